@@ -1,0 +1,64 @@
+// Import boundaries between the layers of src/. Relative imports are resolved
+// against the importing file so that a folder name alone (the core has its own
+// `platform/` of interfaces) does not decide.
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+function areaOf(file) {
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  const match = /^src\/(core_banking|velk_keychain|platform|mobile_widgets|app)\//.exec(rel);
+  if (match) return match[1];
+  if (rel.startsWith('sandbox/')) return 'sandbox';
+  return 'other';
+}
+
+const isTest = (file) => /\.test\.tsx?$/.test(file);
+const isEntry = (file) => /\/src\/app\/main(_production)?\.tsx?$/.test(file.split(path.sep).join('/'));
+
+const viewPackages = /^(react|react-dom|@ionic\/|@capacitor\/|leaflet|react-leaflet|qrcode\.react|lottie)/;
+
+// area -> areas it may not import (tests are allowed the platform fakes and the sandbox)
+const forbidden = {
+  core_banking: ['app', 'mobile_widgets', 'platform', 'sandbox'],
+  velk_keychain: ['app', 'mobile_widgets', 'platform', 'sandbox'],
+  mobile_widgets: ['app', 'platform', 'sandbox'],
+  app: ['platform', 'sandbox'],
+  platform: ['app', 'mobile_widgets', 'sandbox'],
+};
+
+export default {
+  rules: {
+    'layer-imports': {
+      meta: { type: 'problem', schema: [], messages: { blocked: '{{from}} may not import {{to}} ({{source}}).' } },
+      create(context) {
+        const file = context.filename;
+        const from = areaOf(file);
+        if (!(from in forbidden)) return {};
+        const test = isTest(file);
+        function check(node, source) {
+          if (typeof source !== 'string') return;
+          let to;
+          if (source.startsWith('.')) {
+            to = areaOf(path.resolve(path.dirname(file), source));
+          } else if (viewPackages.test(source)) {
+            to = 'view';
+          } else {
+            return;
+          }
+          let blocked = forbidden[from].includes(to);
+          if (to === 'view') blocked = from === 'core_banking' || from === 'velk_keychain';
+          if (test && (to === 'platform' || to === 'sandbox')) blocked = false;
+          if (from === 'app' && to === 'platform' && isEntry(file)) blocked = false;
+          if (blocked) context.report({ node, messageId: 'blocked', data: { from, to, source } });
+        }
+        return {
+          ImportDeclaration: (node) => check(node, node.source.value),
+          ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+          ExportAllDeclaration: (node) => check(node, node.source.value),
+          ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+        };
+      },
+    },
+  },
+};

@@ -1,0 +1,254 @@
+import type { AddressInfo } from 'node:net';
+import { createServer as createHttpsServer } from 'node:https';
+import type { Server } from 'node:http';
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { createAdaptorServer } from '@hono/node-server';
+
+/** Service roots of the bank's three services, as the client addresses them. */
+export const mobileChannelRoot = '/VKTMobileChannelV4/';
+export const cardServiceRoot = '/BrendoquilApi/';
+export const applicantsRoot = '/P-req/';
+
+/** What one call carried, as the tests read it back. */
+export interface SandboxCall {
+  readonly method: string;
+  /** The path below its service root, e.g. "api/Lists/Currenies". */
+  readonly path: string;
+  /** The full path as received, without the query. */
+  readonly fullPath: string;
+  /** The query exactly as sent, without "?". */
+  readonly rawQuery: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  /** Multipart form fields in the order sent, when the body was a form. */
+  readonly form: readonly (readonly [string, string])[] | null;
+}
+
+export interface SandboxReply {
+  status?: number;
+  /** An object is sent as JSON, a string or bytes exactly as given ("" sends an empty body). */
+  body?: unknown;
+  contentType?: string;
+  /** Real milliseconds to wait before answering. */
+  delayMs?: number;
+}
+
+export type SandboxHandler = (call: SandboxCall) => SandboxReply | Promise<SandboxReply>;
+
+interface Script {
+  method: string;
+  path: string;
+  handler: SandboxHandler;
+  remaining: number;
+}
+
+export interface SandboxHold {
+  /** Resolves when the held call has arrived. */
+  readonly reached: Promise<SandboxCall>;
+  /** Answers the held call. */
+  release(reply?: SandboxReply): void;
+}
+
+export interface SandboxOptions {
+  port?: number;
+  /** PEM key and certificate: the sandbox then speaks HTTPS. */
+  tls?: { key: string; cert: string };
+  /** Origins allowed by CORS (the local app). */
+  allowedOrigins?: readonly string[];
+  /** One line per call; defaults to silence. Never given tokens, passwords or codes. */
+  log?: (line: string) => void;
+}
+
+/** Routes a part of the bank adds: they answer a call or return null to pass it on. */
+export type SandboxRoute = (call: SandboxCall) => SandboxReply | null | Promise<SandboxReply | null>;
+
+export function envelope(content: unknown = null, type = 1, messages: readonly string[] = []): Record<string, unknown> {
+  return { type, messages, traceId: 'sandbox', content };
+}
+
+function splitService(fullPath: string): string {
+  for (const root of [mobileChannelRoot, cardServiceRoot, applicantsRoot]) {
+    if (fullPath.startsWith(root)) return fullPath.slice(root.length);
+  }
+  return fullPath.replace(/^\//, '');
+}
+
+async function readForm(raw: ArrayBuffer, contentType: string): Promise<[string, string][] | null> {
+  if (!contentType.toLowerCase().startsWith('multipart/form-data')) return null;
+  try {
+    const form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
+    return [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : '']);
+  } catch {
+    return null;
+  }
+}
+
+export class SandboxServer {
+  readonly calls: SandboxCall[] = [];
+  private readonly scripts: Script[] = [];
+  private readonly routes: SandboxRoute[] = [];
+  private readonly pending = new Set<() => void>();
+  private readonly waiters: { path: string; resolve: (call: SandboxCall) => void }[] = [];
+  private server: Server | null = null;
+  private origin = '';
+
+  constructor(private readonly options: SandboxOptions = {}) {}
+
+  get url(): string {
+    return this.origin;
+  }
+
+  get baseURL(): string {
+    return `${this.origin}${mobileChannelRoot}`;
+  }
+
+  get masterCardURL(): string {
+    return `${this.origin}${cardServiceRoot}`;
+  }
+
+  get applicantsURL(): string {
+    return `${this.origin}${applicantsRoot}#/OrderAndSubscriptionPages/`;
+  }
+
+  /** Adds a route of the bank; routes are asked in the order added, after the scripts. */
+  addRoute(route: SandboxRoute): void {
+    this.routes.push(route);
+  }
+
+  /** Answers the next `times` calls of `method path` (path below the service root) with `reply`. */
+  script(method: string, path: string, reply: SandboxReply | SandboxHandler, times = Number.POSITIVE_INFINITY): void {
+    const handler = typeof reply === 'function' ? reply : () => reply;
+    this.scripts.unshift({ method: method.toUpperCase(), path, handler, remaining: times });
+  }
+
+  /** Holds the next call of `method path` open until released. */
+  hold(method: string, path: string): SandboxHold {
+    let resolveReached!: (call: SandboxCall) => void;
+    const reached = new Promise<SandboxCall>((resolve) => (resolveReached = resolve));
+    let answer!: (reply: SandboxReply) => void;
+    const answered = new Promise<SandboxReply>((resolve) => (answer = resolve));
+    this.script(
+      method,
+      path,
+      (call) => {
+        resolveReached(call);
+        return answered;
+      },
+      1,
+    );
+    return { reached, release: (reply = { body: envelope() }) => answer(reply) };
+  }
+
+  /** Resolves with the next call to `path`. */
+  nextCall(path: string): Promise<SandboxCall> {
+    return new Promise((resolve) => this.waiters.push({ path, resolve }));
+  }
+
+  callsTo(path: string): SandboxCall[] {
+    return this.calls.filter((call) => call.path === path);
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.scripts.length = 0;
+  }
+
+  private async answer(call: SandboxCall): Promise<SandboxReply> {
+    const script = this.scripts.find((s) => s.method === call.method && s.path === call.path && s.remaining > 0);
+    if (script) {
+      script.remaining -= 1;
+      return script.handler(call);
+    }
+    for (const route of this.routes) {
+      const reply = await route(call);
+      if (reply) return reply;
+    }
+    return { status: 404, body: envelope(null, 0, ['Not found']) };
+  }
+
+  private async handle(c: Context): Promise<Response> {
+    const url = new URL(c.req.url);
+    const raw = await c.req.arrayBuffer();
+    const contentType = c.req.header('content-type') ?? '';
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, name) => (headers[name] = value));
+    const call: SandboxCall = {
+      method: c.req.method,
+      path: splitService(url.pathname),
+      fullPath: url.pathname,
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers,
+      body: new TextDecoder().decode(raw),
+      form: await readForm(raw, contentType),
+    };
+    this.calls.push(call);
+    const waiter = this.waiters.findIndex((w) => w.path === call.path);
+    if (waiter >= 0) this.waiters.splice(waiter, 1)[0]!.resolve(call);
+
+    let reply: SandboxReply;
+    try {
+      reply = await new Promise<SandboxReply>((resolve, reject) => {
+        const abandon = () => resolve({ status: 503, body: '' });
+        this.pending.add(abandon);
+        Promise.resolve(this.answer(call))
+          .then(resolve, reject)
+          .finally(() => this.pending.delete(abandon));
+      });
+      if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    } catch {
+      reply = { status: 500, body: '' };
+    }
+    const status = reply.status ?? 200;
+    this.options.log?.(`${call.method} ${call.fullPath} ${status}`);
+    const bytes = reply.body instanceof Uint8Array;
+    const body: string | Uint8Array =
+      reply.body === undefined ? '' : typeof reply.body === 'string' || bytes ? (reply.body as string | Uint8Array) : JSON.stringify(reply.body);
+    const type =
+      reply.contentType ??
+      (bytes ? 'application/octet-stream' : typeof reply.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
+    return new Response(body.length === 0 ? null : (body as BodyInit), { status, headers: { 'content-type': type } });
+  }
+
+  async start(): Promise<this> {
+    const app = new Hono();
+    const origins = this.options.allowedOrigins ?? [];
+    if (origins.length > 0) {
+      app.use('*', cors({ origin: [...origins], allowHeaders: ['content-type', 'authorization'] }));
+    }
+    app.all('*', (c) => this.handle(c));
+    const server = (
+      this.options.tls
+        ? createAdaptorServer({
+            fetch: app.fetch,
+            overrideGlobalObjects: false,
+            createServer: createHttpsServer,
+            serverOptions: { key: this.options.tls.key, cert: this.options.tls.cert },
+          })
+        : createAdaptorServer({ fetch: app.fetch, overrideGlobalObjects: false })
+    ) as Server;
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(this.options.port ?? 0, '127.0.0.1', () => resolve());
+    });
+    const { port } = server.address() as AddressInfo;
+    this.origin = `${this.options.tls ? 'https' : 'http'}://127.0.0.1:${port}`;
+    this.server = server;
+    return this;
+  }
+
+  async close(): Promise<void> {
+    for (const abandon of [...this.pending]) abandon();
+    const server = this.server;
+    this.server = null;
+    if (!server) return;
+    await new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+  }
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxServer> {
+  return new SandboxServer(options).start();
+}

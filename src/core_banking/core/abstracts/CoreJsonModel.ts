@@ -1,0 +1,14 @@
+import type { CoreJsonObject } from '../shared/CoreJsonReader';
+
+/**
+ * Base of every JSON model: `fromJson` on an empty instance returns the
+ * filled model, `toJson` writes the same keys. Models have no value equality.
+ */
+export abstract class CoreJsonModel<T> {
+  abstract fromJson(json: CoreJsonObject): T;
+  abstract toJson(): Record<string, unknown>;
+
+  toString(): string {
+    return `Instance of '${this.constructor.name}'`;
+  }
+}

@@ -1,0 +1,70 @@
+import { enumName, enumText } from '../extensions/CoreEnum';
+
+/** The message keys the core itself produces; each key's text is its name. */
+export const CoreLocale = {
+  coreAccountStatementViaEmailHasNoEmail: 'coreAccountStatementViaEmailHasNoEmail',
+  coreApiTaskCompleted: 'coreApiTaskCompleted',
+  coreApiTaskFailed: 'coreApiTaskFailed',
+  coreApplicantsCustomerUnderReview: 'coreApplicantsCustomerUnderReview',
+  coreApplicantsUrlNotProvided: 'coreApplicantsUrlNotProvided',
+  coreAuthorizationExpired: 'coreAuthorizationExpired',
+  coreFinanceTransactionsActivationComplete: 'coreFinanceTransactionsActivationComplete',
+  coreFinanceTransactionsNotActiveCheckWithBank: 'coreFinanceTransactionsNotActiveCheckWithBank',
+  coreMockTaskCompleted: 'coreMockTaskCompleted',
+  coreMockTaskFailed: 'coreMockTaskFailed',
+  coreNetworkForbiddenException: 'coreNetworkForbiddenException',
+  coreNetworkParseResponseException: 'coreNetworkParseResponseException',
+  coreNetworkServerErrorException: 'coreNetworkServerErrorException',
+  coreNetworkServerResponseErrorException: 'coreNetworkServerResponseErrorException',
+  coreNetworkSslCannotVerifyException: 'coreNetworkSslCannotVerifyException',
+  coreNetworkSslNotVerifiedException: 'coreNetworkSslNotVerifiedException',
+  coreNetworkUnAuthorizedException: 'coreNetworkUnAuthorizedException',
+  coreNetworkUnknownErrorException: 'coreNetworkUnknownErrorException',
+  coreOpenSessionException: 'coreOpenSessionException',
+  corePlatformQrError: 'corePlatformQrError',
+  corePrepaidCardProviderAll: 'corePrepaidCardProviderAll',
+  coreVendingMachineQrError: 'coreVendingMachineQrError',
+  coreVendingMachineTaskCompleted: 'coreVendingMachineTaskCompleted',
+  coreWhiteListCardAmount: 'coreWhiteListCardAmount',
+  coreWhiteListCardProvider: 'coreWhiteListCardProvider',
+  coreWhiteListErrorAmount: 'coreWhiteListErrorAmount',
+  coreWhiteListErrorAmountWithDecimal: 'coreWhiteListErrorAmountWithDecimal',
+  coreWhiteListErrorBusinessPassword: 'coreWhiteListErrorBusinessPassword',
+  coreWhiteListErrorBusinessPasswordRestricted: 'coreWhiteListErrorBusinessPasswordRestricted',
+  coreWhiteListErrorBusinessUsername: 'coreWhiteListErrorBusinessUsername',
+  coreWhiteListErrorBusinessUsernameRestricted: 'coreWhiteListErrorBusinessUsernameRestricted',
+  coreWhiteListErrorChequeNumber: 'coreWhiteListErrorChequeNumber',
+  coreWhiteListErrorContentOrDescription: 'coreWhiteListErrorContentOrDescription',
+  coreWhiteListErrorDigitalWalletId: 'coreWhiteListErrorDigitalWalletId',
+  coreWhiteListErrorDwId: 'coreWhiteListErrorDwId',
+  coreWhiteListErrorEmail: 'coreWhiteListErrorEmail',
+  coreWhiteListErrorEmailNew: 'coreWhiteListErrorEmailNew',
+  coreWhiteListErrorEmailNewConfirm: 'coreWhiteListErrorEmailNewConfirm',
+  coreWhiteListErrorEmailNotEqual: 'coreWhiteListErrorEmailNotEqual',
+  coreWhiteListErrorEmailOld: 'coreWhiteListErrorEmailOld',
+  coreWhiteListErrorFinancePassword: 'coreWhiteListErrorFinancePassword',
+  coreWhiteListErrorNid: 'coreWhiteListErrorNid',
+  coreWhiteListErrorOldFPassword: 'coreWhiteListErrorOldFPassword',
+  coreWhiteListErrorOldPassword: 'coreWhiteListErrorOldPassword',
+  coreWhiteListErrorOtp: 'coreWhiteListErrorOtp',
+  coreWhiteListErrorOtpSerial: 'coreWhiteListErrorOtpSerial',
+  coreWhiteListErrorPageNumber: 'coreWhiteListErrorPageNumber',
+  coreWhiteListErrorPasswordNotEqual: 'coreWhiteListErrorPasswordNotEqual',
+  coreWhiteListErrorPersonalPassword: 'coreWhiteListErrorPersonalPassword',
+  coreWhiteListErrorPersonalUsername: 'coreWhiteListErrorPersonalUsername',
+  coreWhiteListErrorSadadWalletId: 'coreWhiteListErrorSadadWalletId',
+  coreWhiteListFriendNickname: 'coreWhiteListFriendNickname',
+  coreWhiteListFromDate: 'coreWhiteListFromDate',
+  coreWhiteListFromDateAfterToDate: 'coreWhiteListFromDateAfterToDate',
+  coreWhiteListToDate: 'coreWhiteListToDate',
+  coreWhiteListTransactionType: 'coreWhiteListTransactionType',
+} as const;
+
+export type CoreLocale = (typeof CoreLocale)[keyof typeof CoreLocale];
+
+export const LocalKey = {
+  /** The key text of a value: the name part of its text form "CoreLocale.<name>". */
+  key(value: CoreLocale): string {
+    return enumName(enumText('CoreLocale', value));
+  },
+};

@@ -1,0 +1,72 @@
+// The public API of the core: what the app, the tests and headless callers use.
+
+// Failures and keys
+export {
+  CoreRecoverableException,
+  CoreException,
+  CoreNetworkException,
+  CoreAuthenticationException,
+  CoreFormatException,
+  isRecoverable,
+  failureText,
+} from './core/exceptions/CoreExceptions';
+export { CoreLocale, LocalKey } from './core/constants/CoreLocale';
+export { CoreWhiteList, RuleAndError, ruleMatches } from './core/constants/CoreWhiteList';
+export { enumText, enumName } from './core/extensions/CoreEnum';
+
+// Settings
+export { CoreAppSettings, type CoreAppSettingsOptions } from './core/settings/CoreAppSettings';
+export { CoreNetworkSettings, type CoreNetworkSettingsOptions } from './core/settings/CoreNetworkSettings';
+export { CoreTestSettings, type CoreTestSettingsOptions } from './core/settings/CoreTestSettings';
+export { CoreProductType, CoreBankingService, productCode } from './core/settings/CoreProductType';
+
+// Values, state holders and content state
+export {
+  defineValue,
+  valuesEqual,
+  valueHash,
+  valueText,
+  type CoreValue,
+  type CoreValueClass,
+  type CoreFieldOptions,
+  type CoreFieldSpec,
+} from './core/shared/CoreValue';
+export { CoreObservable, type CoreStateListener } from './core/shared/CoreObservable';
+export { CoreContentState, CoreContentStatus } from './core/shared/CoreContentState';
+export { SafeCubit } from './core/abstracts/SafeCubit';
+export { FormCubit } from './core/abstracts/FormCubit';
+
+// Operations
+export { CoreUseCase } from './core/abstracts/CoreUseCase';
+export { CoreAuthenticatedUseCase } from './core/abstracts/CoreAuthenticatedUseCase';
+export { CoreUseCaseRequest, CoreEmptyUseCaseRequest } from './core/abstracts/CoreUseCaseRequest';
+
+// Models and JSON
+export { CoreJsonModel } from './core/abstracts/CoreJsonModel';
+export { CoreJsonReader, CoreJsonKindError, decodeJson, isJsonObject, type CoreJsonObject } from './core/shared/CoreJsonReader';
+export { CoreBaseServerResponseModel } from './infrastructure/network/CoreBaseServerResponseModel';
+
+// Network
+export { CoreNetworkMethod, StringKey } from './infrastructure/network/CoreNetworkMethod';
+export { CoreNetworkRepository, type CoreQueryValue, type CoreRequestOptions } from './infrastructure/network/CoreNetworkRepository';
+export { CoreNetworkRepositoryImpl, requestPauseMs } from './infrastructure/network/CoreNetworkRepositoryImpl';
+export {
+  connectTimeoutMs,
+  sendTimeoutMs,
+  receiveTimeoutMs,
+  type CoreNetworkHttpOptions,
+  type CoreRequestInterceptor,
+} from './infrastructure/network/CoreNetworkHttp';
+
+// Authentication
+export { CoreAuthenticationRepository } from './infrastructure/authentication/CoreAuthenticationRepository';
+export {
+  CoreAuthenticationState,
+  CoreAuthenticationStatus,
+  type CoreAuthenticationStateFields,
+} from './infrastructure/authentication/CoreAuthenticationState';
+
+// Platform interfaces and utilities
+export { defaultHttpTransport, type CoreHttpTransport, type CoreHttpCallEvents } from './core/platform/CoreHttpTransport';
+export { systemClock, delay, type CoreClock, type CoreTimerHandle } from './core/utilities/CoreClock';
+export { parseLenientIsoDate, isStrictDay } from './core/utilities/CoreDateParsing';

@@ -1,0 +1,276 @@
+import net from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoreNetworkException } from '../../core/exceptions/CoreExceptions';
+import { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
+import { NodeHttpTransport } from '../../../platform/node/NodeHttpTransport';
+import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
+import { ManualClock } from '../../../testing/ManualClock';
+import { ExplodingReplyModel, TestReplyModel, until } from '../../../testing/fixtures';
+import { CoreNetworkMethod } from './CoreNetworkMethod';
+import { CoreNetworkRepositoryImpl } from './CoreNetworkRepositoryImpl';
+import type { CoreRequestOptions } from './CoreNetworkRepository';
+
+let sandbox: SandboxServer;
+let repository: CoreNetworkRepositoryImpl;
+
+const transport = new NodeHttpTransport();
+const reply = () => new TestReplyModel();
+
+function repositoryFor(baseURL: string, clock?: ManualClock, interceptors = []) {
+  return new CoreNetworkRepositoryImpl(new CoreNetworkSettings({ baseURL }), { transport, clock, interceptors });
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<{ kind: string; message: string }> {
+  try {
+    await promise;
+  } catch (error) {
+    return { kind: (error as Error).constructor.name, message: (error as Error).message };
+  }
+  throw new Error('the call did not fail');
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  repository = repositoryFor(sandbox.baseURL);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => sandbox.reset());
+
+describe('what a call carries', () => {
+  it.each<[string, CoreNetworkMethod, CoreRequestOptions, { method: string; body: string }]>([
+    ['a GET drops its body map', CoreNetworkMethod.get, { bodyParameters: { a: 1 } }, { method: 'GET', body: '' }],
+    ['a POST without parameters sends {}', CoreNetworkMethod.post, {}, { method: 'POST', body: '{}' }],
+    ['a PUT sends its map as JSON', CoreNetworkMethod.put, { bodyParameters: { a: 1, b: 'x' } }, { method: 'PUT', body: '{"a":1,"b":"x"}' }],
+    ['a DELETE sends its map as JSON', CoreNetworkMethod.delete, { bodyParameters: { id: '7' } }, { method: 'DELETE', body: '{"id":"7"}' }],
+  ])('%s', async (_name, method, options, expected) => {
+    for (const m of ['GET', 'POST', 'PUT', 'DELETE']) sandbox.script(m, 'api/Test/Shape', { body: envelope() });
+    await repository.request(method, 'api/Test/Shape', reply, options);
+    const [call] = sandbox.callsTo('api/Test/Shape');
+    expect(call).toMatchObject({ method: expected.method, body: expected.body, fullPath: '/VKTMobileChannelV4/api/Test/Shape' });
+    expect(call!.headers['content-type']).toBe('application/json');
+    if (expected.body !== '') expect(call!.headers['content-length']).toBe(String(Buffer.byteLength(expected.body)));
+  });
+
+  it('sends "authorization: Bearer <token>" only for a non-empty token, and no other header of its own', async () => {
+    sandbox.script('GET', 'api/Test/Token', { body: envelope() });
+    await repository.request(CoreNetworkMethod.get, 'api/Test/Token', reply, { authToken: 'abc.DEF-1' });
+    await repository.request(CoreNetworkMethod.get, 'api/Test/Token', reply, { authToken: '' });
+    const [withToken, withoutToken] = sandbox.callsTo('api/Test/Token');
+    expect(withToken!.headers.authorization).toBe('Bearer abc.DEF-1');
+    expect(withoutToken!.headers).not.toHaveProperty('authorization');
+    expect(withoutToken!.headers).not.toHaveProperty('accept');
+  });
+
+  it('encodes the query as form components, with bare keys for absent values', async () => {
+    sandbox.script('GET', 'api/Test/Query', { body: envelope() });
+    await repository.request(CoreNetworkMethod.get, 'api/Test/Query', reply, {
+      queryParameters: { text: 'a b&c=d', page: 2, flag: true, empty: null, arabic: 'ليبيا' },
+    });
+    expect(sandbox.callsTo('api/Test/Query')[0]!.rawQuery).toBe(
+      'text=a+b%26c%3Dd&page=2&flag=true&empty&arabic=%D9%84%D9%8A%D8%A8%D9%8A%D8%A7',
+    );
+  });
+
+  it('joins a query to a path that already has one with "&"', async () => {
+    sandbox.script('GET', 'api/Test/Query', { body: envelope() });
+    await repository.request(CoreNetworkMethod.get, 'api/Test/Query?fixed=1', reply, { queryParameters: { page: 3 } });
+    expect(sandbox.callsTo('api/Test/Query')[0]!.rawQuery).toBe('fixed=1&page=3');
+  });
+
+  it('sends the session opening as multipart fields in order, with its boundary', async () => {
+    sandbox.script('POST', 'api/ZadorAuth/OpenSession', { body: envelope() });
+    await repository.request(CoreNetworkMethod.openSession, 'api/ZadorAuth/OpenSession', reply, {
+      bodyParameters: { AppId: '0', ProductType: 100, DeviceInfo: 'Unknown Device' },
+    });
+    const [call] = sandbox.callsTo('api/ZadorAuth/OpenSession');
+    expect(call!.method).toBe('POST');
+    expect(call!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect(call!.form).toEqual([
+      ['AppId', '0'],
+      ['ProductType', '100'],
+      ['DeviceInfo', 'Unknown Device'],
+    ]);
+    expect(call!.headers).not.toHaveProperty('authorization');
+  });
+
+  it('uses an absolute address as it stands and collapses a doubled "/" at the join', async () => {
+    const elsewhere = repositoryFor('http://127.0.0.1:9/unused/');
+    sandbox.script('GET', 'api/InternationalCards/Cards', { body: envelope() });
+    await elsewhere.request(CoreNetworkMethod.get, `${sandbox.masterCardURL}api/InternationalCards/Cards`, reply);
+    expect(sandbox.callsTo('api/InternationalCards/Cards')[0]!.fullPath).toBe('/BrendoquilApi/api/InternationalCards/Cards');
+
+    sandbox.script('GET', 'api/Test/Join', { body: envelope() });
+    await repository.request(CoreNetworkMethod.get, '/api/Test/Join', reply);
+    expect(sandbox.callsTo('api/Test/Join')[0]!.fullPath).toBe('/VKTMobileChannelV4/api/Test/Join');
+  });
+});
+
+describe('reading the reply', () => {
+  it('fills the model of a success envelope, with defaults for absent keys', async () => {
+    sandbox.script('GET', 'api/Test/Reply', { body: '{"type": 1}' });
+    const bare = await repository.request(CoreNetworkMethod.get, 'api/Test/Reply', reply);
+    expect(bare).toMatchObject({ type: 1, messages: [], traceId: '', content: null });
+    expect(bare.resultMessage).toBe('coreApiTaskCompleted');
+
+    sandbox.script('GET', 'api/Test/Reply', {
+      body: '{"type":1,"messages":["تم بنجاح."],"traceId":"t-1","content":{"name":"x","count":9007199254740991}}',
+    });
+    const full = await repository.request(CoreNetworkMethod.get, 'api/Test/Reply', reply);
+    expect(full).toBeInstanceOf(TestReplyModel);
+    expect(full.resultMessage).toBe('تم بنجاح.');
+    expect(full.content).toMatchObject({ name: 'x', count: 9007199254740991 });
+    expect(full.toJson()).toEqual({
+      type: 1,
+      messages: ['تم بنجاح.'],
+      traceId: 't-1',
+      content: { name: 'x', count: 9007199254740991 },
+    });
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a refusal with messages', '{"type":0,"messages":["X","Y"]}', 'CoreException', 'X'],
+    ['a refusal without messages', '{"type":0}', 'CoreException', 'coreApiTaskFailed'],
+    ['a reply without "type"', '{"messages":[]}', 'CoreException', 'coreApiTaskFailed'],
+    ['a type other than 1', '{"type":2,"messages":[]}', 'CoreException', 'coreApiTaskFailed'],
+    ['an empty body', '', 'CoreException', 'coreNetworkParseResponseException'],
+    ['a body that is not JSON', '<html>busy</html>', 'CoreException', 'coreNetworkParseResponseException'],
+    ['a JSON array', '[1,2]', 'CoreException', 'coreNetworkUnknownErrorException'],
+    ['a JSON string', '"ok"', 'CoreException', 'coreNetworkUnknownErrorException'],
+    ['"type" as a string', '{"type":"1"}', 'CoreException', 'coreNetworkUnknownErrorException'],
+    ['"type" written with a fraction', '{"type":1.0}', 'CoreException', 'coreNetworkUnknownErrorException'],
+    ['"messages" not a list of texts', '{"type":1,"messages":[1]}', 'CoreException', 'coreNetworkUnknownErrorException'],
+    ['a content key of the wrong kind', '{"type":1,"content":{"count":"2"}}', 'CoreException', 'coreNetworkUnknownErrorException'],
+    ['"content" not an object', '{"type":1,"content":[]}', 'CoreException', 'coreNetworkUnknownErrorException'],
+  ])('%s fails as %s %s', async (_name, body, kind, message) => {
+    sandbox.script('GET', 'api/Test/Reply', { body });
+    expect(await failureOf(repository.request(CoreNetworkMethod.get, 'api/Test/Reply', reply))).toEqual({ kind, message });
+  });
+
+  it('turns a model that fails while filling into the parse failure', async () => {
+    sandbox.script('GET', 'api/Test/Reply', { body: '{"type":1,"content":{}}' });
+    expect(await failureOf(repository.request(CoreNetworkMethod.get, 'api/Test/Reply', () => new ExplodingReplyModel()))).toEqual({
+      kind: 'CoreException',
+      message: 'coreNetworkParseResponseException',
+    });
+  });
+});
+
+describe('refused statuses', () => {
+  it.each<[number, string, string]>([
+    [401, 'CoreAuthenticationException', 'coreNetworkUnAuthorizedException'],
+    [403, 'CoreAuthenticationException', 'coreNetworkForbiddenException'],
+    [400, 'CoreException', 'coreNetworkServerResponseErrorException'],
+    [302, 'CoreException', 'coreNetworkServerResponseErrorException'],
+    [404, 'CoreException', 'coreNetworkServerResponseErrorException'],
+    [500, 'CoreException', 'coreNetworkServerResponseErrorException'],
+    [503, 'CoreException', 'coreNetworkServerResponseErrorException'],
+  ])('status %i fails as %s %s without reading the body', async (status, kind, message) => {
+    sandbox.script('POST', 'api/Test/Status', { status, body: envelope(null, 0, ['server says no']) });
+    expect(await failureOf(repository.request(CoreNetworkMethod.post, 'api/Test/Status', reply))).toEqual({ kind, message });
+  });
+});
+
+describe('transport failures and time-outs', () => {
+  let clock: ManualClock;
+  beforeEach(() => {
+    clock = new ManualClock();
+  });
+
+  const serverError = { kind: 'CoreException', message: 'coreNetworkServerErrorException' };
+
+  it('waits the fixed pause of 100 ms before anything is sent', async () => {
+    sandbox.script('GET', 'api/Test/Pause', { body: envelope() });
+    const call = repositoryFor(sandbox.baseURL, clock).request(CoreNetworkMethod.get, 'api/Test/Pause', reply);
+    expect(clock.pending).toEqual([100]);
+    clock.advance(99);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sandbox.callsTo('api/Test/Pause')).toHaveLength(0);
+    clock.advance(1);
+    await expect(call).resolves.toBeInstanceOf(TestReplyModel);
+    expect(sandbox.callsTo('api/Test/Pause')).toHaveLength(1);
+  });
+
+  it('answers a held reply that arrives inside the 30 s receive time-out', async () => {
+    const held = sandbox.hold('GET', 'api/Test/Slow');
+    const call = repositoryFor(sandbox.baseURL, clock).request(CoreNetworkMethod.get, 'api/Test/Slow', reply);
+    clock.advance(100);
+    await held.reached;
+    await until(() => clock.pending.length === 1 && clock.pending[0]! >= 30_100);
+    clock.advance(29_999);
+    held.release({ body: envelope() });
+    await expect(call).resolves.toMatchObject({ type: 1 });
+  });
+
+  it('gives up on a reply that takes longer than 30 s', async () => {
+    const held = sandbox.hold('GET', 'api/Test/Slow');
+    const call = repositoryFor(sandbox.baseURL, clock).request(CoreNetworkMethod.get, 'api/Test/Slow', reply);
+    clock.advance(100);
+    await held.reached;
+    await until(() => clock.pending.length === 1 && clock.pending[0]! >= 30_100);
+    clock.advance(30_000);
+    expect(await failureOf(call)).toEqual(serverError);
+    held.release();
+  });
+
+  it('gives up on a connection that is not made within 24 s', async () => {
+    // A TCP peer that never answers the TLS handshake keeps the call connecting.
+    const sockets: net.Socket[] = [];
+    const mute = net.createServer((socket) => sockets.push(socket));
+    await new Promise<void>((resolve) => mute.listen(0, '127.0.0.1', resolve));
+    const { port } = mute.address() as net.AddressInfo;
+    const call = repositoryFor(`https://127.0.0.1:${port}/VKTMobileChannelV4/`, clock).request(
+      CoreNetworkMethod.post,
+      'api/Test/Connect',
+      reply,
+    );
+    clock.advance(100);
+    await until(() => sockets.length === 1);
+    expect(clock.pending).toEqual([24_100]);
+    clock.advance(24_000);
+    expect(await failureOf(call)).toEqual(serverError);
+    sockets.forEach((s) => s.destroy());
+    await new Promise((resolve) => mute.close(resolve));
+  });
+
+  it('fails with the server error key when nothing listens', async () => {
+    const free = net.createServer();
+    await new Promise<void>((resolve) => free.listen(0, '127.0.0.1', resolve));
+    const { port } = free.address() as net.AddressInfo;
+    await new Promise((resolve) => free.close(resolve));
+    const down = repositoryFor(`http://127.0.0.1:${port}/VKTMobileChannelV4/`);
+    expect(await failureOf(down.request(CoreNetworkMethod.get, 'api/Test/Down', reply))).toEqual(serverError);
+  });
+
+  it('passes on the key of a pinning refusal as a CoreException, and sends nothing', async () => {
+    const refusing = new CoreNetworkRepositoryImpl(new CoreNetworkSettings({ baseURL: sandbox.baseURL }), {
+      transport,
+      interceptors: [
+        async () => {
+          throw new CoreNetworkException('coreNetworkSslNotVerifiedException');
+        },
+      ],
+    });
+    const failure = await failureOf(refusing.request(CoreNetworkMethod.get, 'api/Test/Pinned', reply));
+    expect(failure).toEqual({ kind: 'CoreException', message: 'coreNetworkSslNotVerifiedException' });
+    expect(sandbox.callsTo('api/Test/Pinned')).toHaveLength(0);
+  });
+});
+
+describe('failures stay quiet', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('logs nothing for any failure', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => {}),
+    );
+    for (const status of [401, 500]) {
+      sandbox.script('GET', 'api/Test/Quiet', { status, body: '' }, 1);
+      await failureOf(repository.request(CoreNetworkMethod.get, 'api/Test/Quiet', reply));
+    }
+    sandbox.script('GET', 'api/Test/Quiet', { body: 'garbage' }, 1);
+    await failureOf(repository.request(CoreNetworkMethod.get, 'api/Test/Quiet', reply));
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import { CoreJsonModel } from '../core_banking/core/abstracts/CoreJsonModel';
+import { CoreJsonReader, type CoreJsonObject } from '../core_banking/core/shared/CoreJsonReader';
+import { CoreBaseServerResponseModel } from '../core_banking/infrastructure/network/CoreBaseServerResponseModel';
+
+/** A small reply model for exercising the network road. */
+export class TestContentModel extends CoreJsonModel<TestContentModel> {
+  readonly name: string = '';
+  readonly count: number = 0;
+
+  override fromJson(json: CoreJsonObject): TestContentModel {
+    const reader = new CoreJsonReader(json);
+    return Object.assign(new TestContentModel(), { name: reader.string('name'), count: reader.int('count') });
+  }
+
+  override toJson(): Record<string, unknown> {
+    return { name: this.name, count: this.count };
+  }
+}
+
+export class TestReplyModel extends CoreBaseServerResponseModel<TestContentModel | null> {
+  readonly content: TestContentModel | null = null;
+
+  protected override readContent(reader: CoreJsonReader): TestContentModel | null {
+    return reader.object('content', (json) => new TestContentModel().fromJson(json));
+  }
+
+  protected override writeContent(content: TestContentModel | null): unknown {
+    return content?.toJson() ?? null;
+  }
+}
+
+/** A model whose filling fails with an ordinary error (not a kind mismatch). */
+export class ExplodingReplyModel extends TestReplyModel {
+  protected override readContent(): TestContentModel | null {
+    throw new Error('model could not be filled');
+  }
+}
+
+/** Yields to the event loop until `condition` holds (for events on real sockets). */
+export async function until(condition: () => boolean, turns = 2000): Promise<void> {
+  for (let i = 0; i < turns; i++) {
+    if (condition()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error('condition never held');
+}

@@ -1,0 +1,26 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// @ionic/react declares no `sideEffects`, so without this every Ionic component
+// ends up in the bundle whether a page uses it or not.
+function ionicSideEffectFree(): Plugin {
+  const sideEffectFree = [/\/node_modules\/@ionic\/react\//, /\/node_modules\/@ionic\/core\/components\//];
+  return {
+    name: 'ionic-side-effect-free',
+    enforce: 'post',
+    transform(_code, id) {
+      if (sideEffectFree.some((pattern) => pattern.test(id.replaceAll('\\', '/')))) {
+        return { code: null, map: null, moduleSideEffects: false } as unknown as null;
+      }
+      return null;
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), ionicSideEffectFree()],
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+  },
+});
