@@ -1,5 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { phoneBuildProblems, readBuildSettings } from './build/buildSettings.ts';
 
 // @ionic/react declares no `sideEffects`, so without this every Ionic component
 // ends up in the bundle whether a page uses it or not.
@@ -17,10 +18,17 @@ function ionicSideEffectFree(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), ionicSideEffectFree()],
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-  },
+export default defineConfig(({ command, mode }) => {
+  // The phone build talks to the real bank: it must be pinned and use https.
+  if (command === 'build' && mode === 'phone') {
+    const problems = phoneBuildProblems(readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_')));
+    if (problems.length > 0) throw new Error(`The phone build is refused:\n- ${problems.join('\n- ')}`);
+  }
+  return {
+    plugins: [react(), ionicSideEffectFree()],
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+    },
+  };
 });

@@ -4,6 +4,10 @@ import type { Server } from 'node:http';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { createAdaptorServer } from '@hono/node-server';
+import { X509Certificate, randomBytes } from 'node:crypto';
+import { generate } from 'selfsigned';
+import { SandboxBank } from './bank/SandboxBank';
+import { SandboxPush, mountPush } from './SandboxPush';
 
 /** Service roots of the bank's three services, as the client addresses them. */
 export const mobileChannelRoot = '/VKTMobileChannelV4/';
@@ -50,10 +54,17 @@ export interface SandboxHold {
   release(reply?: SandboxReply): void;
 }
 
+export interface SandboxCertificate {
+  readonly key: string;
+  readonly cert: string;
+  /** SHA-256 of the certificate, upper-case hex pairs joined by ":". */
+  readonly fingerprint256: string;
+}
+
 export interface SandboxOptions {
   port?: number;
-  /** PEM key and certificate: the sandbox then speaks HTTPS. */
-  tls?: { key: string; cert: string };
+  /** Speak HTTPS with a certificate made at start (or the one given). */
+  https?: boolean | { key: string; cert: string };
   /** Origins allowed by CORS (the local app). */
   allowedOrigins?: readonly string[];
   /** One line per call; defaults to silence. Never given tokens, passwords or codes. */
@@ -84,8 +95,23 @@ async function readForm(raw: ArrayBuffer, contentType: string): Promise<[string,
   }
 }
 
+/** A self-signed certificate for 127.0.0.1 and localhost, made fresh. */
+export async function makeCertificate(): Promise<SandboxCertificate> {
+  // A name of its own, so that several sandboxes' certificates can be trusted side by side.
+  const made = await generate([{ name: 'commonName', value: `sandbox-bank-${randomBytes(6).toString('hex')}` }], {
+    keyType: 'ec',
+    curve: 'P-256',
+    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] }],
+  });
+  return { key: made.private, cert: made.cert, fingerprint256: new X509Certificate(made.cert).fingerprint256 };
+}
+
 export class SandboxServer {
   readonly calls: SandboxCall[] = [];
+  readonly bank = new SandboxBank();
+  /** Push messages to browsers over server-sent events. */
+  readonly push = new SandboxPush();
+  certificate: SandboxCertificate | null = null;
   private readonly scripts: Script[] = [];
   private readonly routes: SandboxRoute[] = [];
   private readonly pending = new Set<() => void>();
@@ -93,7 +119,9 @@ export class SandboxServer {
   private server: Server | null = null;
   private origin = '';
 
-  constructor(private readonly options: SandboxOptions = {}) {}
+  constructor(private readonly options: SandboxOptions = {}) {
+    this.routes.push(this.bank.route);
+  }
 
   get url(): string {
     return this.origin;
@@ -149,9 +177,11 @@ export class SandboxServer {
     return this.calls.filter((call) => call.path === path);
   }
 
+  /** Forgets calls, scripts and what the bank issued. */
   reset(): void {
     this.calls.length = 0;
     this.scripts.length = 0;
+    this.bank.reset();
   }
 
   private async answer(call: SandboxCall): Promise<SandboxReply> {
@@ -216,14 +246,20 @@ export class SandboxServer {
     if (origins.length > 0) {
       app.use('*', cors({ origin: [...origins], allowHeaders: ['content-type', 'authorization'] }));
     }
+    mountPush(app, this.push);
     app.all('*', (c) => this.handle(c));
+    const https = this.options.https;
+    if (https) {
+      this.certificate =
+        https === true ? await makeCertificate() : { ...https, fingerprint256: new X509Certificate(https.cert).fingerprint256 };
+    }
     const server = (
-      this.options.tls
+      this.certificate
         ? createAdaptorServer({
             fetch: app.fetch,
             overrideGlobalObjects: false,
             createServer: createHttpsServer,
-            serverOptions: { key: this.options.tls.key, cert: this.options.tls.cert },
+            serverOptions: { key: this.certificate.key, cert: this.certificate.cert },
           })
         : createAdaptorServer({ fetch: app.fetch, overrideGlobalObjects: false })
     ) as Server;
@@ -232,7 +268,7 @@ export class SandboxServer {
       server.listen(this.options.port ?? 0, '127.0.0.1', () => resolve());
     });
     const { port } = server.address() as AddressInfo;
-    this.origin = `${this.options.tls ? 'https' : 'http'}://127.0.0.1:${port}`;
+    this.origin = `${this.certificate ? 'https' : 'http'}://127.0.0.1:${port}`;
     this.server = server;
     return this;
   }

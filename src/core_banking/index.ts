@@ -70,3 +70,77 @@ export {
 export { defaultHttpTransport, type CoreHttpTransport, type CoreHttpCallEvents } from './core/platform/CoreHttpTransport';
 export { systemClock, delay, type CoreClock, type CoreTimerHandle } from './core/utilities/CoreClock';
 export { parseLenientIsoDate, isStrictDay } from './core/utilities/CoreDateParsing';
+
+// Shared models
+export type { CorePickerModel } from './core/shared/CorePickerModel';
+export { CoreStringResponseModel } from './core/shared/models/CoreStringResponseModel';
+export { CoreBoolResponseModel } from './core/shared/models/CoreBoolResponseModel';
+export { CoreJwtResponseModel, CoreJwtContentModel } from './core/shared/models/CoreJwtResponseModel';
+export {
+  CoreFetchAccountStatementModel,
+  CoreFetchAccountStatementContentModel,
+  CoreAccountStatementItemModel,
+} from './core/shared/models/CoreFetchAccountStatementModel';
+export { CoreFetchFriendsModel, CoreFetchFriendsContentModel, CoreFriendItemModel } from './core/shared/models/CoreFetchFriendsModel';
+export {
+  CoreFetchNotificationsModel,
+  CoreFetchNotificationsContentModel,
+  CoreNotificationItemModel,
+} from './core/shared/models/CoreFetchNotificationsModel';
+export { CoreMadarCheckBillModel, CoreMadarCheckBillItemModel } from './core/shared/models/CoreMadarCheckBillModel';
+export {
+  CoreFetchMasterCardStatementModel,
+  CoreMasterCardStatementItemModel,
+} from './core/shared/models/CoreFetchMasterCardStatementModel';
+export { CoreFetchPrepaidCardsModel, CorePrepaidCardItemModel } from './core/shared/models/CoreFetchPrepaidCardsModel';
+export { CoreFetchBusinessAccountModel, CoreBusinessAccountItemModel } from './core/shared/models/CoreFetchBusinessAccountModel';
+export { CoreBankMapModel, CoreBankCityMapModel, CoreMapModel } from './core/shared/models/CoreBankMapModel';
+export { StringToDate } from './core/extensions/StringToDate';
+
+// Facade, container and settings of the build
+export { CoreBanking, type CoreBankingOptions } from './CoreBanking';
+export { CoreContainer, CoreServiceKey, coreContainer, type CoreToken } from './core/shared/CoreContainer';
+export { CoreCustomerServiceSettings, type CoreCustomerServiceSettingsOptions } from './core/settings/CoreCustomerServiceSettings';
+
+// Public calls and session opening
+export { CoreNetworkUseCase, openSessionPath } from './core/abstracts/CoreNetworkUseCase';
+export { CoreOpenSessionResponseModel, CoreOpenSessionContentModel } from './infrastructure/network/CoreOpenSessionResponseModel';
+
+// Stored settings and push
+export { CoreSettingsRepository } from './infrastructure/settings/CoreSettingsRepository';
+export { CoreSettingsRepositoryImpl } from './infrastructure/settings/CoreSettingsRepositoryImpl';
+export { SettingKeys, toEncryptedKey, type SettingKey } from './infrastructure/settings/CoreSettingsKeys';
+export { CorePushNotificationRepository, type CorePushSubscription } from './infrastructure/pushNotification/CorePushNotificationRepository';
+export { CorePushNotificationRepositoryImpl } from './infrastructure/pushNotification/CorePushNotificationRepositoryImpl';
+
+// Platform interfaces
+export {
+  CorePlatformException,
+  type CorePlatform,
+  type CoreSecureStorage,
+  type CorePreferencesStore,
+  type CorePushMessaging,
+  type CorePushMessage,
+  type CorePushAuthorization,
+  type CorePushPermissionOptions,
+  type CoreOperatingSystem,
+  type CoreDeviceDescription,
+  type CoreDeviceInfoSource,
+  type CoreDeviceAttestation,
+  type CoreCertificatePinning,
+  type CorePinningRequest,
+  type CoreUrlLauncher,
+  type CoreClipboard,
+} from './core/platform/CorePlatform';
+export { CorePlatformKey } from './core/platform/CorePlatformKey';
+export {
+  CoreMemoryPlatform,
+  CoreMemorySecureStorage,
+  CoreMemoryPreferences,
+  CoreScriptedPushMessaging,
+  CoreRecordingLauncher,
+  type CoreMemoryPlatformOptions,
+} from './core/platform/CoreMemoryPlatform';
+
+// Device utilities
+export { CoreMobileUtility, topUpDialText, telUri, mailtoUri } from './core/utilities/CoreMobileUtility';

@@ -7,10 +7,12 @@ import {
   CoreNetworkException,
 } from '../../core/exceptions/CoreExceptions';
 import { defaultHttpTransport, type CoreHttpTransport } from '../../core/platform/CoreHttpTransport';
+import type { CoreCertificatePinning, CoreOperatingSystem } from '../../core/platform/CorePlatform';
 import type { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { decodeJson, isJsonObject, CoreJsonKindError } from '../../core/shared/CoreJsonReader';
 import { systemClock, type CoreClock, type CoreTimerHandle } from '../../core/utilities/CoreClock';
 import type { CoreBaseServerResponseModel } from './CoreBaseServerResponseModel';
+import { CoreCertificatePinningInterceptor } from './CoreCertificatePinningInterceptor';
 import { CoreNetworkMethod, StringKey, isMultipart } from './CoreNetworkMethod';
 import type { CoreQueryValue, CoreRequestOptions } from './CoreNetworkRepository';
 
@@ -24,6 +26,9 @@ export type CoreRequestInterceptor = (config: InternalAxiosRequestConfig) => Pro
 export interface CoreNetworkHttpOptions {
   clock?: CoreClock;
   transport?: CoreHttpTransport;
+  /** The platform's certificate check; used when fingerprints are configured. */
+  pinning?: CoreCertificatePinning | null;
+  os?: CoreOperatingSystem;
   interceptors?: readonly CoreRequestInterceptor[];
 }
 
@@ -148,6 +153,10 @@ export class CoreNetworkHttp {
     });
     // Only the headers the system sets; the platform adds its own (user agent, encodings).
     delete this.client.defaults.headers.common.Accept;
+    if (settings.apiPublicKey.length > 0) {
+      const pinning = new CoreCertificatePinningInterceptor(settings.apiPublicKey, options.pinning ?? null, options.os ?? 'other');
+      this.client.interceptors.request.use(pinning.onRequest);
+    }
     for (const interceptor of options.interceptors ?? []) this.client.interceptors.request.use(interceptor);
   }
 

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { phoneBuildProblems, readBuildSettings } from './buildSettings';
+
+const pin = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2, '0').toUpperCase()).join(':');
+
+describe('phone build settings', () => {
+  it.each<[string, Record<string, string>, number]>([
+    ['an https origin with a pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin }, 0],
+    ['no pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444' }, 1],
+    ['an http origin', { VITE_BANK_ORIGIN: 'http://bank.example:8444', VITE_BANK_PINS: pin }, 1],
+    ['nothing at all', {}, 2],
+    ['a malformed pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: `${pin}, ab:cd` }, 1],
+  ])('%s gives %i problem(s)', (_name, env, count) => {
+    expect(phoneBuildProblems(readBuildSettings(env))).toHaveLength(count);
+  });
+
+  it('leaves the test account empty unless the build gives it', () => {
+    expect(readBuildSettings({})).toMatchObject({ testAppId: '', testSoftToken: '', testUsername: '' });
+    expect(readBuildSettings({ VITE_TEST_USERNAME: '912345678' }).testUsername).toBe('912345678');
+  });
+});

@@ -1,0 +1,51 @@
+/**
+ * The settings a build is given (Vite environment variables). Nothing here
+ * has a built-in value: the bank's host, its fingerprints and the test
+ * account arrive with each build.
+ */
+export interface BuildSettingsInput {
+  readonly [name: string]: string | undefined;
+}
+
+export interface BuildSettings {
+  /** Scheme, host and port of the bank's services, without a trailing "/". */
+  readonly bankOrigin: string;
+  readonly pinnedFingerprints: readonly string[];
+  readonly testAppId: string;
+  readonly testSoftToken: string;
+  readonly testUsername: string;
+  readonly customerServicePhone: string;
+  readonly customerServiceEmail: string;
+}
+
+const fingerprint = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+
+export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
+  return {
+    bankOrigin: (env.VITE_BANK_ORIGIN ?? '').trim().replace(/\/+$/, ''),
+    pinnedFingerprints: (env.VITE_BANK_PINS ?? '')
+      .split(',')
+      .map((pin) => pin.trim())
+      .filter((pin) => pin !== ''),
+    testAppId: env.VITE_TEST_APP_ID ?? '',
+    testSoftToken: env.VITE_TEST_SOFT_TOKEN ?? '',
+    testUsername: env.VITE_TEST_USERNAME ?? '',
+    customerServicePhone: env.VITE_CUSTOMER_SERVICE_PHONE ?? '',
+    customerServiceEmail: env.VITE_CUSTOMER_SERVICE_EMAIL ?? '',
+  };
+}
+
+/** Why a phone build must not be made with these settings (empty when it may). */
+export function phoneBuildProblems(settings: BuildSettings): string[] {
+  const problems: string[] = [];
+  if (!/^https:\/\/[^/]+$/.test(settings.bankOrigin)) {
+    problems.push('VITE_BANK_ORIGIN must be an https: origin (scheme, host and port) for a phone build');
+  }
+  if (settings.pinnedFingerprints.length === 0) {
+    problems.push('VITE_BANK_PINS must hold at least one pinned SHA-256 fingerprint for a phone build');
+  }
+  for (const pin of settings.pinnedFingerprints) {
+    if (!fingerprint.test(pin)) problems.push(`"${pin}" is not a SHA-256 fingerprint written as 32 upper-case hex pairs joined by ":"`);
+  }
+  return problems;
+}

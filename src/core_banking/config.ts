@@ -1,0 +1,37 @@
+import { CorePlatformKey } from './core/platform/CorePlatformKey';
+import { CoreNetworkSettings } from './core/settings/CoreNetworkSettings';
+import type { CoreContainer } from './core/shared/CoreContainer';
+import { CoreAuthenticationRepository } from './infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkRepository } from './infrastructure/network/CoreNetworkRepository';
+import { CoreNetworkRepositoryImpl } from './infrastructure/network/CoreNetworkRepositoryImpl';
+import { CorePushNotificationRepository } from './infrastructure/pushNotification/CorePushNotificationRepository';
+import { CorePushNotificationRepositoryImpl } from './infrastructure/pushNotification/CorePushNotificationRepositoryImpl';
+import type { CorePushMessaging } from './core/platform/CorePlatform';
+import { CoreSettingsRepository } from './infrastructure/settings/CoreSettingsRepository';
+import { CoreSettingsRepositoryImpl } from './infrastructure/settings/CoreSettingsRepositoryImpl';
+
+/**
+ * The registration of the core: repositories as lazy singletons, every
+ * operation and state holder as a factory whose recipe asks for its
+ * dependencies in a fixed order. Nothing is built here.
+ */
+export function _configureDependencies(container: CoreContainer, pushMessaging: CorePushMessaging): CoreContainer {
+  const platform = () => container.resolve(CorePlatformKey);
+
+  // Repositories
+  container.registerLazySingleton(CoreAuthenticationRepository, () => new CoreAuthenticationRepository());
+  container.registerLazySingleton(CoreNetworkRepository, () => {
+    const { clock, http, pinning, os } = platform();
+    return new CoreNetworkRepositoryImpl(container.resolve(CoreNetworkSettings), { clock, transport: http, pinning, os });
+  });
+  container.registerLazySingleton(
+    CorePushNotificationRepository,
+    () => new CorePushNotificationRepositoryImpl(pushMessaging, platform().os),
+  );
+  container.registerLazySingleton(CoreSettingsRepository, () => {
+    const { secureStorage } = platform();
+    return new CoreSettingsRepositoryImpl(secureStorage, platform().openPreferences());
+  });
+
+  return container;
+}

@@ -1,0 +1,130 @@
+import { systemClock, type CoreClock } from '../utilities/CoreClock';
+import { defaultHttpTransport, type CoreHttpTransport } from './CoreHttpTransport';
+import type {
+  CoreCertificatePinning,
+  CoreClipboard,
+  CoreDeviceDescription,
+  CorePlatform,
+  CorePreferencesStore,
+  CorePushAuthorization,
+  CorePushMessage,
+  CorePushMessaging,
+  CoreSecureStorage,
+  CoreUrlLauncher,
+} from './CorePlatform';
+
+/** Secure storage held in memory; records the keys written, in order. */
+export class CoreMemorySecureStorage implements CoreSecureStorage {
+  readonly entries = new Map<string, string>();
+  readonly writes: string[] = [];
+
+  async read(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.writes.push(key);
+    this.entries.set(key, value);
+  }
+
+  async deleteAll(): Promise<void> {
+    this.entries.clear();
+  }
+}
+
+export class CoreMemoryPreferences implements CorePreferencesStore {
+  readonly entries = new Map<string, boolean>();
+
+  async getBool(key: string): Promise<boolean | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async setBool(key: string, value: boolean): Promise<boolean> {
+    this.entries.set(key, value);
+    return true;
+  }
+}
+
+/** A push service driven by the caller: `deliver` plays a foreground message. */
+export class CoreScriptedPushMessaging implements CorePushMessaging {
+  token: string | null = null;
+  authorization: CorePushAuthorization = 'authorized';
+  initialized = false;
+  permissionRequests = 0;
+  private readonly listeners = new Set<(message: CorePushMessage) => void>();
+
+  async initialize(): Promise<void> {
+    this.initialized = true;
+  }
+
+  async requestPermission(): Promise<CorePushAuthorization> {
+    this.permissionRequests += 1;
+    return this.authorization;
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+
+  onForegroundMessage(listener: (message: CorePushMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  deliver(message: CorePushMessage): void {
+    for (const listener of [...this.listeners]) listener(message);
+  }
+}
+
+/** Launcher and clipboard that record what they were asked. */
+export class CoreRecordingLauncher implements CoreUrlLauncher, CoreClipboard {
+  readonly launched: string[] = [];
+  readonly copied: string[] = [];
+  answer = true;
+
+  async launch(url: string): Promise<boolean> {
+    this.launched.push(url);
+    return this.answer;
+  }
+
+  async write(text: string): Promise<void> {
+    this.copied.push(text);
+  }
+}
+
+export interface CoreMemoryPlatformOptions {
+  device?: CoreDeviceDescription;
+  pinning?: CoreCertificatePinning | null;
+  http?: CoreHttpTransport;
+  clock?: CoreClock;
+}
+
+/** A whole platform in memory: the headless core's and the tests' platform. */
+export class CoreMemoryPlatform implements CorePlatform {
+  readonly os;
+  readonly secureStorage = new CoreMemorySecureStorage();
+  readonly preferences = new CoreMemoryPreferences();
+  readonly push = new CoreScriptedPushMessaging();
+  readonly recorder = new CoreRecordingLauncher();
+  readonly launcher: CoreUrlLauncher = this.recorder;
+  readonly clipboard: CoreClipboard = this.recorder;
+  readonly pinning: CoreCertificatePinning | null;
+  readonly http: CoreHttpTransport;
+  readonly clock: CoreClock;
+  readonly device;
+  attestationToken = '';
+  readonly attestation = { token: async () => this.attestationToken };
+
+  constructor({ device, pinning = null, http = defaultHttpTransport, clock = systemClock }: CoreMemoryPlatformOptions = {}) {
+    const description: CoreDeviceDescription = device ?? { os: 'other', manufacturer: null, model: null, osVersion: null };
+    this.os = description.os;
+    this.device = { describe: async () => description };
+    this.pinning = pinning;
+    this.http = http;
+    this.clock = clock;
+  }
+
+  async openPreferences(): Promise<CorePreferencesStore> {
+    return this.preferences;
+  }
+}

@@ -1,0 +1,15 @@
+import type { CoreJsonReader } from '../CoreJsonReader';
+import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+
+/** A reply whose content is a text. */
+export class CoreStringResponseModel extends CoreBaseServerResponseModel<string> {
+  readonly content: string = '';
+
+  protected override readContent(reader: CoreJsonReader): string {
+    return reader.string('content', '');
+  }
+
+  protected override writeContent(content: string): unknown {
+    return content;
+  }
+}

@@ -1,0 +1,66 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { CoreLocale, LocalKey } from '../../core/constants/CoreLocale';
+import { CoreNetworkException, isRecoverable } from '../../core/exceptions/CoreExceptions';
+import {
+  CorePlatformException,
+  type CoreCertificatePinning,
+  type CoreOperatingSystem,
+} from '../../core/platform/CorePlatform';
+
+const notSecureCodes = new Set(['CONNECTION_NOT_SECURE', 'CONNECTION_INSECURE']);
+
+/**
+ * Makes the platform confirm each server's certificate against the pinned
+ * fingerprints before the first call to it; a confirmed address is not
+ * checked again for the rest of the process.
+ */
+export class CoreCertificatePinningInterceptor {
+  private readonly verified = new Set<string>();
+  private pending: Promise<unknown> | null = null;
+
+  constructor(
+    private readonly fingerprints: readonly string[],
+    private readonly pinning: CoreCertificatePinning | null,
+    private readonly os: CoreOperatingSystem,
+  ) {}
+
+  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    // Each service is checked and remembered under its own scheme, host and port.
+    const address = `${new URL(config.url ?? '').origin}/`;
+    if (this.verified.has(address)) return config;
+    try {
+      if (this.os === 'ios' && this.pending) await this.pending.catch(() => {});
+      if (!this.pinning) throw new Error('no certificate check on this platform');
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(config.headers.toJSON())) {
+        // The bearer token must not reach a server before it is verified.
+        if (name.toLowerCase() !== 'authorization' && value !== undefined && value !== null) headers[name] = String(value);
+      }
+      const check = this.pinning.check({
+        serverURL: address,
+        headerHttp: headers,
+        sha: 'SHA256',
+        allowedSHAFingerprints: this.fingerprints,
+        timeout: 0,
+      });
+      this.pending = check;
+      check.then(
+        () => (this.pending = null),
+        () => (this.pending = null),
+      );
+      const answer = (await check) ?? '';
+      if (answer.includes('CONNECTION_SECURE')) {
+        this.verified.add(address);
+        return config;
+      }
+      throw new CoreNetworkException(LocalKey.key(CoreLocale.coreNetworkSslNotVerifiedException));
+    } catch (error) {
+      if (error instanceof CoreNetworkException) throw error;
+      if (!isRecoverable(error)) throw error;
+      if (error instanceof CorePlatformException && notSecureCodes.has(error.code)) {
+        throw new CoreNetworkException(LocalKey.key(CoreLocale.coreNetworkSslNotVerifiedException));
+      }
+      throw new CoreNetworkException(LocalKey.key(CoreLocale.coreNetworkSslCannotVerifyException));
+    }
+  };
+}

@@ -1,0 +1,37 @@
+import { Capacitor } from '@capacitor/core';
+import { defaultHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
+import type { CoreOperatingSystem, CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
+import { systemClock } from '../../core_banking/core/utilities/CoreClock';
+import { CapacitorAttestation } from './CapacitorAttestation';
+import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+import { CapacitorLauncher } from './CapacitorLauncher';
+import { CapacitorPinning } from './CapacitorPinning';
+import { CapacitorPreferences } from './CapacitorPreferences';
+import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorSecureStorage } from './CapacitorSecureStorage';
+
+function operatingSystem(platform: string): CoreOperatingSystem {
+  return platform === 'android' || platform === 'ios' || platform === 'web' ? platform : 'other';
+}
+
+/**
+ * The phones' platform. The keychain channel of the earlier app is not part
+ * of it: the entry function installs `CapacitorKeychainChannel` itself.
+ */
+export function createCapacitorPlatform(): CorePlatform {
+  const launcher = new CapacitorLauncher();
+  let preferences: Promise<CorePreferencesStore> | null = null;
+  return {
+    os: operatingSystem(Capacitor.getPlatform()),
+    secureStorage: new CapacitorSecureStorage(),
+    openPreferences: () => (preferences ??= Promise.resolve(new CapacitorPreferences())),
+    push: new CapacitorPushMessaging({ clock: systemClock }),
+    device: new CapacitorDeviceInfo(),
+    attestation: new CapacitorAttestation(),
+    pinning: new CapacitorPinning(),
+    launcher,
+    clipboard: launcher,
+    http: defaultHttpTransport,
+    clock: systemClock,
+  };
+}
