@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../core_banking/core/abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../core_banking/core/shared/CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../core_banking/infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../core_banking/infrastructure/network/CoreBaseServerResponseModel';
 
 /** A small reply model for exercising the network road. */
 export class TestContentModel extends CoreJsonModel<TestContentModel> {
@@ -17,15 +17,9 @@ export class TestContentModel extends CoreJsonModel<TestContentModel> {
   }
 }
 
-export class TestReplyModel extends CoreBaseServerResponseModel<TestContentModel | null> {
-  readonly content: TestContentModel | null = null;
-
-  protected override readContent(reader: CoreJsonReader): TestContentModel | null {
-    return reader.object('content', (json) => new TestContentModel().fromJson(json));
-  }
-
-  protected override writeContent(content: TestContentModel | null): unknown {
-    return content?.toJson() ?? null;
+export class TestReplyModel extends CoreObjectResponseModel<TestContentModel> {
+  protected override newContent(): TestContentModel {
+    return new TestContentModel();
   }
 }
 
@@ -43,4 +37,14 @@ export async function until(condition: () => boolean, turns = 2000): Promise<voi
     await new Promise((resolve) => setImmediate(resolve));
   }
   throw new Error('condition never held');
+}
+
+/** The class name and message a promise fails with; fails the test when it resolves. */
+export async function failureOf(promise: Promise<unknown>): Promise<[string, string]> {
+  try {
+    await promise;
+  } catch (error) {
+    return [(error as Error).constructor.name, (error as Error).message];
+  }
+  throw new Error('the call did not fail');
 }

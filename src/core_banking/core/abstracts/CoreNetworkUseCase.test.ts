@@ -8,7 +8,7 @@ import { CoreAuthenticationException, CoreException, CoreFormatException, CoreNe
 import type { CoreMemoryPlatform } from '../platform/CoreMemoryPlatform';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
 import { startTestCore } from '../../../testing/core';
-import { TestReplyModel } from '../../../testing/fixtures';
+import { TestReplyModel, failureOf } from '../../../testing/fixtures';
 import { CoreNetworkUseCase } from './CoreNetworkUseCase';
 import { CoreEmptyUseCaseRequest, CoreUseCaseRequest } from './CoreUseCaseRequest';
 
@@ -52,15 +52,6 @@ class CheckedRequest extends CoreUseCaseRequest {
 let sandbox: SandboxServer;
 let platform: CoreMemoryPlatform;
 const newFetch = () => new PublicFetch(CoreBanking.resolve(CoreSettingsRepository), CoreBanking.resolve(CoreNetworkRepository));
-
-async function failureOf(promise: Promise<unknown>): Promise<[string, string]> {
-  try {
-    await promise;
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).message];
-  }
-  throw new Error('the call did not fail');
-}
 
 beforeAll(async () => {
   sandbox = await startSandbox();

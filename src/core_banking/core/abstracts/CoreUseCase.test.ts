@@ -12,7 +12,7 @@ import {
 } from '../exceptions/CoreExceptions';
 import { NodeHttpTransport } from '../../../platform/node/NodeHttpTransport';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
-import { TestReplyModel } from '../../../testing/fixtures';
+import { TestReplyModel, failureOf } from '../../../testing/fixtures';
 import { CoreAuthenticatedUseCase } from './CoreAuthenticatedUseCase';
 import { CoreUseCase } from './CoreUseCase';
 import { CoreUseCaseRequest } from './CoreUseCaseRequest';
@@ -75,15 +75,6 @@ class FetchOperation extends CoreAuthenticatedUseCase<ChecksRequest, string> {
     });
     return reply.resultMessage;
   }
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<[string, string]> {
-  try {
-    await promise;
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).message];
-  }
-  throw new Error('the call did not fail');
 }
 
 const fails = (error: unknown): Action => async () => {

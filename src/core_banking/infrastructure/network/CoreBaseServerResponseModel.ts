@@ -45,3 +45,35 @@ export abstract class CoreBaseServerResponseModel<C = unknown> extends CoreJsonM
     return LocalKey.key(this.type === 1 ? CoreLocale.coreApiTaskCompleted : CoreLocale.coreApiTaskFailed);
   }
 }
+
+/** An envelope whose content is one object model; an absent content reads as null. */
+export abstract class CoreObjectResponseModel<C extends CoreJsonModel<C>> extends CoreBaseServerResponseModel<C | null> {
+  readonly content: C | null = null;
+
+  /** An empty content model to fill. */
+  protected abstract newContent(): C;
+
+  protected override readContent(reader: CoreJsonReader): C | null {
+    return reader.object('content', (json) => this.newContent().fromJson(json));
+  }
+
+  protected override writeContent(content: C | null): unknown {
+    return content?.toJson() ?? null;
+  }
+}
+
+/** An envelope whose content is a list of object models; an absent content reads as the empty list. */
+export abstract class CoreListResponseModel<I extends CoreJsonModel<I>> extends CoreBaseServerResponseModel<readonly I[]> {
+  readonly content: readonly I[] = [];
+
+  /** An empty item model to fill. */
+  protected abstract newItem(): I;
+
+  protected override readContent(reader: CoreJsonReader): readonly I[] {
+    return reader.objectList('content', (json) => this.newItem().fromJson(json));
+  }
+
+  protected override writeContent(content: readonly I[]): unknown {
+    return content.map((item) => item.toJson());
+  }
+}

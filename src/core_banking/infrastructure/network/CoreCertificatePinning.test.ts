@@ -5,7 +5,7 @@ import { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { NodeCertificatePinning } from '../../../platform/node/NodeCertificatePinning';
 import { NodeHttpTransport } from '../../../platform/node/NodeHttpTransport';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
-import { TestReplyModel, until } from '../../../testing/fixtures';
+import { TestReplyModel, failureOf, until } from '../../../testing/fixtures';
 import { ManualClock } from '../../../testing/ManualClock';
 import { CoreNetworkMethod } from './CoreNetworkMethod';
 import { CoreNetworkRepositoryImpl } from './CoreNetworkRepositoryImpl';
@@ -22,15 +22,6 @@ function repository(fingerprints: string[], pinning: CoreCertificatePinning | nu
     pinning,
     ...extra,
   });
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<[string, string]> {
-  try {
-    await promise;
-  } catch (error) {
-    return [(error as Error).constructor.name, (error as Error).message];
-  }
-  throw new Error('the call did not fail');
 }
 
 beforeAll(async () => {

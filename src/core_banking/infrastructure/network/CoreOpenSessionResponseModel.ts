@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../core/abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../core/shared/CoreJsonReader';
-import { CoreBaseServerResponseModel } from './CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from './CoreBaseServerResponseModel';
 
 export class CoreOpenSessionContentModel extends CoreJsonModel<CoreOpenSessionContentModel> {
   /** The app id the server assigns to this installation. */
@@ -21,14 +21,8 @@ export class CoreOpenSessionContentModel extends CoreJsonModel<CoreOpenSessionCo
   }
 }
 
-export class CoreOpenSessionResponseModel extends CoreBaseServerResponseModel<CoreOpenSessionContentModel | null> {
-  readonly content: CoreOpenSessionContentModel | null = null;
-
-  protected override readContent(reader: CoreJsonReader): CoreOpenSessionContentModel | null {
-    return reader.object('content', (json) => new CoreOpenSessionContentModel().fromJson(json));
-  }
-
-  protected override writeContent(content: CoreOpenSessionContentModel | null): unknown {
-    return content?.toJson() ?? null;
+export class CoreOpenSessionResponseModel extends CoreObjectResponseModel<CoreOpenSessionContentModel> {
+  protected override newContent(): CoreOpenSessionContentModel {
+    return new CoreOpenSessionContentModel();
   }
 }

@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
 
 /** One line of an account statement. */
 export class CoreAccountStatementItemModel extends CoreJsonModel<CoreAccountStatementItemModel> {
@@ -54,14 +54,8 @@ export class CoreFetchAccountStatementContentModel extends CoreJsonModel<CoreFet
   }
 }
 
-export class CoreFetchAccountStatementModel extends CoreBaseServerResponseModel<CoreFetchAccountStatementContentModel | null> {
-  readonly content: CoreFetchAccountStatementContentModel | null = null;
-
-  protected override readContent(reader: CoreJsonReader): CoreFetchAccountStatementContentModel | null {
-    return reader.object('content', (json) => new CoreFetchAccountStatementContentModel().fromJson(json));
-  }
-
-  protected override writeContent(content: CoreFetchAccountStatementContentModel | null): unknown {
-    return content?.toJson() ?? null;
+export class CoreFetchAccountStatementModel extends CoreObjectResponseModel<CoreFetchAccountStatementContentModel> {
+  protected override newContent(): CoreFetchAccountStatementContentModel {
+    return new CoreFetchAccountStatementContentModel();
   }
 }

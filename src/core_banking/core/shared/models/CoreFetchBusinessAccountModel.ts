@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
 
 export class CoreBusinessAccountItemModel extends CoreJsonModel<CoreBusinessAccountItemModel> {
   readonly accId: number = 0;
@@ -41,14 +41,8 @@ export class CoreBusinessAccountItemModel extends CoreJsonModel<CoreBusinessAcco
   }
 }
 
-export class CoreFetchBusinessAccountModel extends CoreBaseServerResponseModel<readonly CoreBusinessAccountItemModel[]> {
-  readonly content: readonly CoreBusinessAccountItemModel[] = [];
-
-  protected override readContent(reader: CoreJsonReader): readonly CoreBusinessAccountItemModel[] {
-    return reader.objectList('content', (item) => new CoreBusinessAccountItemModel().fromJson(item));
-  }
-
-  protected override writeContent(content: readonly CoreBusinessAccountItemModel[]): unknown {
-    return content.map((account) => account.toJson());
+export class CoreFetchBusinessAccountModel extends CoreListResponseModel<CoreBusinessAccountItemModel> {
+  protected override newItem(): CoreBusinessAccountItemModel {
+    return new CoreBusinessAccountItemModel();
   }
 }

@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
 import { requiredDouble } from './CoreRequiredJson';
 
 /** A saved beneficiary or wallet account. */
@@ -49,14 +49,8 @@ export class CoreFetchFriendsContentModel extends CoreJsonModel<CoreFetchFriends
   }
 }
 
-export class CoreFetchFriendsModel extends CoreBaseServerResponseModel<CoreFetchFriendsContentModel | null> {
-  readonly content: CoreFetchFriendsContentModel | null = null;
-
-  protected override readContent(reader: CoreJsonReader): CoreFetchFriendsContentModel | null {
-    return reader.object('content', (json) => new CoreFetchFriendsContentModel().fromJson(json));
-  }
-
-  protected override writeContent(content: CoreFetchFriendsContentModel | null): unknown {
-    return content?.toJson() ?? null;
+export class CoreFetchFriendsModel extends CoreObjectResponseModel<CoreFetchFriendsContentModel> {
+  protected override newContent(): CoreFetchFriendsContentModel {
+    return new CoreFetchFriendsContentModel();
   }
 }

@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
 
 /** One line of a card statement. */
 export class CoreMasterCardStatementItemModel extends CoreJsonModel<CoreMasterCardStatementItemModel> {
@@ -29,14 +29,8 @@ export class CoreMasterCardStatementItemModel extends CoreJsonModel<CoreMasterCa
   }
 }
 
-export class CoreFetchMasterCardStatementModel extends CoreBaseServerResponseModel<readonly CoreMasterCardStatementItemModel[]> {
-  readonly content: readonly CoreMasterCardStatementItemModel[] = [];
-
-  protected override readContent(reader: CoreJsonReader): readonly CoreMasterCardStatementItemModel[] {
-    return reader.objectList('content', (item) => new CoreMasterCardStatementItemModel().fromJson(item));
-  }
-
-  protected override writeContent(content: readonly CoreMasterCardStatementItemModel[]): unknown {
-    return content.map((line) => line.toJson());
+export class CoreFetchMasterCardStatementModel extends CoreListResponseModel<CoreMasterCardStatementItemModel> {
+  protected override newItem(): CoreMasterCardStatementItemModel {
+    return new CoreMasterCardStatementItemModel();
   }
 }

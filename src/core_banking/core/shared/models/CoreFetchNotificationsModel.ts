@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
 import { requiredDouble } from './CoreRequiredJson';
 
 /** A public or private message. Key spellings are the server's. */
@@ -77,14 +77,8 @@ export class CoreFetchNotificationsContentModel extends CoreJsonModel<CoreFetchN
   }
 }
 
-export class CoreFetchNotificationsModel extends CoreBaseServerResponseModel<CoreFetchNotificationsContentModel | null> {
-  readonly content: CoreFetchNotificationsContentModel | null = null;
-
-  protected override readContent(reader: CoreJsonReader): CoreFetchNotificationsContentModel | null {
-    return reader.object('content', (json) => new CoreFetchNotificationsContentModel().fromJson(json));
-  }
-
-  protected override writeContent(content: CoreFetchNotificationsContentModel | null): unknown {
-    return content?.toJson() ?? null;
+export class CoreFetchNotificationsModel extends CoreObjectResponseModel<CoreFetchNotificationsContentModel> {
+  protected override newContent(): CoreFetchNotificationsContentModel {
+    return new CoreFetchNotificationsContentModel();
   }
 }

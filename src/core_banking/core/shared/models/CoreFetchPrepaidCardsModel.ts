@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
 import type { CorePickerModel } from '../CorePickerModel';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
 
 /** A prepaid-card provider, picked by its id and shown by its name. */
 export class CorePrepaidCardItemModel extends CoreJsonModel<CorePrepaidCardItemModel> implements CorePickerModel {
@@ -32,14 +32,8 @@ export class CorePrepaidCardItemModel extends CoreJsonModel<CorePrepaidCardItemM
   }
 }
 
-export class CoreFetchPrepaidCardsModel extends CoreBaseServerResponseModel<readonly CorePrepaidCardItemModel[]> {
-  readonly content: readonly CorePrepaidCardItemModel[] = [];
-
-  protected override readContent(reader: CoreJsonReader): readonly CorePrepaidCardItemModel[] {
-    return reader.objectList('content', (item) => new CorePrepaidCardItemModel().fromJson(item));
-  }
-
-  protected override writeContent(content: readonly CorePrepaidCardItemModel[]): unknown {
-    return content.map((provider) => provider.toJson());
+export class CoreFetchPrepaidCardsModel extends CoreListResponseModel<CorePrepaidCardItemModel> {
+  protected override newItem(): CorePrepaidCardItemModel {
+    return new CorePrepaidCardItemModel();
   }
 }

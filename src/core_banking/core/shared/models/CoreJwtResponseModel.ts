@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
 
 export class CoreJwtContentModel extends CoreJsonModel<CoreJwtContentModel> {
   readonly creds: number = 0;
@@ -24,14 +24,8 @@ export class CoreJwtContentModel extends CoreJsonModel<CoreJwtContentModel> {
 }
 
 /** A token reply; `content` is null when the server sent none. */
-export class CoreJwtResponseModel extends CoreBaseServerResponseModel<CoreJwtContentModel | null> {
-  readonly content: CoreJwtContentModel | null = null;
-
-  protected override readContent(reader: CoreJsonReader): CoreJwtContentModel | null {
-    return reader.object('content', (json) => new CoreJwtContentModel().fromJson(json));
-  }
-
-  protected override writeContent(content: CoreJwtContentModel | null): unknown {
-    return content?.toJson() ?? null;
+export class CoreJwtResponseModel extends CoreObjectResponseModel<CoreJwtContentModel> {
+  protected override newContent(): CoreJwtContentModel {
+    return new CoreJwtContentModel();
   }
 }

@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
 
 /** A mobile-operator bill. */
 export class CoreMadarCheckBillItemModel extends CoreJsonModel<CoreMadarCheckBillItemModel> {
@@ -32,14 +32,8 @@ export class CoreMadarCheckBillItemModel extends CoreJsonModel<CoreMadarCheckBil
   }
 }
 
-export class CoreMadarCheckBillModel extends CoreBaseServerResponseModel<CoreMadarCheckBillItemModel | null> {
-  readonly content: CoreMadarCheckBillItemModel | null = null;
-
-  protected override readContent(reader: CoreJsonReader): CoreMadarCheckBillItemModel | null {
-    return reader.object('content', (json) => new CoreMadarCheckBillItemModel().fromJson(json));
-  }
-
-  protected override writeContent(content: CoreMadarCheckBillItemModel | null): unknown {
-    return content?.toJson() ?? null;
+export class CoreMadarCheckBillModel extends CoreObjectResponseModel<CoreMadarCheckBillItemModel> {
+  protected override newContent(): CoreMadarCheckBillItemModel {
+    return new CoreMadarCheckBillItemModel();
   }
 }
