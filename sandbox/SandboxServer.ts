@@ -7,6 +7,7 @@ import { createAdaptorServer } from '@hono/node-server';
 import { X509Certificate, randomBytes } from 'node:crypto';
 import { generate } from 'selfsigned';
 import { SandboxBank } from './bank/SandboxBank';
+import { SandboxCustomers } from './bank/SandboxCustomers';
 import { SandboxPush, mountPush } from './SandboxPush';
 
 /** Service roots of the bank's three services, as the client addresses them. */
@@ -109,6 +110,8 @@ export async function makeCertificate(): Promise<SandboxCertificate> {
 export class SandboxServer {
   readonly calls: SandboxCall[] = [];
   readonly bank = new SandboxBank();
+  /** The demo customers: sign-in, profile and activation. */
+  readonly customers = new SandboxCustomers(this.bank);
   /** Push messages to browsers over server-sent events. */
   readonly push = new SandboxPush();
   certificate: SandboxCertificate | null = null;
@@ -120,7 +123,7 @@ export class SandboxServer {
   private origin = '';
 
   constructor(private readonly options: SandboxOptions = {}) {
-    this.routes.push(this.bank.route);
+    this.routes.push(this.bank.route, this.customers.route);
   }
 
   get url(): string {
@@ -182,6 +185,7 @@ export class SandboxServer {
     this.calls.length = 0;
     this.scripts.length = 0;
     this.bank.reset();
+    this.customers.reset();
   }
 
   private async answer(call: SandboxCall): Promise<SandboxReply> {

@@ -144,3 +144,61 @@ export {
 
 // Device utilities
 export { CoreMobileUtility, topUpDialText, telUri, mailtoUri } from './core/utilities/CoreMobileUtility';
+
+// Sign-in operations
+export { CoreUserInfoModel, CoreFetchUserInfoModel, passProfileToAuthentication } from './core/shared/models/CoreFetchUserInfoModel';
+export { CoreLoginUseCase, CoreLoginUseCaseRequest, CoreLoginUseCaseResponse } from './core/usecases/public/CoreLoginUseCase';
+export {
+  CoreRequestOtpUseCase,
+  CoreRequestOtpUseCaseRequest,
+  CoreRequestOtpUseCaseResponse,
+} from './core/usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
+export {
+  CoreLoginConfirmOtpUseCase,
+  CoreLoginConfirmOtpUseCaseRequest,
+  CoreLoginConfirmOtpUseCaseResponse,
+} from './core/usecases/authorizedUsecases/user/CoreLoginConfirmOtpUseCase';
+export {
+  CoreLoginActivateAccountUseCase,
+  CoreLoginActivateAccountUseCaseRequest,
+  CoreLoginActivateAccountUseCaseResponse,
+} from './core/usecases/authorizedUsecases/user/CoreLoginActivateAccountUseCase';
+
+// App-flow and push operations
+export { CoreAppLaunchUseCase, CoreAppLaunchUseCaseRequest, CoreAppLaunchUseCaseResponse } from './core/usecases/appFlow/CoreAppLaunchUseCase';
+export {
+  CoreAgreeToTermsUseCase,
+  CoreAgreeToTermsUseCaseRequest,
+  CoreAgreeToTermsUseCaseResponse,
+} from './core/usecases/appFlow/CoreAgreeToTermsUseCase';
+export {
+  CoreCheckHasAgreedUseCase,
+  CoreCheckHasAgreedUseCaseRequest,
+  CoreCheckHasAgreedUseCaseResponse,
+} from './core/usecases/appFlow/CoreCheckHasAgreedUseCase';
+export {
+  CoreCheckFingerPrintUseCase,
+  CoreCheckFingerPrintUseCaseRequest,
+  CoreCheckFingerPrintUseCaseResponse,
+} from './core/usecases/appFlow/CoreCheckFingerPrintUseCase';
+export {
+  CoreActivateFingerPrintUseCase,
+  CoreActivateFingerPrintUseCaseRequest,
+  CoreActivateFingerPrintUseCaseResponse,
+} from './core/usecases/appFlow/CoreActivateFingerPrintUseCase';
+export {
+  CoreHandleRemoteNotificationUseCase,
+  CoreHandleRemoteNotificationUseCaseRequest,
+  CoreHandleRemoteNotificationUseCaseResponse,
+} from './core/usecases/pushNotification/CoreHandleRemoteNotificationUseCase';
+
+// State holders
+export { CoreCountdownCubit, CoreCountStream, countdownSeconds, type CoreCountSubscription } from './core/abstracts/CoreCountdownCubit';
+export { coreClock, useCoreClock } from './core/utilities/CoreClock';
+export { CoreAppLaunchBloc, CoreAppLaunchBlocState } from './core/features/appLaunch/CoreAppLaunchBloc';
+export { CoreRemoteNotificationBloc, CoreRemoteNotificationBlocState } from './core/features/remoteNotification/CoreRemoteNotificationBloc';
+export { CoreRootBloc } from './core/features/root/CoreRootBloc';
+export { CoreLoginBloc, CoreLoginBlocState } from './core/features/login/CoreLoginBloc';
+export { CoreLoginActivateAccountBloc, CoreLoginActivateAccountBlocState } from './core/features/login/CoreLoginActivateAccountBloc';
+export { CoreFingerPrintBloc, CoreFingerPrintBlocState } from './core/features/authenticatedFeatures/fingerPrint/CoreFingerPrintBloc';
+export { CoreRequestOtpBloc, CoreRequestOtpBlocState } from './core/features/authenticatedFeatures/requestOtp/CoreRequestOtpBloc';

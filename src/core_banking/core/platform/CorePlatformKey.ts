@@ -3,3 +3,4 @@ import type { CorePlatform } from './CorePlatform';
 
 /** The container's registration of the platform chosen by the entry function. */
 export const CorePlatformKey = new CoreServiceKey<CorePlatform>('CorePlatform');
+

@@ -25,3 +25,14 @@ export function delay(clock: CoreClock, ms: number): Promise<void> {
     clock.schedule(ms, resolve);
   });
 }
+
+let current: CoreClock = systemClock;
+
+/** The clock of the running core: the platform's once the core is initialised. */
+export function coreClock(): CoreClock {
+  return current;
+}
+
+export function useCoreClock(clock: CoreClock): void {
+  current = clock;
+}

@@ -1,0 +1,244 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { bearerOf, type SandboxBank } from './SandboxBank';
+
+/** The profile keys the client reads from "api/CustomerInfo/Info". */
+export interface SandboxProfile {
+  readonly name: string;
+  readonly nid: string;
+  readonly email: string;
+  readonly accountNumber: string;
+  readonly classificationId: number;
+  readonly classificationName: string;
+  readonly infoState: number;
+  readonly activeServices: number;
+  readonly userId: number;
+  readonly accType: string;
+}
+
+export interface SandboxCustomer {
+  /** The nine-digit mobile number, without the country code. */
+  readonly mobile: string;
+  password: string;
+  /** False until the account is activated on a device. */
+  active: boolean;
+  readonly profile: SandboxProfile;
+}
+
+/** Fictional customers: one active, one still to be activated. */
+function demoCustomers(): SandboxCustomer[] {
+  return [
+    {
+      mobile: '912345678',
+      password: '1234',
+      active: true,
+      profile: {
+        name: 'سالم علي المبروك',
+        nid: '119850012345',
+        email: 'salem.ali@example.com',
+        accountNumber: '001234567890',
+        classificationId: 2,
+        classificationName: 'فضي',
+        infoState: 0,
+        activeServices: 1,
+        userId: 1001,
+        accType: '1',
+      },
+    },
+    {
+      mobile: '923456789',
+      password: '5678',
+      active: false,
+      profile: {
+        name: 'فاطمة محمد الزروق',
+        nid: '219900054321',
+        email: '',
+        accountNumber: '002345678901',
+        classificationId: 1,
+        classificationName: 'برونزي',
+        infoState: 0,
+        activeServices: 0,
+        userId: 1002,
+        accType: '1',
+      },
+    },
+  ];
+}
+
+export const customerPaths = {
+  softOtp: 'api/ZadorAuth/SoftOtp',
+  signIn: 'api/ZadorAuth/Signin',
+  info: 'api/CustomerInfo/Info',
+  resendActiveCode: 'api/ZadorAuth/ResendActiveCode',
+  activate: 'api/ZadorAuth/Activate',
+  createAppPin: 'api/ZadorAuth/CreateAppPin',
+} as const;
+
+const countryCode = '218';
+
+const messages = {
+  wrongCredentials: 'رقم الهاتف أو كلمة المرور غير صحيحة',
+  wrongOtp: 'رمز التحقق غير صحيح',
+  wrongActiveCode: 'رمز التفعيل غير صحيح',
+  wrongSoftToken: 'هذا الجهاز غير مفعل لهذا الحساب',
+  missingPin: 'كلمة المرور مطلوبة',
+  badRequest: 'طلب غير صالح',
+  activated: 'تم تفعيل الحساب بنجاح',
+} as const;
+
+const unauthorized: SandboxReply = { status: 401, body: '' };
+const wrongMethod: SandboxReply = { status: 405, body: '' };
+
+function failed(message: string): SandboxReply {
+  return { body: envelope(null, 0, [message]) };
+}
+
+function sixDigits(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+function newSessionToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+function newSoftToken(): string {
+  return randomBytes(16).toString('hex').toUpperCase();
+}
+
+function queryOf(call: SandboxCall): URLSearchParams {
+  return new URLSearchParams(call.rawQuery);
+}
+
+function jsonBody(call: SandboxCall): Record<string, unknown> | null {
+  try {
+    const body: unknown = JSON.parse(call.body);
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The sign-in side of the sandbox bank: sign-in codes drawn from soft tokens,
+ * user sessions, the profile and the first activation of an account on a device.
+ */
+export class SandboxCustomers {
+  private customers = new Map<string, SandboxCustomer>();
+  /** Sign-in code → the soft token it was drawn for; each code is good once. */
+  private readonly signInCodes = new Map<string, string>();
+  /** User-session token → mobile. */
+  private readonly userSessions = new Map<string, string>();
+  /** Mobile → the activation code last "sent" by SMS. */
+  private readonly smsCodes = new Map<string, string>();
+  /** Soft token → mobile of the customer whose device holds it. */
+  private readonly softTokens = new Map<string, string>();
+
+  constructor(private readonly bank: SandboxBank) {
+    this.reset();
+  }
+
+  /** Forgets everything issued and restores the demo customers. */
+  reset(): void {
+    this.customers = new Map(demoCustomers().map((customer) => [customer.mobile, customer]));
+    this.signInCodes.clear();
+    this.userSessions.clear();
+    this.smsCodes.clear();
+    this.softTokens.clear();
+  }
+
+  customer(mobile: string): SandboxCustomer | undefined {
+    return this.customers.get(mobile);
+  }
+
+  /** The activation code last sent to `mobile`, as the customer would read it on the phone. */
+  lastSmsCode(mobile: string): string | undefined {
+    return this.smsCodes.get(mobile);
+  }
+
+  /** Whether `token` is a live user session. */
+  isUserSession(token: string): boolean {
+    return this.userSessions.has(token);
+  }
+
+  /** The customer whose user session `call` carries, or null. */
+  customerOf(call: SandboxCall): SandboxCustomer | null {
+    const mobile = this.userSessions.get(bearerOf(call));
+    return mobile === undefined ? null : (this.customers.get(mobile) ?? null);
+  }
+
+  route = (call: SandboxCall): SandboxReply | null => {
+    switch (call.path) {
+      case customerPaths.softOtp:
+        return call.method === 'GET' ? (this.bank.requireAppSession(call) ?? this.softOtp(call)) : wrongMethod;
+      case customerPaths.signIn:
+        return call.method === 'POST' ? (this.bank.requireAppSession(call) ?? this.signIn(call)) : wrongMethod;
+      case customerPaths.info:
+        return call.method === 'GET' ? this.withCustomer(call, (customer) => ({ body: envelope({ ...customer.profile }) })) : wrongMethod;
+      case customerPaths.resendActiveCode:
+        return call.method === 'GET' ? this.withCustomer(call, (customer) => this.sendSmsCode(customer)) : wrongMethod;
+      case customerPaths.activate:
+        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.activate(call, customer)) : wrongMethod;
+      case customerPaths.createAppPin:
+        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.createAppPin(call, customer)) : wrongMethod;
+      default:
+        return null;
+    }
+  };
+
+  private withCustomer(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
+    const customer = this.customerOf(call);
+    return customer === null ? unauthorized : answer(customer);
+  }
+
+  private softOtp(call: SandboxCall): SandboxReply {
+    const query = queryOf(call);
+    if (!query.has('softToken')) return failed(messages.badRequest);
+    let code = sixDigits();
+    while (this.signInCodes.has(code)) code = sixDigits();
+    this.signInCodes.set(code, query.get('softToken') ?? '');
+    return { body: envelope(code) };
+  }
+
+  private signIn(call: SandboxCall): SandboxReply {
+    const body = jsonBody(call);
+    if (body === null) return failed(messages.badRequest);
+    const { userName, pin, otp } = body;
+    // A presented code is spent whether or not the rest is right.
+    const codeIssued = typeof otp === 'string' && this.signInCodes.delete(otp);
+    const customer =
+      typeof userName === 'string' && userName.startsWith(countryCode) ? this.customers.get(userName.slice(countryCode.length)) : undefined;
+    if (customer === undefined || customer.password !== pin) return failed(messages.wrongCredentials);
+    if (!codeIssued) return failed(messages.wrongOtp);
+    const token = newSessionToken();
+    this.userSessions.set(token, customer.mobile);
+    return { body: envelope({ creds: customer.active ? 0 : 5, value: token, refreshToken: '' }) };
+  }
+
+  private sendSmsCode(customer: SandboxCustomer): SandboxReply {
+    this.smsCodes.set(customer.mobile, sixDigits());
+    return { body: envelope('') };
+  }
+
+  private activate(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    const code = queryOf(call).get('activeCode');
+    if (code === null || code !== this.smsCodes.get(customer.mobile)) return failed(messages.wrongActiveCode);
+    this.smsCodes.delete(customer.mobile);
+    // The confirmed device gets a session of its own; the one used to ask for the code ends.
+    this.userSessions.delete(bearerOf(call));
+    const token = newSessionToken();
+    this.userSessions.set(token, customer.mobile);
+    const softToken = newSoftToken();
+    this.softTokens.set(softToken, customer.mobile);
+    return { body: envelope({ creds: 0, value: token, refreshToken: softToken }) };
+  }
+
+  private createAppPin(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    const query = queryOf(call);
+    const pin = query.get('newPin') ?? '';
+    if (pin === '') return failed(messages.missingPin);
+    if (this.softTokens.get(query.get('SoftToken') ?? '') !== customer.mobile) return failed(messages.wrongSoftToken);
+    customer.password = pin;
+    customer.active = true;
+    return { body: envelope(null, 1, [messages.activated]) };
+  }
+}

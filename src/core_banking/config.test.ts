@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CoreBanking } from './CoreBanking';
+import { CoreMemoryPlatform } from './core/platform/CoreMemoryPlatform';
+import { CoreAppSettings } from './core/settings/CoreAppSettings';
+import { CoreNetworkSettings } from './core/settings/CoreNetworkSettings';
+import { CoreTestSettings } from './core/settings/CoreTestSettings';
+import { coreContainer, type CoreToken } from './core/shared/CoreContainer';
+import { CoreAuthenticationRepository } from './infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkRepository } from './infrastructure/network/CoreNetworkRepository';
+import { CorePushNotificationRepository } from './infrastructure/pushNotification/CorePushNotificationRepository';
+import { CoreSettingsRepository } from './infrastructure/settings/CoreSettingsRepository';
+import { CoreActivateFingerPrintUseCase } from './core/usecases/appFlow/CoreActivateFingerPrintUseCase';
+import { CoreAgreeToTermsUseCase } from './core/usecases/appFlow/CoreAgreeToTermsUseCase';
+import { CoreAppLaunchUseCase } from './core/usecases/appFlow/CoreAppLaunchUseCase';
+import { CoreCheckFingerPrintUseCase } from './core/usecases/appFlow/CoreCheckFingerPrintUseCase';
+import { CoreCheckHasAgreedUseCase } from './core/usecases/appFlow/CoreCheckHasAgreedUseCase';
+import { CoreHandleRemoteNotificationUseCase } from './core/usecases/pushNotification/CoreHandleRemoteNotificationUseCase';
+import { CoreLoginUseCase } from './core/usecases/public/CoreLoginUseCase';
+import { CoreLoginActivateAccountUseCase } from './core/usecases/authorizedUsecases/user/CoreLoginActivateAccountUseCase';
+import { CoreLoginConfirmOtpUseCase } from './core/usecases/authorizedUsecases/user/CoreLoginConfirmOtpUseCase';
+import { CoreRequestOtpUseCase } from './core/usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
+import { CoreAppLaunchBloc } from './core/features/appLaunch/CoreAppLaunchBloc';
+import { CoreRemoteNotificationBloc } from './core/features/remoteNotification/CoreRemoteNotificationBloc';
+import { CoreRootBloc } from './core/features/root/CoreRootBloc';
+import { CoreLoginBloc } from './core/features/login/CoreLoginBloc';
+import { CoreLoginActivateAccountBloc } from './core/features/login/CoreLoginActivateAccountBloc';
+import { CoreFingerPrintBloc } from './core/features/authenticatedFeatures/fingerPrint/CoreFingerPrintBloc';
+import { CoreRequestOtpBloc } from './core/features/authenticatedFeatures/requestOtp/CoreRequestOtpBloc';
+
+type Token = CoreToken<unknown>;
+const local = [CoreSettingsRepository];
+const remote = [CoreSettingsRepository, CoreNetworkRepository, CoreAuthenticationRepository];
+
+/** Each registered type and the types its recipe asks for, in order. */
+const registrations: [Token, Token[]][] = [
+  [CoreAppLaunchUseCase, local],
+  [CoreAgreeToTermsUseCase, local],
+  [CoreCheckHasAgreedUseCase, local],
+  [CoreActivateFingerPrintUseCase, local],
+  [CoreCheckFingerPrintUseCase, local],
+  [CoreHandleRemoteNotificationUseCase, local],
+  [CoreLoginUseCase, remote],
+  [CoreLoginConfirmOtpUseCase, remote],
+  [CoreLoginActivateAccountUseCase, remote],
+  [CoreRequestOtpUseCase, remote],
+  [CoreAppLaunchBloc, [CoreAppLaunchUseCase, CoreAgreeToTermsUseCase, CoreCheckHasAgreedUseCase]],
+  [CoreRemoteNotificationBloc, [CorePushNotificationRepository, CoreHandleRemoteNotificationUseCase]],
+  [CoreRootBloc, []],
+  [CoreLoginBloc, [CoreLoginUseCase, CoreActivateFingerPrintUseCase, CoreCheckFingerPrintUseCase]],
+  [CoreFingerPrintBloc, [CoreActivateFingerPrintUseCase, CoreCheckFingerPrintUseCase]],
+  [CoreLoginActivateAccountBloc, [CoreRequestOtpUseCase, CoreLoginConfirmOtpUseCase, CoreLoginActivateAccountUseCase]],
+  [CoreRequestOtpBloc, [CoreRequestOtpUseCase]],
+];
+
+const nameOf = (token: Token) => (token as { name: string }).name;
+
+/** Resolves `token` and answers what its own recipe asked for, in order. */
+function directDependencies(token: Token): { value: unknown; asked: string[] } {
+  const resolve = coreContainer.resolve.bind(coreContainer);
+  const asked: string[] = [];
+  let depth = 0;
+  coreContainer.resolve = (<T>(inner: CoreToken<T>): T => {
+    if (depth === 1) asked.push(nameOf(inner));
+    depth += 1;
+    try {
+      return resolve(inner);
+    } finally {
+      depth -= 1;
+    }
+  }) as typeof coreContainer.resolve;
+  try {
+    return { value: coreContainer.resolve(token), asked };
+  } finally {
+    coreContainer.resolve = resolve;
+  }
+}
+
+beforeEach(async () => {
+  coreContainer.reset();
+  await CoreBanking.initialize(new CoreAppSettings(), new CoreNetworkSettings({ baseURL: 'http://127.0.0.1:9/' }), new CoreTestSettings(), {
+    platform: new CoreMemoryPlatform(),
+  });
+});
+
+describe('the container registration', () => {
+  it.each(registrations)('builds %o from a new object each time, asking for its dependencies in order', (token, dependencies) => {
+    const first = directDependencies(token);
+    expect(first.value).toBeInstanceOf(token);
+    expect(first.asked).toEqual(dependencies.map(nameOf));
+    expect(CoreBanking.resolve(token)).not.toBe(first.value);
+  });
+
+  it('gives two holders the same repositories but operations of their own', () => {
+    const a = CoreBanking.resolve(CoreLoginBloc) as unknown as Record<string, unknown>;
+    const b = CoreBanking.resolve(CoreLoginBloc) as unknown as Record<string, unknown>;
+    expect(a._loginUseCase).not.toBe(b._loginUseCase);
+    const login = a._loginUseCase as Record<string, unknown>;
+    expect(login.settings).toBe((b._loginUseCase as Record<string, unknown>).settings);
+    expect((login as { _openSessionRetryCount: number })._openSessionRetryCount).toBe(0);
+  });
+});

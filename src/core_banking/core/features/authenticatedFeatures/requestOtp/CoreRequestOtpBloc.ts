@@ -1,0 +1,55 @@
+import { CoreCountdownCubit, countdownSeconds } from '../../../abstracts/CoreCountdownCubit';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreContentState } from '../../../shared/CoreContentState';
+import { defineValue } from '../../../shared/CoreValue';
+import { coreClock, type CoreClock } from '../../../utilities/CoreClock';
+import {
+  CoreRequestOtpUseCaseRequest,
+  type CoreRequestOtpUseCase,
+} from '../../../usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
+
+export class CoreRequestOtpBlocState extends defineValue<{
+  requestOtpState: CoreContentState;
+  showFormValidations: boolean;
+  otp: string;
+  otpTimer: number;
+}>('CoreRequestOtpBlocState', { requestOtpState: true, showFormValidations: true, otp: true, otpTimer: true }) {
+  static readonly initial = new CoreRequestOtpBlocState({
+    requestOtpState: CoreContentState.pure(),
+    showFormValidations: false,
+    otp: '',
+    otpTimer: countdownSeconds,
+  });
+}
+
+/** The shared code-entry page: asks for a code, runs the countdown, checks the typed code. */
+export class CoreRequestOtpBloc extends CoreCountdownCubit<CoreRequestOtpBlocState> {
+  constructor(
+    private readonly _requestOtpUseCase: CoreRequestOtpUseCase,
+    clock: CoreClock = coreClock(),
+  ) {
+    super(CoreRequestOtpBlocState.initial, clock);
+  }
+
+  onOtpChange(otp: string): void {
+    this.safelyEmit(this.state.copyWith({ otp, showFormValidations: false }));
+  }
+
+  get otpForceValidation(): string {
+    return this.validateWithRule(true, this.state.otp, CoreWhiteList.otp);
+  }
+
+  async onRequestOtp(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        await this._requestOtpUseCase.call(new CoreRequestOtpUseCaseRequest());
+        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.success(), otpTimer: countdownSeconds }));
+        this._startTimer();
+      },
+      message => {
+        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+}

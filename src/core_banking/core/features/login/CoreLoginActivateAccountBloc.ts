@@ -1,0 +1,126 @@
+import { CoreCountdownCubit, countdownSeconds } from '../../abstracts/CoreCountdownCubit';
+import { CoreWhiteList } from '../../constants/CoreWhiteList';
+import { CoreContentState } from '../../shared/CoreContentState';
+import { defineValue } from '../../shared/CoreValue';
+import { coreClock, type CoreClock } from '../../utilities/CoreClock';
+import {
+  CoreLoginActivateAccountUseCaseRequest,
+  type CoreLoginActivateAccountUseCase,
+} from '../../usecases/authorizedUsecases/user/CoreLoginActivateAccountUseCase';
+import {
+  CoreLoginConfirmOtpUseCaseRequest,
+  type CoreLoginConfirmOtpUseCase,
+} from '../../usecases/authorizedUsecases/user/CoreLoginConfirmOtpUseCase';
+import { CoreRequestOtpUseCaseRequest, type CoreRequestOtpUseCase } from '../../usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
+
+export class CoreLoginActivateAccountBlocState extends defineValue<{
+  requestOtpState: CoreContentState;
+  confirmOtpState: CoreContentState;
+  activateAccountState: CoreContentState;
+  showFormValidations: boolean;
+  otp: string;
+  password: string;
+  confirmPassword: string;
+  otpTimer: number;
+}>('CoreLoginActivateAccountBlocState', {
+  requestOtpState: true,
+  confirmOtpState: true,
+  activateAccountState: true,
+  showFormValidations: true,
+  otp: true,
+  password: true,
+  confirmPassword: true,
+  otpTimer: true,
+}) {
+  static readonly initial = new CoreLoginActivateAccountBlocState({
+    requestOtpState: CoreContentState.pure(),
+    confirmOtpState: CoreContentState.pure(),
+    activateAccountState: CoreContentState.pure(),
+    showFormValidations: false,
+    otp: '',
+    password: '',
+    confirmPassword: '',
+    otpTimer: countdownSeconds,
+  });
+}
+
+/** First activation on a device: the SMS code with its countdown, then the app password. */
+export class CoreLoginActivateAccountBloc extends CoreCountdownCubit<CoreLoginActivateAccountBlocState> {
+  constructor(
+    private readonly _requestOtpUseCase: CoreRequestOtpUseCase,
+    private readonly _confirmOtpUseCase: CoreLoginConfirmOtpUseCase,
+    private readonly _activateAccountUseCase: CoreLoginActivateAccountUseCase,
+    clock: CoreClock = coreClock(),
+  ) {
+    super(CoreLoginActivateAccountBlocState.initial, clock);
+    this._startTimer();
+  }
+
+  onOtpChange(otp: string): void {
+    this.safelyEmit(this.state.copyWith({ otp, showFormValidations: false }));
+  }
+
+  onPasswordChange(password: string): void {
+    this.safelyEmit(this.state.copyWith({ password, showFormValidations: false }));
+  }
+
+  onConfirmPasswordChange(confirmPassword: string): void {
+    this.safelyEmit(this.state.copyWith({ confirmPassword, showFormValidations: false }));
+  }
+
+  get otpForceValidation(): string {
+    return this.validateWithRule(true, this.state.otp, CoreWhiteList.otp);
+  }
+
+  get passwordValidation(): string {
+    return this.validateWithRule(this.state.showFormValidations, this.state.password, CoreWhiteList.personalPassword);
+  }
+
+  get confirmPasswordValidation(): string {
+    return this.validateWithRule(this.state.showFormValidations, this.state.confirmPassword, CoreWhiteList.personalPassword);
+  }
+
+  async onRequestOtp(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        await this._requestOtpUseCase.call(new CoreRequestOtpUseCaseRequest());
+        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.success(), otpTimer: countdownSeconds }));
+        this._startTimer();
+      },
+      message => {
+        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  async onConfirmOtp(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        await this._confirmOtpUseCase.call(new CoreLoginConfirmOtpUseCaseRequest(this.state.otp));
+        this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.success() }));
+      },
+      message => {
+        this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  async onActivateAccount(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
+    if (!this.validInputList([this.passwordValidation, this.confirmPasswordValidation])) return;
+    this.safelyEmit(this.state.copyWith({ activateAccountState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        const response = await this._activateAccountUseCase.call(
+          new CoreLoginActivateAccountUseCaseRequest(this.state.password, this.state.confirmPassword),
+        );
+        this.safelyEmit(this.state.copyWith({ activateAccountState: CoreContentState.success(response.message) }));
+      },
+      message => {
+        this.safelyEmit(this.state.copyWith({ activateAccountState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+}

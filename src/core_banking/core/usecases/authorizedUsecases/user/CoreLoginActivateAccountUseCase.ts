@@ -1,0 +1,60 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+
+export const createAppPinPath = 'api/ZadorAuth/CreateAppPin';
+
+export class CoreLoginActivateAccountUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    readonly password: string,
+    readonly confirmPassword: string,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [
+      this.isValidInput(this.password, CoreWhiteList.personalPassword),
+      this.isValidInput(this.confirmPassword, CoreWhiteList.personalPassword),
+      this.password === this.confirmPassword ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
+    ];
+  }
+}
+
+export class CoreLoginActivateAccountUseCaseResponse {
+  constructor(readonly message: string) {}
+}
+
+/** Sets the app password, which completes the activation; the customer then signs in with it. */
+export class CoreLoginActivateAccountUseCase extends CoreAuthenticatedUseCase<
+  CoreLoginActivateAccountUseCaseRequest,
+  CoreLoginActivateAccountUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(request: CoreLoginActivateAccountUseCaseRequest): Promise<CoreLoginActivateAccountUseCaseResponse> {
+    const reply = await this.network.request(CoreNetworkMethod.post, createAppPinPath, () => new CoreStringResponseModel(), {
+      authToken: await this.settings.userSessionToken,
+      queryParameters: { newPin: request.password, SoftToken: await this.settings.userSoftToken },
+    });
+    // The session of the activation ends here; the customer signs in anew with the password.
+    await this.settings.refreshUserSessionToken('');
+    return new CoreLoginActivateAccountUseCaseResponse(reply.resultMessage);
+  }
+}
