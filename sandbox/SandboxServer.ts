@@ -8,6 +8,9 @@ import { X509Certificate, randomBytes } from 'node:crypto';
 import { generate } from 'selfsigned';
 import { SandboxBank } from './bank/SandboxBank';
 import { SandboxCustomers } from './bank/SandboxCustomers';
+import { SandboxAccounts } from './bank/SandboxAccounts';
+import { SandboxProfile } from './bank/SandboxProfile';
+import { SandboxPublic } from './bank/SandboxPublic';
 import { SandboxPush, mountPush } from './SandboxPush';
 
 /** Service roots of the bank's three services, as the client addresses them. */
@@ -112,6 +115,9 @@ export class SandboxServer {
   readonly bank = new SandboxBank();
   /** The demo customers: sign-in, profile and activation. */
   readonly customers = new SandboxCustomers(this.bank);
+  readonly publicInfo = new SandboxPublic(this.bank, this.customers);
+  readonly profile = new SandboxProfile(this.bank, this.customers);
+  readonly accounts = new SandboxAccounts(this.bank, this.customers);
   /** Push messages to browsers over server-sent events. */
   readonly push = new SandboxPush();
   certificate: SandboxCertificate | null = null;
@@ -123,7 +129,7 @@ export class SandboxServer {
   private origin = '';
 
   constructor(private readonly options: SandboxOptions = {}) {
-    this.routes.push(this.bank.route, this.customers.route);
+    this.routes.push(this.bank.route, this.customers.route, this.publicInfo.route, this.profile.route, this.accounts.route);
   }
 
   get url(): string {
@@ -186,6 +192,9 @@ export class SandboxServer {
     this.scripts.length = 0;
     this.bank.reset();
     this.customers.reset();
+    this.publicInfo.reset();
+    this.profile.reset();
+    this.accounts.reset();
   }
 
   private async answer(call: SandboxCall): Promise<SandboxReply> {

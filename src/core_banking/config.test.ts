@@ -5,6 +5,7 @@ import { CoreAppSettings } from './core/settings/CoreAppSettings';
 import { CoreNetworkSettings } from './core/settings/CoreNetworkSettings';
 import { CoreTestSettings } from './core/settings/CoreTestSettings';
 import { coreContainer, type CoreToken } from './core/shared/CoreContainer';
+import { directDependencies, nameOf } from '../testing/registration';
 import { CoreAuthenticationRepository } from './infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreNetworkRepository } from './infrastructure/network/CoreNetworkRepository';
 import { CorePushNotificationRepository } from './infrastructure/pushNotification/CorePushNotificationRepository';
@@ -51,29 +52,6 @@ const registrations: [Token, Token[]][] = [
   [CoreLoginActivateAccountBloc, [CoreRequestOtpUseCase, CoreLoginConfirmOtpUseCase, CoreLoginActivateAccountUseCase]],
   [CoreRequestOtpBloc, [CoreRequestOtpUseCase]],
 ];
-
-const nameOf = (token: Token) => (token as { name: string }).name;
-
-/** Resolves `token` and answers what its own recipe asked for, in order. */
-function directDependencies(token: Token): { value: unknown; asked: string[] } {
-  const resolve = coreContainer.resolve.bind(coreContainer);
-  const asked: string[] = [];
-  let depth = 0;
-  coreContainer.resolve = (<T>(inner: CoreToken<T>): T => {
-    if (depth === 1) asked.push(nameOf(inner));
-    depth += 1;
-    try {
-      return resolve(inner);
-    } finally {
-      depth -= 1;
-    }
-  }) as typeof coreContainer.resolve;
-  try {
-    return { value: coreContainer.resolve(token), asked };
-  } finally {
-    coreContainer.resolve = resolve;
-  }
-}
 
 beforeEach(async () => {
   coreContainer.reset();

@@ -202,3 +202,8 @@ export { CoreLoginBloc, CoreLoginBlocState } from './core/features/login/CoreLog
 export { CoreLoginActivateAccountBloc, CoreLoginActivateAccountBlocState } from './core/features/login/CoreLoginActivateAccountBloc';
 export { CoreFingerPrintBloc, CoreFingerPrintBlocState } from './core/features/authenticatedFeatures/fingerPrint/CoreFingerPrintBloc';
 export { CoreRequestOtpBloc, CoreRequestOtpBlocState } from './core/features/authenticatedFeatures/requestOtp/CoreRequestOtpBloc';
+
+// Public lists, profile, accounts
+export * from './exports/publicInfo';
+export * from './exports/profile';
+export * from './exports/accounts';

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { defaultHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
 import type { CoreOperatingSystem, CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
+import { fetchAsset } from '../web/fetchAsset';
 import { CapacitorAttestation } from './CapacitorAttestation';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorLauncher } from './CapacitorLauncher';
@@ -31,6 +32,7 @@ export function createCapacitorPlatform(): CorePlatform {
     pinning: new CapacitorPinning(),
     launcher,
     clipboard: launcher,
+    assets: { readText: fetchAsset },
     http: defaultHttpTransport,
     clock: systemClock,
   };

@@ -1,6 +1,7 @@
 import { defaultHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
 import type { CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
+import { fetchAsset } from './fetchAsset';
 import { CapacitorPreferences } from '../capacitor/CapacitorPreferences';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLauncher } from './WebLauncher';
@@ -30,6 +31,7 @@ export function createWebPlatform(options: WebPlatformOptions): CorePlatform {
     pinning: null,
     launcher,
     clipboard: launcher,
+    assets: { readText: fetchAsset },
     http: defaultHttpTransport,
     clock: systemClock,
   };

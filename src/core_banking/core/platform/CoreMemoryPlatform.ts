@@ -1,6 +1,7 @@
 import { systemClock, type CoreClock } from '../utilities/CoreClock';
 import { defaultHttpTransport, type CoreHttpTransport } from './CoreHttpTransport';
 import type {
+  CoreAssetSource,
   CoreCertificatePinning,
   CoreClipboard,
   CoreDeviceDescription,
@@ -92,8 +93,20 @@ export class CoreRecordingLauncher implements CoreUrlLauncher, CoreClipboard {
   }
 }
 
+/** Assets given as texts by path. */
+export class CoreMemoryAssets implements CoreAssetSource {
+  constructor(readonly files: Map<string, string> = new Map()) {}
+
+  async readText(path: string): Promise<string> {
+    const text = this.files.get(path);
+    if (text === undefined) throw new Error(`No asset at ${path}`);
+    return text;
+  }
+}
+
 export interface CoreMemoryPlatformOptions {
   device?: CoreDeviceDescription;
+  assets?: CoreAssetSource;
   pinning?: CoreCertificatePinning | null;
   http?: CoreHttpTransport;
   clock?: CoreClock;
@@ -108,6 +121,7 @@ export class CoreMemoryPlatform implements CorePlatform {
   readonly recorder = new CoreRecordingLauncher();
   readonly launcher: CoreUrlLauncher = this.recorder;
   readonly clipboard: CoreClipboard = this.recorder;
+  readonly assets: CoreAssetSource;
   readonly pinning: CoreCertificatePinning | null;
   readonly http: CoreHttpTransport;
   readonly clock: CoreClock;
@@ -115,10 +129,17 @@ export class CoreMemoryPlatform implements CorePlatform {
   attestationToken = '';
   readonly attestation = { token: async () => this.attestationToken };
 
-  constructor({ device, pinning = null, http = defaultHttpTransport, clock = systemClock }: CoreMemoryPlatformOptions = {}) {
+  constructor({
+    device,
+    assets = new CoreMemoryAssets(),
+    pinning = null,
+    http = defaultHttpTransport,
+    clock = systemClock,
+  }: CoreMemoryPlatformOptions = {}) {
     const description: CoreDeviceDescription = device ?? { os: 'other', manufacturer: null, model: null, osVersion: null };
     this.os = description.os;
     this.device = { describe: async () => description };
+    this.assets = assets;
     this.pinning = pinning;
     this.http = http;
     this.clock = clock;

@@ -98,6 +98,12 @@ export interface CoreClipboard {
   write(text: string): Promise<void>;
 }
 
+/** The application's own asset files (the branches file, the localisation table). */
+export interface CoreAssetSource {
+  /** The whole file at a path such as "assets/files/branches.json", as UTF-8 text. */
+  readText(path: string): Promise<string>;
+}
+
 /** Every platform facility the core calls; the entry function picks one set. */
 export interface CorePlatform {
   readonly os: CoreOperatingSystem;
@@ -111,6 +117,7 @@ export interface CorePlatform {
   readonly pinning: CoreCertificatePinning | null;
   readonly launcher: CoreUrlLauncher;
   readonly clipboard: CoreClipboard;
+  readonly assets: CoreAssetSource;
   readonly http: CoreHttpTransport;
   readonly clock: CoreClock;
 }
