@@ -9,6 +9,9 @@ import { generate } from 'selfsigned';
 import { SandboxBank } from './bank/SandboxBank';
 import { SandboxCustomers } from './bank/SandboxCustomers';
 import { SandboxAccounts } from './bank/SandboxAccounts';
+import { SandboxBusiness } from './bank/SandboxBusiness';
+import { SandboxCards } from './bank/SandboxCards';
+import { SandboxPayments } from './bank/SandboxPayments';
 import { SandboxProfile } from './bank/SandboxProfile';
 import { SandboxPublic } from './bank/SandboxPublic';
 import { SandboxPush, mountPush } from './SandboxPush';
@@ -118,6 +121,9 @@ export class SandboxServer {
   readonly publicInfo = new SandboxPublic(this.bank, this.customers);
   readonly profile = new SandboxProfile(this.bank, this.customers);
   readonly accounts = new SandboxAccounts(this.bank, this.customers);
+  readonly cards = new SandboxCards(this.bank, this.customers);
+  readonly payments = new SandboxPayments(this.bank, this.customers);
+  readonly business = new SandboxBusiness(this.bank, this.customers);
   /** Push messages to browsers over server-sent events. */
   readonly push = new SandboxPush();
   certificate: SandboxCertificate | null = null;
@@ -130,6 +136,7 @@ export class SandboxServer {
 
   constructor(private readonly options: SandboxOptions = {}) {
     this.routes.push(this.bank.route, this.customers.route, this.publicInfo.route, this.profile.route, this.accounts.route);
+    this.routes.push(this.cards.route, this.payments.route, this.business.route);
   }
 
   get url(): string {
@@ -195,6 +202,9 @@ export class SandboxServer {
     this.publicInfo.reset();
     this.profile.reset();
     this.accounts.reset();
+    this.cards.reset();
+    this.payments.reset();
+    this.business.reset();
   }
 
   private async answer(call: SandboxCall): Promise<SandboxReply> {

@@ -1,6 +1,9 @@
 import type { CorePushMessaging } from './core/platform/CorePlatform';
 import type { CoreContainer } from './core/shared/CoreContainer';
 import { registerAccounts } from './registration/accounts';
+import { registerBusiness } from './registration/business';
+import { registerCards } from './registration/cards';
+import { registerPayments } from './registration/payments';
 import { registerProfile } from './registration/profile';
 import { registerPublicInfo } from './registration/publicInfo';
 import { registerRepositories } from './registration/repositories';
@@ -17,5 +20,8 @@ export function _configureDependencies(container: CoreContainer, pushMessaging: 
   registerPublicInfo(container);
   registerProfile(container);
   registerAccounts(container);
+  registerCards(container);
+  registerPayments(container);
+  registerBusiness(container);
   return container;
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { defaultHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
 import type { CoreOperatingSystem, CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
+import { unavailableScanner } from '../unavailableScanner';
 import { fetchAsset } from '../web/fetchAsset';
 import { CapacitorAttestation } from './CapacitorAttestation';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
@@ -33,6 +34,7 @@ export function createCapacitorPlatform(): CorePlatform {
     launcher,
     clipboard: launcher,
     assets: { readText: fetchAsset },
+    scanner: unavailableScanner,
     http: defaultHttpTransport,
     clock: systemClock,
   };

@@ -1,6 +1,7 @@
 import { defaultHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
 import type { CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
+import { unavailableScanner } from '../unavailableScanner';
 import { fetchAsset } from './fetchAsset';
 import { CapacitorPreferences } from '../capacitor/CapacitorPreferences';
 import { WebDeviceInfo } from './WebDeviceInfo';
@@ -32,6 +33,7 @@ export function createWebPlatform(options: WebPlatformOptions): CorePlatform {
     launcher,
     clipboard: launcher,
     assets: { readText: fetchAsset },
+    scanner: unavailableScanner,
     http: defaultHttpTransport,
     clock: systemClock,
   };

@@ -2,6 +2,8 @@ import { systemClock, type CoreClock } from '../utilities/CoreClock';
 import { defaultHttpTransport, type CoreHttpTransport } from './CoreHttpTransport';
 import type {
   CoreAssetSource,
+  CoreBarcodeScanner,
+  CoreScanOptions,
   CoreCertificatePinning,
   CoreClipboard,
   CoreDeviceDescription,
@@ -104,6 +106,17 @@ export class CoreMemoryAssets implements CoreAssetSource {
   }
 }
 
+/** A scanner whose next answer the caller sets; records the options it was given. */
+export class CoreScriptedScanner implements CoreBarcodeScanner {
+  readonly scans: CoreScanOptions[] = [];
+  next: () => Promise<string | null> = async () => null;
+
+  scan(options: CoreScanOptions): Promise<string | null> {
+    this.scans.push(options);
+    return this.next();
+  }
+}
+
 export interface CoreMemoryPlatformOptions {
   device?: CoreDeviceDescription;
   assets?: CoreAssetSource;
@@ -122,6 +135,7 @@ export class CoreMemoryPlatform implements CorePlatform {
   readonly launcher: CoreUrlLauncher = this.recorder;
   readonly clipboard: CoreClipboard = this.recorder;
   readonly assets: CoreAssetSource;
+  readonly scanner = new CoreScriptedScanner();
   readonly pinning: CoreCertificatePinning | null;
   readonly http: CoreHttpTransport;
   readonly clock: CoreClock;

@@ -98,6 +98,22 @@ export interface CoreClipboard {
   write(text: string): Promise<void>;
 }
 
+export interface CoreScanOptions {
+  /** Colour of the scan line, e.g. "#ff6666". */
+  readonly lineColor: string;
+  readonly cancelButtonText: string;
+  readonly showFlashIcon: boolean;
+  readonly continuous: boolean;
+  /** 0 for QR codes. */
+  readonly scanMode: number;
+}
+
+/** The camera barcode scanner; a platform failure is a `CorePlatformException`. */
+export interface CoreBarcodeScanner {
+  /** The scanned text, or null when nothing was scanned (cancelled). */
+  scan(options: CoreScanOptions): Promise<string | null>;
+}
+
 /** The application's own asset files (the branches file, the localisation table). */
 export interface CoreAssetSource {
   /** The whole file at a path such as "assets/files/branches.json", as UTF-8 text. */
@@ -118,6 +134,7 @@ export interface CorePlatform {
   readonly launcher: CoreUrlLauncher;
   readonly clipboard: CoreClipboard;
   readonly assets: CoreAssetSource;
+  readonly scanner: CoreBarcodeScanner;
   readonly http: CoreHttpTransport;
   readonly clock: CoreClock;
 }

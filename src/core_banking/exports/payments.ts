@@ -1,0 +1,2 @@
+// Filled by the payments group.
+export {};

@@ -1,0 +1,6 @@
+import type { CoreContainer } from '../core/shared/CoreContainer';
+
+/** Prepaid cards, merchants and QR payments. */
+export function registerPayments(container: CoreContainer): void {
+  void container;
+}
