@@ -85,6 +85,17 @@ export function envelope(content: unknown = null, type = 1, messages: readonly s
   return { type, messages, traceId: 'sandbox', content };
 }
 
+/**
+ * The path as the log shows it: the card service carries card numbers and
+ * one-time codes as path segments, so only its action is written.
+ */
+export function loggedPath(fullPath: string): string {
+  if (!fullPath.startsWith(cardServiceRoot)) return fullPath;
+  const segments = fullPath.slice(cardServiceRoot.length).split('/');
+  const kept = segments.slice(0, 3);
+  return `${cardServiceRoot}${kept.join('/')}${segments.length > 3 ? '/…' : ''}`;
+}
+
 function splitService(fullPath: string): string {
   for (const root of [mobileChannelRoot, cardServiceRoot, applicantsRoot]) {
     if (fullPath.startsWith(root)) return fullPath.slice(root.length);
@@ -253,7 +264,7 @@ export class SandboxServer {
       reply = { status: 500, body: '' };
     }
     const status = reply.status ?? 200;
-    this.options.log?.(`${call.method} ${call.fullPath} ${status}`);
+    this.options.log?.(`${call.method} ${loggedPath(call.fullPath)} ${status}`);
     const bytes = reply.body instanceof Uint8Array;
     const body: string | Uint8Array =
       reply.body === undefined ? '' : typeof reply.body === 'string' || bytes ? (reply.body as string | Uint8Array) : JSON.stringify(reply.body);

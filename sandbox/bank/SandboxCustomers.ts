@@ -22,7 +22,10 @@ export interface SandboxCustomer {
   password: string;
   /** False until the account is activated on a device. */
   active: boolean;
-  readonly profile: SandboxProfile;
+  /** The finance password; "" while finance access is not set up. */
+  financePassword: string;
+  /** Replaced as a whole when the e-mail address or the classification changes. */
+  profile: SandboxProfile;
 }
 
 /** Fictional customers: one active, one still to be activated. */
@@ -32,6 +35,7 @@ function demoCustomers(): SandboxCustomer[] {
       mobile: '912345678',
       password: '1234',
       active: true,
+      financePassword: '135790',
       profile: {
         name: 'سالم علي المبروك',
         nid: '119850012345',
@@ -49,6 +53,7 @@ function demoCustomers(): SandboxCustomer[] {
       mobile: '923456789',
       password: '5678',
       active: false,
+      financePassword: '',
       profile: {
         name: 'فاطمة محمد الزروق',
         nid: '219900054321',
@@ -132,6 +137,8 @@ export class SandboxCustomers {
   private readonly smsCodes = new Map<string, string>();
   /** Soft token → mobile of the customer whose device holds it. */
   private readonly softTokens = new Map<string, string>();
+  /** Finance-session token → mobile. */
+  private readonly financeSessions = new Map<string, string>();
 
   constructor(private readonly bank: SandboxBank) {
     this.reset();
@@ -144,6 +151,7 @@ export class SandboxCustomers {
     this.userSessions.clear();
     this.smsCodes.clear();
     this.softTokens.clear();
+    this.financeSessions.clear();
   }
 
   customer(mobile: string): SandboxCustomer | undefined {
@@ -164,6 +172,26 @@ export class SandboxCustomers {
   customerOf(call: SandboxCall): SandboxCustomer | null {
     const mobile = this.userSessions.get(bearerOf(call));
     return mobile === undefined ? null : (this.customers.get(mobile) ?? null);
+  }
+
+  /** Opens a finance session for `mobile`, as a finance login does, and answers its token. */
+  issueFinanceSession(mobile: string): string {
+    const token = newSessionToken();
+    this.financeSessions.set(token, mobile);
+    return token;
+  }
+
+  /** The customer whose finance session `call` carries, or null. */
+  financeCustomerOf(call: SandboxCall): SandboxCustomer | null {
+    const mobile = this.financeSessions.get(bearerOf(call));
+    return mobile === undefined ? null : (this.customers.get(mobile) ?? null);
+  }
+
+  /** Ends every user and finance session of `mobile`. */
+  endSessions(mobile: string): void {
+    for (const sessions of [this.userSessions, this.financeSessions]) {
+      for (const [token, owner] of sessions) if (owner === mobile) sessions.delete(token);
+    }
   }
 
   route = (call: SandboxCall): SandboxReply | null => {

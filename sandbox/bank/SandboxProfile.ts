@@ -1,9 +1,78 @@
-import type { SandboxCall, SandboxReply } from '../SandboxServer';
+import { randomInt } from 'node:crypto';
+import { applicantsRoot, envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
 import type { SandboxBank } from './SandboxBank';
-import type { SandboxCustomers } from './SandboxCustomers';
+import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
+
+export const profilePaths = {
+  emailCode: 'api/CustomerInfo/EmailCode',
+  email: 'api/CustomerInfo/Email',
+  pin: 'api/CustomerInfo/Pin',
+  financePin: 'api/ZadorMoneyTransactions/NewPin',
+  upgradeClassification: 'api/RequestApplicants/UpgradeClassification',
+} as const;
+
+/** Names of the classifications a customer may move to, as the public list shows them. */
+const classificationNames: ReadonlyMap<number, string> = new Map([
+  [1, 'برونزي'],
+  [2, 'فضي'],
+  [3, 'ذهبي'],
+  [4, 'بلاتيني'],
+]);
+
+export const profileMessages = {
+  emailCodeSent: 'تم إرسال رمز التحقق إلى بريدك الإلكتروني',
+  emailSaved: 'تم حفظ البريد الإلكتروني بنجاح',
+  badEmail: 'البريد الإلكتروني غير صالح',
+  wrongEmailCode: 'رمز التحقق غير صحيح',
+  pinChanged: 'تم تغيير كلمة المرور بنجاح، يرجى تسجيل الدخول من جديد',
+  badPin: 'كلمة المرور غير صالحة',
+  financePinChanged: 'تم تغيير الرقم السري للمعاملات المالية، يرجى تسجيل الدخول من جديد',
+  badFinancePin: 'الرقم السري للمعاملات المالية غير صالح',
+  upgradeRequested: 'تم تقديم طلب ترقية التصنيف بنجاح',
+  unknownClassification: 'التصنيف غير موجود',
+  sameClassification: 'أنت مشترك في هذا التصنيف',
+} as const;
+
+const unauthorized: SandboxReply = { status: 401, body: '' };
+const wrongMethod: SandboxReply = { status: 405, body: '' };
+
+function failed(message: string): SandboxReply {
+  return { body: envelope(null, 0, [message]) };
+}
+
+function done(message: string): SandboxReply {
+  return { body: envelope('', 1, [message]) };
+}
+
+function queryOf(call: SandboxCall): URLSearchParams {
+  return new URLSearchParams(call.rawQuery);
+}
+
+/**
+ * The portal page. The token and the page selector travel after "#", which a
+ * browser never sends, so the page reads them itself; it shows the selector only.
+ */
+const portalPage = `<!doctype html>
+<html lang="ar" dir="rtl">
+<head><meta charset="utf-8"><title>بوابة الطلبات</title></head>
+<body>
+<h1>بوابة الطلبات</h1>
+<p>الصفحة: <output id="page"></output></p>
+<script>
+const parts = location.hash.split('/');
+document.getElementById('page').textContent = parts.length > 1 ? '/' + parts[parts.length - 1] : '';
+</script>
+</body>
+</html>
+`;
 
 /** The customer's profile, credentials, e-mail address, classification upgrade and portal pages. */
 export class SandboxProfile {
+  /** Mobile → the address awaiting confirmation and the code e-mailed for it. */
+  private readonly pendingEmails = new Map<string, { email: string; code: string }>();
+  /** Address (lower case) → the code last e-mailed to it. */
+  private readonly mailbox = new Map<string, string>();
+
   constructor(
     private readonly bank: SandboxBank,
     private readonly customers: SandboxCustomers,
@@ -12,12 +81,88 @@ export class SandboxProfile {
   }
 
   /** Seeds the demo data again. */
-  reset(): void {}
+  reset(): void {
+    this.pendingEmails.clear();
+    this.mailbox.clear();
+  }
+
+  /** The code last e-mailed to `email`, as the customer would read it in the mailbox. */
+  lastEmailCode(email: string): string | undefined {
+    return this.mailbox.get(email.toLowerCase());
+  }
 
   route = (call: SandboxCall): SandboxReply | null => {
-    void call;
-    void this.bank;
-    void this.customers;
-    return null;
+    if (call.fullPath.startsWith(applicantsRoot)) {
+      return call.method === 'GET' ? { body: portalPage, contentType: 'text/html; charset=utf-8' } : wrongMethod;
+    }
+    switch (call.path) {
+      case profilePaths.emailCode:
+        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.sendEmailCode(call, customer)) : wrongMethod;
+      case profilePaths.email:
+        return call.method === 'PUT' ? this.withCustomer(call, (customer) => this.saveEmail(call, customer)) : wrongMethod;
+      case profilePaths.pin:
+        return call.method === 'PUT' ? this.withCustomer(call, (customer) => this.changePin(call, customer)) : wrongMethod;
+      case profilePaths.financePin:
+        return call.method === 'PUT' ? this.changeFinancePin(call) : wrongMethod;
+      case profilePaths.upgradeClassification:
+        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.upgrade(call, customer)) : wrongMethod;
+      default:
+        return null;
+    }
   };
+
+  private withCustomer(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
+    const customer = this.customers.customerOf(call);
+    return customer === null ? unauthorized : answer(customer);
+  }
+
+  private sendEmailCode(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    const email = queryOf(call).get('email') ?? '';
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return failed(profileMessages.badEmail);
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.pendingEmails.set(customer.mobile, { email: email.toLowerCase(), code });
+    this.mailbox.set(email.toLowerCase(), code);
+    return done(profileMessages.emailCodeSent);
+  }
+
+  private saveEmail(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    const query = queryOf(call);
+    const email = query.get('email') ?? '';
+    const pending = this.pendingEmails.get(customer.mobile);
+    if (pending === undefined || pending.email !== email.toLowerCase() || pending.code !== query.get('activeCode')) {
+      return failed(profileMessages.wrongEmailCode);
+    }
+    this.pendingEmails.delete(customer.mobile);
+    customer.profile = { ...customer.profile, email };
+    return done(profileMessages.emailSaved);
+  }
+
+  private changePin(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    const pin = queryOf(call).get('newPin') ?? '';
+    if (!/^[0-9]{4,10}$/.test(pin)) return failed(profileMessages.badPin);
+    customer.password = pin;
+    this.customers.endSessions(customer.mobile);
+    return done(profileMessages.pinChanged);
+  }
+
+  private changeFinancePin(call: SandboxCall): SandboxReply {
+    const customer = this.customers.financeCustomerOf(call);
+    if (customer === null) return unauthorized;
+    const pin = queryOf(call).get('mtPin') ?? '';
+    if (!/^[0-9]{6}$/.test(pin)) return failed(profileMessages.badFinancePin);
+    customer.financePassword = pin;
+    this.customers.endSessions(customer.mobile);
+    return done(profileMessages.financePinChanged);
+  }
+
+  private upgrade(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    const text = queryOf(call).get('classId') ?? '';
+    const id = /^[0-9]+$/.test(text) ? Number(text) : Number.NaN;
+    const name = classificationNames.get(id);
+    if (name === undefined) return failed(profileMessages.unknownClassification);
+    if (id === customer.profile.classificationId) return failed(profileMessages.sameClassification);
+    // The sandbox bank grants the move at once, so the next profile read shows it.
+    customer.profile = { ...customer.profile, classificationId: id, classificationName: name };
+    return done(profileMessages.upgradeRequested);
+  }
 }

@@ -131,6 +131,9 @@ export {
   type CorePinningRequest,
   type CoreUrlLauncher,
   type CoreClipboard,
+  type CoreAssetSource,
+  type CoreBarcodeScanner,
+  type CoreScanOptions,
 } from './core/platform/CorePlatform';
 export { CorePlatformKey } from './core/platform/CorePlatformKey';
 export {
@@ -139,6 +142,8 @@ export {
   CoreMemoryPreferences,
   CoreScriptedPushMessaging,
   CoreRecordingLauncher,
+  CoreMemoryAssets,
+  CoreScriptedScanner,
   type CoreMemoryPlatformOptions,
 } from './core/platform/CoreMemoryPlatform';
 
@@ -194,6 +199,8 @@ export {
 
 // State holders
 export { CoreCountdownCubit, CoreCountStream, countdownSeconds, type CoreCountSubscription } from './core/abstracts/CoreCountdownCubit';
+export { CorePaging } from './core/abstracts/CorePaging';
+export { CorePagedResponse } from './core/shared/CorePagedResponse';
 export { coreClock, useCoreClock } from './core/utilities/CoreClock';
 export { CoreAppLaunchBloc, CoreAppLaunchBlocState } from './core/features/appLaunch/CoreAppLaunchBloc';
 export { CoreRemoteNotificationBloc, CoreRemoteNotificationBlocState } from './core/features/remoteNotification/CoreRemoteNotificationBloc';

@@ -2,9 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { defaultHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
 import type { CoreOperatingSystem, CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
-import { unavailableScanner } from '../unavailableScanner';
 import { fetchAsset } from '../web/fetchAsset';
 import { CapacitorAttestation } from './CapacitorAttestation';
+import { CapacitorBarcodeScanner } from './CapacitorBarcodeScanner';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorLauncher } from './CapacitorLauncher';
 import { CapacitorPinning } from './CapacitorPinning';
@@ -34,7 +34,7 @@ export function createCapacitorPlatform(): CorePlatform {
     launcher,
     clipboard: launcher,
     assets: { readText: fetchAsset },
-    scanner: unavailableScanner,
+    scanner: new CapacitorBarcodeScanner(),
     http: defaultHttpTransport,
     clock: systemClock,
   };

@@ -1,9 +1,9 @@
 import { defaultHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
 import type { CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
-import { unavailableScanner } from '../unavailableScanner';
 import { fetchAsset } from './fetchAsset';
 import { CapacitorPreferences } from '../capacitor/CapacitorPreferences';
+import { WebBarcodeScanner } from './WebBarcodeScanner';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLauncher } from './WebLauncher';
 import { WebPushMessaging } from './WebPushMessaging';
@@ -33,7 +33,7 @@ export function createWebPlatform(options: WebPlatformOptions): CorePlatform {
     launcher,
     clipboard: launcher,
     assets: { readText: fetchAsset },
-    scanner: unavailableScanner,
+    scanner: new WebBarcodeScanner(),
     http: defaultHttpTransport,
     clock: systemClock,
   };

@@ -11,12 +11,15 @@ export class CorePagedResponse<I> {
     readonly items: readonly I[],
   ) {}
 
-  /** From a reply's page object, or its absence. */
+  /**
+   * From a reply's page object, or its absence. The server may send the
+   * counts with a fraction; the lists count in whole pages, so it is dropped.
+   */
   static of<I>(
     page: { readonly pageNumber: number; readonly pageSize: number; readonly numberOfPages: number; readonly pageContent: readonly I[] } | null,
     requestedPage: number,
   ): CorePagedResponse<I> {
     if (page === null) return new CorePagedResponse<I>(requestedPage, 0, 0, []);
-    return new CorePagedResponse(page.pageNumber, page.pageSize, page.numberOfPages, page.pageContent);
+    return new CorePagedResponse(Math.trunc(page.pageNumber), Math.trunc(page.pageSize), Math.trunc(page.numberOfPages), page.pageContent);
   }
 }

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  CoreAuthenticationRepository,
+  CoreAuthenticationStatus,
+  CoreBanking,
+  CoreLocale,
+  CorePlatformKey,
+  CoreRemoteNotificationBloc,
+  LocalKey,
+  coreClock,
+  type CoreAuthenticationState,
+  type CoreRemoteNotificationBlocState,
+  type CoreTimerHandle,
+} from '../../core_banking';
+import { BlocProvider, useBlocListener } from '../bloc/BlocBindings';
+import { dialogHelper } from '../extensions/context_dialog';
+import { AppMessageBar, AppMessageBarView } from '../navigation/AppMessageBar';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigatorView, type AppPageTable } from '../navigation/AppNavigatorView';
+import { BrowserHistoryBinding } from '../navigation/BrowserHistoryBinding';
+import { MessageBarProvider } from '../navigation/ShellServices';
+import { LocalizationProvider } from '../services/LocalizationHelper';
+import { LocalizerService } from '../services/LocalizerService';
+import { AppRoute, initialRoute } from './AppRoute';
+import { appPages } from './appPages';
+
+export const idleLogoutMs = 180_000;
+
+/** After the current frame has been drawn. */
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
+interface SkeletonServices {
+  readonly auth: CoreAuthenticationRepository;
+  readonly push: CoreRemoteNotificationBloc;
+  readonly navigator: AppNavigator;
+  readonly bar: AppMessageBar;
+  readonly localizer: LocalizerService;
+}
+
+function useSkeleton(): SkeletonServices {
+  const [services] = useState<SkeletonServices>(() => {
+    const auth = CoreBanking.resolve(CoreAuthenticationRepository);
+    const push = CoreBanking.resolve(CoreRemoteNotificationBloc);
+    const navigator = new AppNavigator(initialRoute);
+    void push.onListenForNotifications();
+    return { auth, push, navigator, bar: new AppMessageBar(), localizer: new LocalizerService() };
+  });
+  return services;
+}
+
+/**
+ * The root of the view tree: joins the core to the screens. It watches every
+ * touch for the idle logout and reacts to forced logouts and push messages.
+ */
+export function App({ title = '', pages = appPages, bindHistory = true }: { title?: string; pages?: AppPageTable; bindHistory?: boolean }) {
+  const { auth, push, navigator, bar, localizer } = useSkeleton();
+  const [localized, setLocalized] = useState(false);
+  const idleTimer = useRef<CoreTimerHandle | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void localizer.load(CoreBanking.resolve(CorePlatformKey).assets).then(() => live && setLocalized(true));
+    return () => {
+      live = false;
+    };
+  }, [localizer]);
+
+  useEffect(() => {
+    if (!bindHistory) return;
+    const binding = new BrowserHistoryBinding(navigator);
+    binding.start();
+    return () => binding.stop();
+  }, [navigator, bindHistory]);
+
+  const dialogs = dialogHelper(navigator, localizer, bar);
+
+  const stopTimer = () => {
+    idleTimer.current?.cancel();
+    idleTimer.current = null;
+  };
+  const autoLogOut = () => {
+    if (auth.state.authStatus === CoreAuthenticationStatus.authenticated) {
+      auth.onForceLogout(LocalKey.key(CoreLocale.coreAuthorizationExpired));
+    }
+  };
+  const restartTimer = () => {
+    stopTimer();
+    idleTimer.current = coreClock().schedule(idleLogoutMs, autoLogOut);
+  };
+  const handleUserInteraction = () => {
+    if (auth.isLoggedIn) restartTimer();
+  };
+
+  // The force-logout listener comes first: it sees each change before the status listener.
+  useBlocListener<CoreAuthenticationState>(
+    auth,
+    (state) => {
+      if (!state.forceLogout) return;
+      const message = auth.state.alertMessage;
+      auth.onDismissForceLogout();
+      navigator.go(AppRoute.publicMenu);
+      afterFrame(() => void dialogs.showInfoDialog(message));
+    },
+    (previous, next) => previous.forceLogout !== next.forceLogout,
+  );
+  useBlocListener<CoreAuthenticationState>(
+    auth,
+    (state) => {
+      if (state.authStatus === CoreAuthenticationStatus.unAuthenticated) stopTimer();
+      else if (state.authStatus === CoreAuthenticationStatus.authenticated) restartTimer();
+    },
+    (previous, next) => previous.authStatus !== next.authStatus,
+  );
+  useBlocListener<CoreRemoteNotificationBlocState>(
+    push,
+    (state) => {
+      if (state.notificationTitle === '' && state.notificationMessage === '') return;
+      const message = state.notificationMessage;
+      push.onClearNotification();
+      afterFrame(() => void dialogs.showInfoAlert(message));
+    },
+    (previous, next) => previous.notificationTitle !== next.notificationTitle || previous.notificationMessage !== next.notificationMessage,
+  );
+
+  return (
+    <div
+      className="app-root"
+      lang="ar"
+      dir="rtl"
+      data-title={title}
+      // Every touch anywhere counts as activity; the controls below still get it.
+      onPointerDownCapture={handleUserInteraction}
+      onPointerUpCapture={handleUserInteraction}
+    >
+      <BlocProvider type={CoreAuthenticationRepository} value={auth}>
+        <BlocProvider type={CoreRemoteNotificationBloc} value={push}>
+          <LocalizationProvider localizer={localizer}>
+            <MessageBarProvider bar={bar}>
+              {localized ? (
+                <AppNavigatorView navigator={navigator} pages={pages}>
+                  <AppMessageBarView bar={bar} />
+                </AppNavigatorView>
+              ) : null}
+            </MessageBarProvider>
+          </LocalizationProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import { useAppNavigator } from '../navigation/AppNavigatorView';
+
+/** Modal bottom sheets; the barrier and a downward drag close them. */
+export interface BottomSheetHelper {
+  showBottomSheet(control: ReactNode): Promise<void>;
+}
+
+export function bottomSheetHelper(navigator: AppNavigator): BottomSheetHelper {
+  return { showBottomSheet: (control) => navigator.open('sheet', () => control).then(() => undefined) };
+}
+
+export function useBottomSheetHelper(): BottomSheetHelper {
+  return bottomSheetHelper(useAppNavigator());
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import type { AppMessageBar } from '../navigation/AppMessageBar';
+import { useAppNavigator } from '../navigation/AppNavigatorView';
+import { useMessageBar } from '../navigation/ShellServices';
+import type { LocalizerService } from '../services/LocalizerService';
+import { useLocalizer } from '../services/LocalizationHelper';
+import { ConfirmDialog, InfoDialog, LoadingDialog } from '../widgets/dialogs/AppDialogs';
+import { CheckCircleOutlineIcon, CrossCircleOutlineIcon, InfoCircleSolidIcon } from '../widgets/icons/SystemIcons';
+
+export const systemBlue = '#007AFF';
+export const systemRed = '#FF3B30';
+export const systemGreen = '#34C759';
+export const loadingDialogTag = 'loading';
+
+const iconSize = 'calc(64 * var(--scale-r, 1px))';
+
+/** Modal dialogs and the top message bar; every message is translated first. */
+export interface DialogHelper {
+  showDialog(control: ReactNode, options?: { dismissible?: boolean }): Promise<boolean>;
+  showInfoDialog(message: string): Promise<boolean>;
+  showErrorDialog(message: string, options?: { onDismiss?: () => void }): Promise<boolean>;
+  showSuccessDialog(message: string, options?: { onDismiss?: () => void }): Promise<boolean>;
+  showConfirmDialog(message: string, onConfirm: () => void): Promise<boolean>;
+  showLoadingDialog(): Promise<boolean>;
+  showInfoAlert(message: string): Promise<void>;
+  showSuccessAlert(message: string): Promise<void>;
+}
+
+export function dialogHelper(navigator: AppNavigator, localizer: LocalizerService, bar: AppMessageBar): DialogHelper {
+  const translate = (message: string) => localizer.translate(message);
+  const fixed = (control: ReactNode, options: { backClosable?: boolean; tag?: string } = {}) =>
+    navigator.open('dialog', () => control, { dismissible: false, ...options });
+  const showMessage = (color: string, message: string) => bar.show(translate(message), color);
+  return {
+    showDialog: (control, { dismissible = true } = {}) => navigator.open('dialog', () => control, { dismissible }),
+    showInfoDialog: (message) =>
+      fixed(<InfoDialog icon={<InfoCircleSolidIcon size={iconSize} color={systemBlue} />} message={translate(message)} />),
+    showErrorDialog: (message, { onDismiss } = {}) =>
+      fixed(
+        <InfoDialog icon={<CrossCircleOutlineIcon size={iconSize} color={systemRed} />} message={translate(message)} onDismiss={onDismiss} />,
+      ),
+    showSuccessDialog: (message, { onDismiss } = {}) =>
+      fixed(
+        <InfoDialog
+          icon={<CheckCircleOutlineIcon size={iconSize} color={systemGreen} />}
+          message={translate(message)}
+          onDismiss={onDismiss}
+        />,
+      ),
+    showConfirmDialog: (message, onConfirm) => fixed(<ConfirmDialog message={translate(message)} onConfirm={onConfirm} />),
+    // The back button must not take the loading dialog away from under a running operation.
+    showLoadingDialog: () => fixed(<LoadingDialog color="#0A3B52" message="" />, { backClosable: false, tag: loadingDialogTag }),
+    showInfoAlert: (message) => showMessage(systemBlue, message),
+    showSuccessAlert: (message) => showMessage(systemGreen, message),
+  };
+}
+
+export function useDialogHelper(): DialogHelper {
+  return dialogHelper(useAppNavigator(), useLocalizer(), useMessageBar());
+}
+

@@ -1,0 +1,114 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { AppRoute } from '../app/AppRoute';
+import type { AppNavigator, AppOverlayEntry, AppStackEntry } from './AppNavigator';
+
+export interface AppPageProps {
+  /** What the caller handed the page when it pushed the route. */
+  readonly extra: unknown;
+}
+
+export type AppPageTable = Partial<Record<AppRoute, ComponentType<AppPageProps>>>;
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const OverlayContext = createContext<{ close: (result?: boolean) => void } | null>(null);
+
+export function useAppNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this control');
+  return navigator;
+}
+
+/** Inside a dialog or sheet: closes exactly that one with a result. */
+export function useOverlay(): { close: (result?: boolean) => void } | null {
+  return useContext(OverlayContext);
+}
+
+function NotFoundPage() {
+  return (
+    <main className="app-page app-not-found" role="main">
+      <p>404</p>
+    </main>
+  );
+}
+
+/** How long a closing dialog or sheet keeps playing its way out. */
+export const overlayExitMs = 300;
+
+function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry; navigator: AppNavigator; leaving: boolean; active: boolean }) {
+  const control = { close: (result = false) => void navigator.close(entry.id, result) };
+  return (
+    <OverlayContext.Provider value={control}>
+      <div
+        className={`app-overlay app-overlay-${entry.kind}${leaving ? ' app-overlay-leaving' : ''}`}
+        inert={!active || leaving}
+        data-overlay-tag={entry.tag ?? undefined}
+      >
+        <div
+          className="app-overlay-barrier"
+          aria-hidden="true"
+          onClick={() => {
+            if (entry.dismissible) navigator.close(entry.id, false);
+          }}
+        />
+        <div className="app-overlay-body" role={entry.kind === 'dialog' ? 'dialog' : 'dialog'} aria-modal="true">
+          {entry.render()}
+        </div>
+      </div>
+    </OverlayContext.Provider>
+  );
+}
+
+/**
+ * Draws the stack: every page stays mounted (so it keeps its state) but only
+ * the top page shows; dialogs and sheets above it show over a barrier; only
+ * the topmost entry takes input.
+ */
+export function AppNavigatorView({ navigator, pages, children }: { navigator: AppNavigator; pages: AppPageTable; children?: ReactNode }) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const [leaving, setLeaving] = useState<readonly AppOverlayEntry[]>([]);
+  const [previous, setPrevious] = useState<readonly AppStackEntry[]>(entries);
+
+  if (previous !== entries) {
+    const gone = previous.filter((entry): entry is AppOverlayEntry => entry.kind !== 'page' && !entries.includes(entry));
+    setPrevious(entries);
+    if (gone.length > 0) setLeaving([...leaving, ...gone]);
+  }
+
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(() => setLeaving([]), overlayExitMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const topIndex = entries.length - 1;
+  const topPageIndex = entries.reduce((found, entry, index) => (entry.kind === 'page' ? index : found), 0);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="app-stack">
+        {entries.map((entry, index) => {
+          if (entry.kind === 'page') {
+            const Page = pages[entry.route] ?? NotFoundPage;
+            const shown = index === topPageIndex;
+            return (
+              <section
+                key={entry.id}
+                className={`app-stack-page${shown ? ' app-stack-page-shown' : ''}`}
+                hidden={!shown}
+                inert={index !== topIndex}
+                data-route={entry.route}
+              >
+                <Page extra={entry.extra} />
+              </section>
+            );
+          }
+          return <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} />;
+        })}
+        {leaving.map((entry) => (
+          <Overlay key={`leaving-${entry.id}`} entry={entry} navigator={navigator} leaving active={false} />
+        ))}
+      </div>
+      {children}
+    </NavigatorContext.Provider>
+  );
+}

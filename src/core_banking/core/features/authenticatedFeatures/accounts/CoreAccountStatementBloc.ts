@@ -1,0 +1,143 @@
+import { FormCubit } from '../../../abstracts/FormCubit';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreContentState } from '../../../shared/CoreContentState';
+import { defineValue } from '../../../shared/CoreValue';
+import type { CoreAccountStatementItemModel } from '../../../shared/models/CoreFetchAccountStatementModel';
+import {
+  CoreFetchRangedAccountStatementUseCaseRequest,
+  type CoreFetchRangedAccountStatementUseCase,
+} from '../../../usecases/authorizedUsecases/accounts/CoreFetchRangedAccountStatementUseCase';
+import {
+  CoreFetchRecentAccountStatementUseCaseRequest,
+  type CoreFetchRecentAccountStatementUseCase,
+} from '../../../usecases/authorizedUsecases/accounts/CoreFetchRecentAccountStatementUseCase';
+import {
+  CoreRequestAccountStatementViaEmailUseCaseRequest,
+  type CoreRequestAccountStatementViaEmailUseCase,
+} from '../../../usecases/authorizedUsecases/accounts/CoreRequestAccountStatementViaEmailUseCase';
+
+export class CoreAccountStatementBlocState extends defineValue<{
+  dataList: readonly CoreAccountStatementItemModel[];
+  fetchState: CoreContentState;
+  emailState: CoreContentState;
+  showFormValidations: boolean;
+  /** "0" all movements, "1" credits, "2" debits. */
+  transactionType: string;
+  /** Set by nothing. */
+  selectedAction: string;
+  /** "yyyy-MM-dd". */
+  from: string;
+  /** "yyyy-MM-dd". */
+  to: string;
+}>('CoreAccountStatementBlocState', {
+  dataList: true,
+  fetchState: true,
+  emailState: true,
+  showFormValidations: true,
+  transactionType: true,
+  selectedAction: true,
+  from: true,
+  to: true,
+}) {
+  static readonly initial = new CoreAccountStatementBlocState({
+    dataList: [],
+    fetchState: CoreContentState.pure(),
+    emailState: CoreContentState.pure(),
+    showFormValidations: false,
+    transactionType: '0',
+    selectedAction: '',
+    from: '',
+    to: '',
+  });
+}
+
+/** The current account's statement: the latest lines, those of a date range, or that range by e-mail. */
+export class CoreAccountStatementBloc extends FormCubit<CoreAccountStatementBlocState> {
+  constructor(
+    private readonly _fetchRecentAccountStatementUseCase: CoreFetchRecentAccountStatementUseCase,
+    private readonly _fetchRangedAccountStatementUseCase: CoreFetchRangedAccountStatementUseCase,
+    private readonly _requestAccountStatementViaEmailUseCase: CoreRequestAccountStatementViaEmailUseCase,
+  ) {
+    super(CoreAccountStatementBlocState.initial);
+  }
+
+  onFromChange(from: string): void {
+    this.safelyEmit(this.state.copyWith({ from, showFormValidations: false }));
+  }
+
+  onToChange(to: string): void {
+    this.safelyEmit(this.state.copyWith({ to, showFormValidations: false }));
+  }
+
+  onTransactionTypeChange(transactionType: string): void {
+    this.safelyEmit(this.state.copyWith({ transactionType, showFormValidations: false }));
+  }
+
+  get fromValidation(): string {
+    return this.isValidDate(LocalKey.key(CoreLocale.coreWhiteListFromDate), this.state.showFormValidations, this.state.from);
+  }
+
+  get toValidation(): string {
+    return this.isValidDate(LocalKey.key(CoreLocale.coreWhiteListToDate), this.state.showFormValidations, this.state.to);
+  }
+
+  get transactionTypeValidation(): string {
+    return this.validateWithRule(this.state.showFormValidations, this.state.transactionType, CoreWhiteList.accountStatementTransactionType);
+  }
+
+  async onFetchRecent(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
+    await this.attempt(
+      async () => {
+        const response = await this._fetchRecentAccountStatementUseCase.call(new CoreFetchRecentAccountStatementUseCaseRequest());
+        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success(), dataList: response.lines }));
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  async onFetchRanged(): Promise<void> {
+    if (!this.validForm()) return;
+    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
+    await this.attempt(
+      async () => {
+        // The request's own checks (from not after to) fail here, after the loading state.
+        const { from, to, transactionType } = this.state;
+        const response = await this._fetchRangedAccountStatementUseCase.call(
+          new CoreFetchRangedAccountStatementUseCaseRequest(from, to, transactionType),
+        );
+        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success(), dataList: response.lines }));
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  /** Leaves the list alone, so it can run beside a fetch. */
+  async onRequestEmail(): Promise<void> {
+    if (!this.validForm()) return;
+    this.safelyEmit(this.state.copyWith({ emailState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        const { from, to, transactionType } = this.state;
+        const response = await this._requestAccountStatementViaEmailUseCase.call(
+          new CoreRequestAccountStatementViaEmailUseCaseRequest(from, to, transactionType),
+        );
+        this.safelyEmit(this.state.copyWith({ emailState: CoreContentState.success(response.confirmation) }));
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ emailState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  /** Shows the field messages and answers whether the range form may be sent. */
+  private validForm(): boolean {
+    this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
+    return this.validInputList([this.fromValidation, this.toValidation, this.transactionTypeValidation]);
+  }
+}

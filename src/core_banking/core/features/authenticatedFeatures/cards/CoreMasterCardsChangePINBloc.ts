@@ -1,0 +1,42 @@
+import { FormCubit } from '../../../abstracts/FormCubit';
+import { CoreContentState } from '../../../shared/CoreContentState';
+import { defineValue } from '../../../shared/CoreValue';
+import {
+  CoreChangePinMasterCardUseCaseRequest,
+  type CoreChangePinMasterCardUseCase,
+} from '../../../usecases/authorizedUsecases/cards/CoreChangePinMasterCardUseCase';
+
+export class CoreMasterCardsChangePINBlocState extends defineValue<{
+  changePINState: CoreContentState;
+  /** Written by nothing: the CVV and PIN travel as arguments only. */
+  cvv: string;
+  newPIN: string;
+}>('CoreMasterCardsChangePINBlocState', {
+  changePINState: true,
+  cvv: true,
+  newPIN: true,
+}) {
+  static readonly initial = new CoreMasterCardsChangePINBlocState({ changePINState: CoreContentState.pure(), cvv: '', newPIN: '' });
+}
+
+/** The PIN change of one card, after the code page. */
+export class CoreMasterCardsChangePINBloc extends FormCubit<CoreMasterCardsChangePINBlocState> {
+  constructor(private readonly _changePinMasterCardUseCase: CoreChangePinMasterCardUseCase) {
+    super(CoreMasterCardsChangePINBlocState.initial);
+  }
+
+  async onChangePINState(cvv: string, cardNumber: string, newPin: string, otp: string): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ changePINState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        const response = await this._changePinMasterCardUseCase.call(
+          new CoreChangePinMasterCardUseCaseRequest(cardNumber, cvv, newPin, otp),
+        );
+        this.safelyEmit(this.state.copyWith({ changePINState: CoreContentState.success(response.message) }));
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ changePINState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { FormCubit } from '../../../abstracts/FormCubit';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CorePlatformException, type CoreScanOptions } from '../../../platform/CorePlatform';
+import { CorePlatformKey } from '../../../platform/CorePlatformKey';
+import { coreContainer } from '../../../shared/CoreContainer';
+import { CoreContentState } from '../../../shared/CoreContentState';
+import { defineValue } from '../../../shared/CoreValue';
+import {
+  CorePayVendingMachineUseCaseRequest,
+  type CorePayVendingMachineUseCase,
+} from '../../../usecases/authorizedUsecases/payments/CorePayVendingMachineUseCase';
+
+export const vendingMachineScanOptions: CoreScanOptions = Object.freeze({
+  lineColor: '#ff6666',
+  cancelButtonText: 'الغاء',
+  showFlashIcon: true,
+  continuous: false,
+  scanMode: 0,
+});
+
+export class CorePayVendingMachineBlocState extends defineValue<{
+  requestState: CoreContentState;
+}>('CorePayVendingMachineBlocState', { requestState: true }) {
+  static readonly initial = new CorePayVendingMachineBlocState({ requestState: CoreContentState.pure() });
+}
+
+/** Scans a vending machine's code with the camera and pays the machine it names. */
+export class CorePayVendingMachineBloc extends FormCubit<CorePayVendingMachineBlocState> {
+  constructor(private readonly _payVendingMachineUseCase: CorePayVendingMachineUseCase) {
+    super(CorePayVendingMachineBlocState.initial);
+  }
+
+  async onSubmit(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        let scanned: string | null;
+        try {
+          scanned = await coreContainer.resolve(CorePlatformKey).scanner.scan(vendingMachineScanOptions);
+        } catch (failure) {
+          if (!(failure instanceof CorePlatformException)) throw failure;
+          this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(LocalKey.key(CoreLocale.corePlatformQrError)) }));
+          return;
+        }
+        // A cancelled scan gives no text; the operation refuses the empty code.
+        const response = await this._payVendingMachineUseCase.call(new CorePayVendingMachineUseCaseRequest(scanned ?? ''));
+        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success(response.message) }));
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+}

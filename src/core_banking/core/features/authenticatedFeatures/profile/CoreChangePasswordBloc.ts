@@ -1,0 +1,148 @@
+import { FormCubit } from '../../../abstracts/FormCubit';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreContentState, CoreContentStatus } from '../../../shared/CoreContentState';
+import { defineValue } from '../../../shared/CoreValue';
+import {
+  CoreActivateFingerPrintUseCaseRequest,
+  type CoreActivateFingerPrintUseCase,
+} from '../../../usecases/appFlow/CoreActivateFingerPrintUseCase';
+import {
+  CoreCheckFingerPrintUseCaseRequest,
+  type CoreCheckFingerPrintUseCase,
+} from '../../../usecases/appFlow/CoreCheckFingerPrintUseCase';
+import { CoreChangePinUseCaseRequest, type CoreChangePinUseCase } from '../../../usecases/authorizedUsecases/user/CoreChangePinUseCase';
+
+export class CoreChangePasswordBlocState extends defineValue<{
+  changeState: CoreContentState;
+  showFormValidations: boolean;
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+  fingerPrintState: CoreContentState;
+  fingerPrint: boolean;
+  /** The stored biometric password. */
+  password: string;
+  /** The stored biometric user name. */
+  userName: string;
+}>('CoreChangePasswordBlocState', {
+  changeState: true,
+  showFormValidations: true,
+  oldPassword: true,
+  newPassword: true,
+  confirmPassword: true,
+  fingerPrintState: true,
+  fingerPrint: true,
+  password: true,
+  userName: true,
+}) {
+  static readonly initial = new CoreChangePasswordBlocState({
+    changeState: CoreContentState.pure(),
+    showFormValidations: false,
+    oldPassword: '',
+    newPassword: '',
+    confirmPassword: '',
+    fingerPrintState: CoreContentState.pure(),
+    fingerPrint: false,
+    password: '',
+    userName: '',
+  });
+}
+
+/** The change of the login password, keeping the stored biometric credentials in step. */
+export class CoreChangePasswordBloc extends FormCubit<CoreChangePasswordBlocState> {
+  constructor(
+    private readonly _changePinUseCase: CoreChangePinUseCase,
+    private readonly _activateFingerPrintUseCase: CoreActivateFingerPrintUseCase,
+    private readonly _checkFingerPrintUseCase: CoreCheckFingerPrintUseCase,
+  ) {
+    super(CoreChangePasswordBlocState.initial);
+    void this.onCheckFingerPrint();
+  }
+
+  private withFingerPrintStatus(status: CoreContentStatus): CoreChangePasswordBlocState {
+    return this.state.copyWith({ fingerPrintState: this.state.fingerPrintState.copyWith({ status }) });
+  }
+
+  onOldPasswordChange(oldPassword: string): void {
+    this.safelyEmit(this.state.copyWith({ oldPassword, showFormValidations: false }));
+  }
+
+  onNewPasswordChange(newPassword: string): void {
+    this.safelyEmit(this.state.copyWith({ newPassword, showFormValidations: false }));
+  }
+
+  onConfirmPasswordChange(confirmPassword: string): void {
+    this.safelyEmit(this.state.copyWith({ confirmPassword, showFormValidations: false }));
+  }
+
+  get oldPasswordValidation(): string {
+    return this.validateWithRule(this.state.showFormValidations, this.state.oldPassword, CoreWhiteList.personalPassword);
+  }
+
+  get newPasswordValidation(): string {
+    return this.validateWithRule(this.state.showFormValidations, this.state.newPassword, CoreWhiteList.personalPassword);
+  }
+
+  get confirmPasswordValidation(): string {
+    return this.validateWithRule(this.state.showFormValidations, this.state.confirmPassword, CoreWhiteList.personalPassword);
+  }
+
+  async onCheckFingerPrint(): Promise<void> {
+    await this.attempt(
+      async () => {
+        const stored = await this._checkFingerPrintUseCase.call(new CoreCheckFingerPrintUseCaseRequest());
+        this.safelyEmit(this.state.copyWith({ fingerPrint: stored.fingerPrint, password: stored.password, userName: stored.userName }));
+      },
+      () => {
+        this.safelyEmit(this.withFingerPrintStatus(CoreContentStatus.failure));
+      },
+    );
+  }
+
+  async onSubmit(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
+    if (!this.validInputList([this.oldPasswordValidation, this.newPasswordValidation, this.confirmPasswordValidation])) return;
+    this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.loading() }));
+    let changedFor = null as string | null;
+    await this.attempt(
+      async () => {
+        const { oldPassword, newPassword, confirmPassword } = this.state;
+        const response = await this._changePinUseCase.call(new CoreChangePinUseCaseRequest(oldPassword, newPassword, confirmPassword));
+        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.success(response.message) }));
+        changedFor = response.userName;
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.failure(message) }));
+      },
+    );
+    if (changedFor === null) return;
+
+    const { fingerPrint, userName, newPassword } = this.state;
+    // Biometric credentials stored for another customer of this device are left as they are.
+    if (fingerPrint) {
+      if (userName === changedFor) void this.onFingerPrint(true, newPassword, userName);
+    } else if (userName === '' || userName === changedFor) {
+      void this.onFingerPrint(false, '', '');
+    }
+  }
+
+  async onFingerPrint(enable: boolean, password: string, userName: string): Promise<void> {
+    this.safelyEmit(this.withFingerPrintStatus(CoreContentStatus.loading));
+    await this.attempt(
+      async () => {
+        const stored = await this._activateFingerPrintUseCase.call(new CoreActivateFingerPrintUseCaseRequest(enable, userName, password));
+        this.safelyEmit(
+          this.state.copyWith({
+            fingerPrint: stored.fingerPrint,
+            password: stored.password,
+            userName: stored.userName,
+            fingerPrintState: CoreContentState.success(),
+          }),
+        );
+      },
+      () => {
+        this.safelyEmit(this.withFingerPrintStatus(CoreContentStatus.failure));
+      },
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { currentAccountType } from './CoreFetchBalanceUseCase';
+import { electronicServicePath } from './CoreRequestAccountStatementViaEmailUseCase';
+
+/** The electronic-service kind of an account certificate. */
+const certificateRequestType = 1;
+/** The service asks for dates, which a certificate does not use; it is always sent this one. */
+const certificateDate = '2020-04-28T11:59:23.028Z';
+
+export class CoreAccountCertificateUseCaseRequest extends CoreUseCaseRequest {
+  get validationErrors(): readonly string[] {
+    return [];
+  }
+}
+
+export class CoreAccountCertificateUseCaseResponse {
+  constructor(
+    /** The server's confirmation text. */
+    readonly message: string,
+  ) {}
+}
+
+/** Orders a certificate of the customer's current account. */
+export class CoreAccountCertificateUseCase extends CoreAuthenticatedUseCase<
+  CoreAccountCertificateUseCaseRequest,
+  CoreAccountCertificateUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(): Promise<CoreAccountCertificateUseCaseResponse> {
+    const reply = await this.network.request(CoreNetworkMethod.post, electronicServicePath, () => new CoreStringResponseModel(), {
+      authToken: await this.settings.userSessionToken,
+      bodyParameters: {
+        accountType: currentAccountType,
+        requestType: certificateRequestType,
+        fromDate: certificateDate,
+        toDate: certificateDate,
+      },
+    });
+    return new CoreAccountCertificateUseCaseResponse(reply.content);
+  }
+}

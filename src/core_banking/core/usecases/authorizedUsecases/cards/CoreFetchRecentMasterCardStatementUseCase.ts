@@ -1,0 +1,43 @@
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import {
+  CoreFetchMasterCardStatementModel,
+  type CoreMasterCardStatementItemModel,
+} from '../../../shared/models/CoreFetchMasterCardStatementModel';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
+
+export class CoreFetchRecentMasterCardStatementUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    readonly cardNumber: string,
+    readonly expiryDate: string,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [];
+  }
+}
+
+export class CoreFetchRecentMasterCardStatementUseCaseResponse {
+  constructor(
+    /** In the server's order. */
+    readonly lines: readonly CoreMasterCardStatementItemModel[],
+  ) {}
+}
+
+/** A card's latest statement lines. */
+export class CoreFetchRecentMasterCardStatementUseCase extends CoreMasterCardUseCase<
+  CoreFetchRecentMasterCardStatementUseCaseRequest,
+  CoreFetchRecentMasterCardStatementUseCaseResponse
+> {
+  protected override async action(
+    request: CoreFetchRecentMasterCardStatementUseCaseRequest,
+  ): Promise<CoreFetchRecentMasterCardStatementUseCaseResponse> {
+    const address = this.address('/lastStatement', request.cardNumber, request.expiryDate);
+    const reply = await this.network.request(CoreNetworkMethod.get, address, () => new CoreFetchMasterCardStatementModel(), {
+      authToken: await this.settings.userSessionToken,
+    });
+    return new CoreFetchRecentMasterCardStatementUseCaseResponse(reply.content);
+  }
+}

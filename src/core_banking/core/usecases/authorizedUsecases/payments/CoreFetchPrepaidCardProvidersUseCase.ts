@@ -1,0 +1,68 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
+import { CoreFetchPrepaidCardsModel, CorePrepaidCardItemModel } from '../../../shared/models/CoreFetchPrepaidCardsModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+
+export const prepaidProvidersPath = 'api/Lists/Vouchers';
+
+/** The provider-logo address: the provider id goes in place of "{{0}}". */
+export function prepaidLogoTemplate(networkSettings: CoreNetworkSettings): string {
+  return `${networkSettings.baseURL}img/vouchers/{{0}}.png`;
+}
+
+/** The row that stands for every provider in the statement's filter. */
+export function allPrepaidProvidersRow(): CorePrepaidCardItemModel {
+  return new CorePrepaidCardItemModel().fromJson({
+    providerId: '0',
+    providerName: LocalKey.key(CoreLocale.corePrepaidCardProviderAll),
+    vouchers: [],
+  });
+}
+
+export class CoreFetchPrepaidCardProvidersUseCaseRequest extends CoreUseCaseRequest {
+  get validationErrors(): readonly string[] {
+    return [];
+  }
+}
+
+export class CoreFetchPrepaidCardProvidersUseCaseResponse {
+  constructor(
+    readonly imageUrl: string,
+    /** Led by the all-providers row. */
+    readonly providers: readonly CorePrepaidCardItemModel[],
+  ) {}
+}
+
+/** The prepaid-card providers for filtering the bought cards, led by an all-providers row. */
+export class CoreFetchPrepaidCardProvidersUseCase extends CoreAuthenticatedUseCase<
+  CoreFetchPrepaidCardProvidersUseCaseRequest,
+  CoreFetchPrepaidCardProvidersUseCaseResponse
+> {
+  constructor(
+    private readonly networkSettings: CoreNetworkSettings,
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(): Promise<CoreFetchPrepaidCardProvidersUseCaseResponse> {
+    const reply = await this.network.request(CoreNetworkMethod.get, prepaidProvidersPath, () => new CoreFetchPrepaidCardsModel(), {
+      authToken: await this.settings.userSessionToken,
+    });
+    return new CoreFetchPrepaidCardProvidersUseCaseResponse(prepaidLogoTemplate(this.networkSettings), [
+      allPrepaidProvidersRow(),
+      ...reply.content,
+    ]);
+  }
+}

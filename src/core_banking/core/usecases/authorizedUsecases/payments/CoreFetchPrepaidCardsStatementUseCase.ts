@@ -1,0 +1,54 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CorePagedResponse } from '../../../shared/CorePagedResponse';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreFetchPrepaidCardsStatementModel, type CorePrepaidCardStatementItemModel } from './CoreFetchPrepaidCardsStatementModel';
+
+export const prepaidStatementPath = 'api/Reporting/Vouchers';
+
+export class CoreFetchPrepaidCardsStatementUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    /** "0" for all providers. */
+    readonly providerId: string,
+    readonly page: number,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [this.isValidInput(this.providerId, CoreWhiteList.pageNumber), this.isValidInput(String(this.page), CoreWhiteList.pageNumber)];
+  }
+}
+
+export class CoreFetchPrepaidCardsStatementUseCaseResponse extends CorePagedResponse<CorePrepaidCardStatementItemModel> {}
+
+/** One page of the prepaid cards the customer has bought, of one provider or of all. */
+export class CoreFetchPrepaidCardsStatementUseCase extends CoreAuthenticatedUseCase<
+  CoreFetchPrepaidCardsStatementUseCaseRequest,
+  CoreFetchPrepaidCardsStatementUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(request: CoreFetchPrepaidCardsStatementUseCaseRequest): Promise<CoreFetchPrepaidCardsStatementUseCaseResponse> {
+    const reply = await this.network.request(CoreNetworkMethod.get, prepaidStatementPath, () => new CoreFetchPrepaidCardsStatementModel(), {
+      authToken: await this.settings.userSessionToken,
+      queryParameters: { page: request.page, providerId: request.providerId },
+    });
+    const page = CorePagedResponse.of(reply.content, request.page);
+    return new CoreFetchPrepaidCardsStatementUseCaseResponse(page.pageNumber, page.pageSize, page.numberOfPages, page.items);
+  }
+}

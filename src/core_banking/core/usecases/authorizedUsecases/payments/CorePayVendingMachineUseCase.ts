@@ -1,0 +1,143 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreException } from '../../../exceptions/CoreExceptions';
+import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+
+export const payVendingMachinePath = 'api/RequestApplicants/VndingMachineQR';
+
+/** What a vending machine's code names: the machine, the slot and the price. */
+export interface CoreVendingMachineOrder {
+  readonly machineId: string;
+  readonly slotNo: string;
+  readonly price: number;
+}
+
+// The parts of a URI reference (RFC 3986, appendix B) and the characters each part may hold.
+const uriParts = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#([\s\S]*))?$/;
+const scheme = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+const percent = '%[0-9A-Fa-f]{2}';
+const plain = "A-Za-z0-9\\-._~!$&'()*+,;=";
+const userInfo = new RegExp(`^(?:[${plain}:]|${percent})*$`);
+const regName = new RegExp(`^(?:[${plain}]|${percent})*$`);
+const ipLiteral = new RegExp(`^\\[[${plain}:]+\\]$`);
+const port = /^[0-9]*$/;
+const path = new RegExp(`^(?:[${plain}:@/]|${percent})*$`);
+const queryOrFragment = new RegExp(`^(?:[${plain}:@/?]|${percent})*$`);
+const decimal = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+
+function isAuthority(authority: string): boolean {
+  const at = authority.lastIndexOf('@');
+  if (at >= 0 && !userInfo.test(authority.slice(0, at))) return false;
+  const hostAndPort = authority.slice(at + 1);
+  const bracket = hostAndPort.lastIndexOf(']');
+  const colon = hostAndPort.indexOf(':', bracket + 1);
+  const host = colon >= 0 ? hostAndPort.slice(0, colon) : hostAndPort;
+  if (colon >= 0 && !port.test(hostAndPort.slice(colon + 1))) return false;
+  return host.startsWith('[') ? ipLiteral.test(host) : regName.test(host);
+}
+
+/** The query of a URI reference, or null when the text is no URI reference. */
+function queryOf(text: string): string | null {
+  const parts = uriParts.exec(text);
+  if (parts === null) return null;
+  const [, schemeText, authority, pathText = '', query, fragment] = parts;
+  if (schemeText !== undefined && !scheme.test(schemeText)) return null;
+  if (authority !== undefined && !isAuthority(authority)) return null;
+  if (!path.test(pathText)) return null;
+  if (query !== undefined && !queryOrFragment.test(query)) return null;
+  if (fragment !== undefined && !queryOrFragment.test(fragment)) return null;
+  return query ?? '';
+}
+
+/** Form-style decoding: "+" is a space; the last of repeated keys counts. Null for escapes that are no UTF-8. */
+function formParameters(query: string): Map<string, string> | null {
+  const parameters = new Map<string, string>();
+  try {
+    for (const piece of query.split('&')) {
+      if (piece === '') continue;
+      const equals = piece.indexOf('=');
+      const [key, value] = equals < 0 ? [piece, ''] : [piece.slice(0, equals), piece.slice(equals + 1)];
+      parameters.set(decodeURIComponent(key.replaceAll('+', ' ')), decodeURIComponent(value.replaceAll('+', ' ')));
+    }
+  } catch {
+    return null;
+  }
+  return parameters;
+}
+
+/** The price as a finite decimal number, surrounding white space allowed; null for any other text. */
+function priceOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!decimal.test(trimmed)) return null;
+  const price = Number(trimmed);
+  return Number.isFinite(price) ? price : null;
+}
+
+/**
+ * Reads a vending machine's code: the "mid", "sid" and "pri" query parameters of
+ * a URI reference. Null when the text is no URI reference, a parameter is
+ * missing or empty, or the price is no number (paying 0 for it would be wrong).
+ */
+export function readVendingMachineCode(text: string): CoreVendingMachineOrder | null {
+  const query = queryOf(text);
+  if (query === null) return null;
+  const parameters = formParameters(query);
+  if (parameters === null) return null;
+  const machineId = parameters.get('mid') ?? '';
+  const slotNo = parameters.get('sid') ?? '';
+  const priceText = parameters.get('pri') ?? '';
+  if (machineId === '' || slotNo === '' || priceText === '') return null;
+  const price = priceOf(priceText);
+  return price === null ? null : { machineId, slotNo, price };
+}
+
+export class CorePayVendingMachineUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    /** The text of the scanned code. */
+    readonly scannedText: string,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [];
+  }
+}
+
+export class CorePayVendingMachineUseCaseResponse {
+  constructor(readonly message: string) {}
+}
+
+/** Pays the slot of a vending machine named by the code the customer scanned on it. */
+export class CorePayVendingMachineUseCase extends CoreAuthenticatedUseCase<
+  CorePayVendingMachineUseCaseRequest,
+  CorePayVendingMachineUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(request: CorePayVendingMachineUseCaseRequest): Promise<CorePayVendingMachineUseCaseResponse> {
+    const order = readVendingMachineCode(request.scannedText);
+    if (order === null) throw new CoreException(LocalKey.key(CoreLocale.coreVendingMachineQrError));
+    await this.network.request(CoreNetworkMethod.post, payVendingMachinePath, () => new CoreStringResponseModel(), {
+      authToken: await this.settings.userSessionToken,
+      bodyParameters: { machineId: order.machineId, slotNo: order.slotNo, value: order.price },
+    });
+    // The server's own text is not shown: the screen translates this key.
+    return new CorePayVendingMachineUseCaseResponse(LocalKey.key(CoreLocale.coreVendingMachineTaskCompleted));
+  }
+}

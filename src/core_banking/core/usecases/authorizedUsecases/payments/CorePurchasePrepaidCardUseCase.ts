@@ -1,0 +1,67 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+
+export const purchasePrepaidCardPath = 'api/Transactions/BVTransaction';
+
+/** Purchases are paid from the current account. */
+const currentAccount = 0;
+
+export class CorePurchasePrepaidCardUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    readonly providerId: string,
+    readonly cardValue: string,
+    readonly otp: string,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [
+      this.isValidInput(this.providerId, CoreWhiteList.pageNumber, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListCardProvider) }),
+      this.isValidInput(this.cardValue, CoreWhiteList.pageNumber, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListCardAmount) }),
+      this.isValidInput(this.otp, CoreWhiteList.otp),
+    ];
+  }
+}
+
+export class CorePurchasePrepaidCardUseCaseResponse {
+  constructor(readonly message: string) {}
+}
+
+/** Buys one prepaid card of a provider's value, confirmed with a one-time code. */
+export class CorePurchasePrepaidCardUseCase extends CoreAuthenticatedUseCase<
+  CorePurchasePrepaidCardUseCaseRequest,
+  CorePurchasePrepaidCardUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(request: CorePurchasePrepaidCardUseCaseRequest): Promise<CorePurchasePrepaidCardUseCaseResponse> {
+    const reply = await this.network.request(CoreNetworkMethod.post, purchasePrepaidCardPath, () => new CoreStringResponseModel(), {
+      authToken: await this.settings.userSessionToken,
+      bodyParameters: {
+        accountType: currentAccount,
+        providerId: request.providerId,
+        cardValue: request.cardValue,
+        otp: request.otp,
+      },
+    });
+    return new CorePurchasePrepaidCardUseCaseResponse(reply.resultMessage);
+  }
+}

@@ -1,0 +1,67 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreException } from '../../../exceptions/CoreExceptions';
+import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+
+export const changePinPath = 'api/CustomerInfo/Pin';
+
+export class CoreChangePinUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    readonly oldPassword: string,
+    readonly newPassword: string,
+    readonly confirmPassword: string,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [
+      this.isValidInput(this.oldPassword, CoreWhiteList.personalPassword),
+      this.isValidInput(this.newPassword, CoreWhiteList.personalPassword),
+      this.isValidInput(this.confirmPassword, CoreWhiteList.personalPassword),
+      this.newPassword === this.confirmPassword ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
+    ];
+  }
+}
+
+export class CoreChangePinUseCaseResponse {
+  constructor(
+    readonly message: string,
+    /** The login name of the customer whose password changed. */
+    readonly userName: string,
+  ) {}
+}
+
+/** Changes the login password; the session ends and the customer signs in again with the new one. */
+export class CoreChangePinUseCase extends CoreAuthenticatedUseCase<CoreChangePinUseCaseRequest, CoreChangePinUseCaseResponse> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(request: CoreChangePinUseCaseRequest): Promise<CoreChangePinUseCaseResponse> {
+    const { username, password } = this.authentication.state;
+    if (request.oldPassword !== password) throw new CoreException(LocalKey.key(CoreLocale.coreWhiteListErrorOldPassword));
+    const reply = await this.network.request(CoreNetworkMethod.put, changePinPath, () => new CoreStringResponseModel(), {
+      authToken: await this.settings.userSessionToken,
+      queryParameters: { newPin: request.newPassword },
+    });
+    const message = reply.resultMessage;
+    await this.settings.refreshUserSessionToken('');
+    this.authentication.onForceLogout(message);
+    return new CoreChangePinUseCaseResponse(message, username);
+  }
+}

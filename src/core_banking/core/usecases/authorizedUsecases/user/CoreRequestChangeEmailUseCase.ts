@@ -1,0 +1,63 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreException } from '../../../exceptions/CoreExceptions';
+import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { emailCodePath } from './CoreRequestNewEmailUseCase';
+
+export class CoreRequestChangeEmailUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    readonly oldEmail: string,
+    readonly newEmail: string,
+    readonly confirmEmail: string,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [
+      this.isValidInput(this.oldEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailOld) }),
+      this.isValidInput(this.newEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailNew) }),
+      this.isValidInput(this.confirmEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailNewConfirm) }),
+      this.newEmail.toLowerCase() === this.confirmEmail.toLowerCase() ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorEmailNotEqual),
+    ];
+  }
+}
+
+export class CoreRequestChangeEmailUseCaseResponse {
+  constructor(readonly message: string) {}
+}
+
+/** Asks for a confirmation code for an address that replaces the customer's current one. */
+export class CoreRequestChangeEmailUseCase extends CoreAuthenticatedUseCase<
+  CoreRequestChangeEmailUseCaseRequest,
+  CoreRequestChangeEmailUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(request: CoreRequestChangeEmailUseCaseRequest): Promise<CoreRequestChangeEmailUseCaseResponse> {
+    if (request.oldEmail.toLowerCase() !== this.authentication.state.userEmail.toLowerCase()) {
+      throw new CoreException(LocalKey.key(CoreLocale.coreWhiteListErrorEmailOld));
+    }
+    const reply = await this.network.request(CoreNetworkMethod.post, emailCodePath, () => new CoreStringResponseModel(), {
+      authToken: await this.settings.userSessionToken,
+      queryParameters: { email: request.newEmail },
+    });
+    return new CoreRequestChangeEmailUseCaseResponse(reply.resultMessage);
+  }
+}

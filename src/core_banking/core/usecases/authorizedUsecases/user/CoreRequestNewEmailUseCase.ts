@@ -1,0 +1,59 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+
+/** Has the server e-mail a confirmation code to an address. */
+export const emailCodePath = 'api/CustomerInfo/EmailCode';
+
+export class CoreRequestNewEmailUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    readonly newEmail: string,
+    readonly confirmEmail: string,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [
+      this.isValidInput(this.newEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailNew) }),
+      this.isValidInput(this.confirmEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailNewConfirm) }),
+      this.newEmail.toLowerCase() === this.confirmEmail.toLowerCase() ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorEmailNotEqual),
+    ];
+  }
+}
+
+export class CoreRequestNewEmailUseCaseResponse {
+  constructor(readonly message: string) {}
+}
+
+/** Asks for a confirmation code for the first e-mail address of a customer who has none. */
+export class CoreRequestNewEmailUseCase extends CoreAuthenticatedUseCase<
+  CoreRequestNewEmailUseCaseRequest,
+  CoreRequestNewEmailUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(request: CoreRequestNewEmailUseCaseRequest): Promise<CoreRequestNewEmailUseCaseResponse> {
+    const reply = await this.network.request(CoreNetworkMethod.post, emailCodePath, () => new CoreStringResponseModel(), {
+      authToken: await this.settings.userSessionToken,
+      queryParameters: { email: request.newEmail },
+    });
+    return new CoreRequestNewEmailUseCaseResponse(reply.resultMessage);
+  }
+}

@@ -1,0 +1,20 @@
+import './mobile_widgets.css';
+
+export { MobileWidgets } from './MobileWidgets';
+export * from './theme/MobileStyle';
+export { MobileButtonThemeSettings } from './theme/MobileButtonThemeSettings';
+export { MobileLabelThemeSettings } from './theme/MobileLabelThemeSettings';
+export { MobileLoadingIndicatorThemeSettings } from './theme/MobileLoadingIndicatorThemeSettings';
+export { MobileOtpFieldThemeSettings } from './theme/MobileOtpFieldThemeSettings';
+export { MobilePickerFieldThemeSettings } from './theme/MobilePickerFieldThemeSettings';
+export { MobileScaffoldThemeSettings } from './theme/MobileScaffoldThemeSettings';
+export { MobileTapGestureThemeSettings } from './theme/MobileTapGestureThemeSettings';
+export { MobileTextFieldThemeSettings } from './theme/MobileTextFieldThemeSettings';
+export { MobileButton, type MobileButtonProps } from './widgets/MobileButton';
+export { MobileLabel, type MobileLabelProps } from './widgets/MobileLabel';
+export { MobileLoadingIndicator, type MobileLoadingIndicatorProps } from './widgets/MobileLoadingIndicator';
+export { MobileOtpField, type MobileOtpFieldProps } from './widgets/MobileOtpField';
+export { MobilePickerField, pickerFieldValue, type MobilePickerFieldProps } from './widgets/MobilePickerField';
+export { MobileTapGesture, type MobileTapGestureProps } from './widgets/MobileTapGesture';
+export { MobileTextController, type MobileTextValue } from './widgets/MobileTextController';
+export { MobileTextField, type MobileTextFieldProps } from './widgets/MobileTextField';

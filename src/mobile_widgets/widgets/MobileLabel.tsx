@@ -1,0 +1,93 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { MobileWidgets } from '../MobileWidgets';
+import {
+  cssFontFamily,
+  mobileCssColor,
+  scaledRadius,
+  type MobileColor,
+  type MobileTextAlign,
+  type MobileTextDirection,
+} from '../theme/MobileStyle';
+
+export interface MobileLabelProps {
+  text: string;
+  color?: MobileColor;
+  size?: number;
+  fontFamily?: string;
+  maxLines?: number;
+  alignment?: MobileTextAlign;
+  /** Left to right when unset, so Arabic labels pass 'rtl'. */
+  direction?: MobileTextDirection;
+  weight?: number;
+  shrinksToFit?: boolean;
+}
+
+const smallestFittedSize = 12;
+
+/**
+ * The size a shrinking label is drawn at: its own size when the text fits,
+ * else the largest whole size down to 12 that fits, else 12.
+ */
+export function fitFontSize(size: number, fits: (candidate: number) => boolean): number {
+  if (fits(size)) return size;
+  const start = Number.isInteger(size) ? size - 1 : Math.floor(size);
+  for (let candidate = start; candidate >= smallestFittedSize; candidate--) {
+    if (fits(candidate)) return candidate;
+  }
+  return Math.min(size, smallestFittedSize);
+}
+
+function overflows(element: HTMLElement): boolean {
+  return element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
+}
+
+/** All text of the screens: one style, a number of lines, and shrinking to fit. */
+export function MobileLabel(props: MobileLabelProps) {
+  const theme = MobileWidgets.labelTheme;
+  const size = props.size ?? theme.fontSize;
+  const maxLines = props.maxLines ?? theme.maxLines;
+  const shrinks = props.shrinksToFit ?? theme.shrinksToFit;
+  const family = props.fontFamily ?? MobileWidgets.fontFamily;
+  const weight = props.weight ?? theme.fontWeight;
+
+  const ref = useRef<HTMLSpanElement>(null);
+  const [fitted, setFitted] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!shrinks || !element) {
+      setFitted(null);
+      return;
+    }
+    const measure = () => {
+      const drawn = element.style.fontSize;
+      const result = fitFontSize(size, (candidate) => {
+        element.style.fontSize = scaledRadius(candidate);
+        return !overflows(element);
+      });
+      element.style.fontSize = drawn;
+      setFitted(result === size ? null : result);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [props.text, size, maxLines, shrinks, family, weight]);
+
+  const style: CSSProperties & Record<'--mobile-label-lines', number> = {
+    color: mobileCssColor(props.color ?? theme.color),
+    fontSize: scaledRadius(shrinks && fitted !== null ? fitted : size),
+    fontFamily: cssFontFamily(family),
+    fontWeight: weight,
+    textAlign: props.alignment ?? theme.alignment,
+    textDecoration: theme.decoration,
+    '--mobile-label-lines': maxLines,
+  };
+  const layout = !shrinks && maxLines <= 1 ? 'mobile-label--ellipsis' : 'mobile-label--clamp';
+  return (
+    <span ref={ref} className={`mobile-label ${layout}`} dir={props.direction ?? theme.direction} style={style}>
+      {props.text}
+    </span>
+  );
+}
