@@ -11,6 +11,8 @@ import { SandboxCustomers } from './bank/SandboxCustomers';
 import { SandboxAccounts } from './bank/SandboxAccounts';
 import { SandboxBusiness } from './bank/SandboxBusiness';
 import { SandboxCards } from './bank/SandboxCards';
+import { SandboxFinanceAccess } from './bank/SandboxFinanceAccess';
+import { SandboxMoneyMovement } from './bank/SandboxMoneyMovement';
 import { SandboxPayments } from './bank/SandboxPayments';
 import { SandboxProfile } from './bank/SandboxProfile';
 import { SandboxPublic } from './bank/SandboxPublic';
@@ -132,6 +134,8 @@ export class SandboxServer {
   readonly publicInfo = new SandboxPublic(this.bank, this.customers);
   readonly profile = new SandboxProfile(this.bank, this.customers);
   readonly accounts = new SandboxAccounts(this.bank, this.customers);
+  readonly financeAccess = new SandboxFinanceAccess(this.bank, this.customers);
+  readonly moneyMovement = new SandboxMoneyMovement(this.bank, this.customers);
   readonly cards = new SandboxCards(this.bank, this.customers);
   readonly payments = new SandboxPayments(this.bank, this.customers);
   readonly business = new SandboxBusiness(this.bank, this.customers);
@@ -147,6 +151,7 @@ export class SandboxServer {
 
   constructor(private readonly options: SandboxOptions = {}) {
     this.routes.push(this.bank.route, this.customers.route, this.publicInfo.route, this.profile.route, this.accounts.route);
+    this.routes.push(this.financeAccess.route, this.moneyMovement.route);
     this.routes.push(this.cards.route, this.payments.route, this.business.route);
   }
 
@@ -213,6 +218,8 @@ export class SandboxServer {
     this.publicInfo.reset();
     this.profile.reset();
     this.accounts.reset();
+    this.financeAccess.reset();
+    this.moneyMovement.reset();
     this.cards.reset();
     this.payments.reset();
     this.business.reset();

@@ -3,6 +3,8 @@ import type { CoreContainer } from './core/shared/CoreContainer';
 import { registerAccounts } from './registration/accounts';
 import { registerBusiness } from './registration/business';
 import { registerCards } from './registration/cards';
+import { registerFinance } from './registration/finance';
+import { registerMoneyMovement } from './registration/moneyMovement';
 import { registerPayments } from './registration/payments';
 import { registerProfile } from './registration/profile';
 import { registerPublicInfo } from './registration/publicInfo';
@@ -20,6 +22,8 @@ export function _configureDependencies(container: CoreContainer, pushMessaging: 
   registerPublicInfo(container);
   registerProfile(container);
   registerAccounts(container);
+  registerFinance(container);
+  registerMoneyMovement(container);
   registerCards(container);
   registerPayments(container);
   registerBusiness(container);

@@ -214,6 +214,8 @@ export { CoreRequestOtpBloc, CoreRequestOtpBlocState } from './core/features/aut
 export * from './exports/publicInfo';
 export * from './exports/profile';
 export * from './exports/accounts';
+export * from './exports/finance';
+export * from './exports/moneyMovement';
 export * from './exports/cards';
 export * from './exports/payments';
 export * from './exports/business';
