@@ -134,8 +134,8 @@ export class SandboxServer {
   readonly publicInfo = new SandboxPublic(this.bank, this.customers);
   readonly profile = new SandboxProfile(this.bank, this.customers);
   readonly accounts = new SandboxAccounts(this.bank, this.customers);
-  readonly financeAccess = new SandboxFinanceAccess(this.bank, this.customers);
-  readonly moneyMovement = new SandboxMoneyMovement(this.bank, this.customers);
+  readonly financeAccess = new SandboxFinanceAccess(this.bank, this.customers, this.accounts);
+  readonly moneyMovement = new SandboxMoneyMovement(this.bank, this.customers, this.accounts);
   readonly cards = new SandboxCards(this.bank, this.customers);
   readonly payments = new SandboxPayments(this.bank, this.customers);
   readonly business = new SandboxBusiness(this.bank, this.customers);

@@ -1,5 +1,6 @@
 import type { SandboxCall, SandboxReply } from '../SandboxServer';
 import type { SandboxBank } from './SandboxBank';
+import type { SandboxAccounts } from './SandboxAccounts';
 import type { SandboxCustomers } from './SandboxCustomers';
 
 /** Finance access (status, activation with a code and a finance password, finance login) and the mobile operator's bills. */
@@ -7,6 +8,8 @@ export class SandboxFinanceAccess {
   constructor(
     private readonly bank: SandboxBank,
     private readonly customers: SandboxCustomers,
+    /** Balances and statements: money that moves shows there. */
+    private readonly accounts: SandboxAccounts,
   ) {
     this.reset();
   }
@@ -18,6 +21,7 @@ export class SandboxFinanceAccess {
     void call;
     void this.bank;
     void this.customers;
+    void this.accounts;
     return null;
   };
 }
