@@ -4,7 +4,7 @@ import boundaries from './eslint/boundaries.js';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'coverage/', 'test-results/', 'e2e-artifacts/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'dist-phone/', 'node_modules/', 'coverage/', 'test-results/', 'e2e-artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

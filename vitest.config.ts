@@ -15,7 +15,7 @@ export default defineConfig({
         test: {
           name: 'components',
           environment: 'happy-dom',
-          include: ['src/**/*.test.tsx'],
+          include: ['src/**/*.test.tsx', 'src/app/**/*.test.ts', 'src/mobile_widgets/**/*.test.ts'],
         },
       },
     ],

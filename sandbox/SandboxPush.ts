@@ -102,6 +102,8 @@ export function mountPush(app: Hono, push: SandboxPush): void {
     });
   });
 
+  app.get('/__sandbox/push/streams', (c) => c.json({ streams: push.streams }));
+
   app.post('/__sandbox/push/send', async (c) => {
     let body: unknown;
     try {

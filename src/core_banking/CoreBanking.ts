@@ -7,7 +7,7 @@ import { CoreCustomerServiceSettings } from './core/settings/CoreCustomerService
 import { CoreNetworkSettings } from './core/settings/CoreNetworkSettings';
 import { CoreTestSettings } from './core/settings/CoreTestSettings';
 import { coreContainer, type CoreContainer, type CoreToken } from './core/shared/CoreContainer';
-import { useCoreClock } from './core/utilities/CoreClock';
+import { setCoreClock } from './core/utilities/CoreClock';
 import { disabledPushMessaging } from './infrastructure/pushNotification/CorePushNotificationRepositoryImpl';
 
 export interface CoreBankingOptions {
@@ -41,7 +41,7 @@ export class CoreBanking {
     container.registerLazySingleton(CoreNetworkSettings, () => networkSettings);
     container.registerLazySingleton(CoreCustomerServiceSettings, () => customerService);
     container.registerLazySingleton(CorePlatformKey, () => platform);
-    useCoreClock(platform.clock);
+    setCoreClock(platform.clock);
 
     let push: CorePushMessaging = platform.push;
     try {

@@ -201,7 +201,7 @@ export {
 export { CoreCountdownCubit, CoreCountStream, countdownSeconds, type CoreCountSubscription } from './core/abstracts/CoreCountdownCubit';
 export { CorePaging } from './core/abstracts/CorePaging';
 export { CorePagedResponse } from './core/shared/CorePagedResponse';
-export { coreClock, useCoreClock } from './core/utilities/CoreClock';
+export { coreClock, setCoreClock } from './core/utilities/CoreClock';
 export { CoreAppLaunchBloc, CoreAppLaunchBlocState } from './core/features/appLaunch/CoreAppLaunchBloc';
 export { CoreRemoteNotificationBloc, CoreRemoteNotificationBlocState } from './core/features/remoteNotification/CoreRemoteNotificationBloc';
 export { CoreRootBloc } from './core/features/root/CoreRootBloc';

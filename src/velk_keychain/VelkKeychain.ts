@@ -23,7 +23,7 @@ export class VelkKeychain {
   private constructor() {}
 
   /** Chosen by the entry function: the native channel on phones. */
-  static useChannel(next: VelkKeychainChannel): void {
+  static setChannel(next: VelkKeychainChannel): void {
     channel = next;
   }
 

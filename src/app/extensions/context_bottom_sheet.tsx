@@ -4,11 +4,11 @@ import { useAppNavigator } from '../navigation/AppNavigatorView';
 
 /** Modal bottom sheets; the barrier and a downward drag close them. */
 export interface BottomSheetHelper {
-  showBottomSheet(control: ReactNode): Promise<void>;
+  showBottomSheet(control: ReactNode, options?: { label?: string }): Promise<void>;
 }
 
 export function bottomSheetHelper(navigator: AppNavigator): BottomSheetHelper {
-  return { showBottomSheet: (control) => navigator.open('sheet', () => control).then(() => undefined) };
+  return { showBottomSheet: (control, { label } = {}) => navigator.open('sheet', () => control, { label }).then(() => undefined) };
 }
 
 export function useBottomSheetHelper(): BottomSheetHelper {

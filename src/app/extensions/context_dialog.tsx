@@ -17,7 +17,8 @@ const iconSize = 'calc(64 * var(--scale-r, 1px))';
 
 /** Modal dialogs and the top message bar; every message is translated first. */
 export interface DialogHelper {
-  showDialog(control: ReactNode, options?: { dismissible?: boolean }): Promise<boolean>;
+  /** `label` names the dialog for assistive technology. */
+  showDialog(control: ReactNode, options?: { dismissible?: boolean; label?: string }): Promise<boolean>;
   showInfoDialog(message: string): Promise<boolean>;
   showErrorDialog(message: string, options?: { onDismiss?: () => void }): Promise<boolean>;
   showSuccessDialog(message: string, options?: { onDismiss?: () => void }): Promise<boolean>;
@@ -29,28 +30,32 @@ export interface DialogHelper {
 
 export function dialogHelper(navigator: AppNavigator, localizer: LocalizerService, bar: AppMessageBar): DialogHelper {
   const translate = (message: string) => localizer.translate(message);
-  const fixed = (control: ReactNode, options: { backClosable?: boolean; tag?: string } = {}) =>
-    navigator.open('dialog', () => control, { dismissible: false, ...options });
+  const fixed = (label: string, control: ReactNode, options: { backClosable?: boolean; tag?: string } = {}) =>
+    navigator.open('dialog', () => control, { dismissible: false, label, ...options });
   const showMessage = (color: string, message: string) => bar.show(translate(message), color);
   return {
-    showDialog: (control, { dismissible = true } = {}) => navigator.open('dialog', () => control, { dismissible }),
+    showDialog: (control, { dismissible = true, label } = {}) =>
+      navigator.open('dialog', () => control, { dismissible, label: label === undefined ? undefined : translate(label) }),
     showInfoDialog: (message) =>
-      fixed(<InfoDialog icon={<InfoCircleSolidIcon size={iconSize} color={systemBlue} />} message={translate(message)} />),
+      fixed(translate(message), <InfoDialog icon={<InfoCircleSolidIcon size={iconSize} color={systemBlue} />} message={translate(message)} />),
     showErrorDialog: (message, { onDismiss } = {}) =>
       fixed(
+        translate(message),
         <InfoDialog icon={<CrossCircleOutlineIcon size={iconSize} color={systemRed} />} message={translate(message)} onDismiss={onDismiss} />,
       ),
     showSuccessDialog: (message, { onDismiss } = {}) =>
       fixed(
+        translate(message),
         <InfoDialog
           icon={<CheckCircleOutlineIcon size={iconSize} color={systemGreen} />}
           message={translate(message)}
           onDismiss={onDismiss}
         />,
       ),
-    showConfirmDialog: (message, onConfirm) => fixed(<ConfirmDialog message={translate(message)} onConfirm={onConfirm} />),
+    showConfirmDialog: (message, onConfirm) => fixed(translate(message), <ConfirmDialog message={translate(message)} onConfirm={onConfirm} />),
     // The back button must not take the loading dialog away from under a running operation.
-    showLoadingDialog: () => fixed(<LoadingDialog color="#0A3B52" message="" />, { backClosable: false, tag: loadingDialogTag }),
+    showLoadingDialog: () =>
+      fixed(localizer.translate('appLoading'), <LoadingDialog color="#0A3B52" message="" />, { backClosable: false, tag: loadingDialogTag }),
     showInfoAlert: (message) => showMessage(systemBlue, message),
     showSuccessAlert: (message) => showMessage(systemGreen, message),
   };

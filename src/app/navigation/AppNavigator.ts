@@ -19,6 +19,8 @@ export interface AppOverlayEntry {
   readonly backClosable: boolean;
   /** Marks a kind of overlay (the loading dialog) so that its owner can close exactly it. */
   readonly tag: string | null;
+  /** The accessible name of the dialog or sheet. */
+  readonly label: string;
   readonly settle: (result: boolean) => void;
 }
 
@@ -28,6 +30,7 @@ export interface AppOverlayOptions {
   dismissible?: boolean;
   backClosable?: boolean;
   tag?: string;
+  label?: string;
 }
 
 /**
@@ -104,6 +107,7 @@ export class AppNavigator {
         dismissible: options.dismissible ?? true,
         backClosable: options.backClosable ?? true,
         tag: options.tag ?? null,
+        label: options.label ?? '',
         settle: resolve,
       };
       this.set([...this.stack, entry]);

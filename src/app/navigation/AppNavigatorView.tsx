@@ -50,7 +50,7 @@ function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry
             if (entry.dismissible) navigator.close(entry.id, false);
           }}
         />
-        <div className="app-overlay-body" role={entry.kind === 'dialog' ? 'dialog' : 'dialog'} aria-modal="true">
+        <div className="app-overlay-body" role="dialog" aria-modal="true" aria-label={entry.label || undefined}>
           {entry.render()}
         </div>
       </div>

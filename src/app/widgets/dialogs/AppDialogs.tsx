@@ -5,9 +5,9 @@ import { useOverlay } from '../../navigation/AppNavigatorView';
 import { InfoCircleSolidIcon } from '../icons/SystemIcons';
 
 /** The card every dialog of the application is drawn on. */
-export function AppDialog({ children, label }: { children: ReactNode; label?: string }) {
+export function AppDialog({ children }: { children: ReactNode }) {
   return (
-    <div className="app-dialog" aria-label={label}>
+    <div className="app-dialog">
       {children}
     </div>
   );
@@ -18,7 +18,7 @@ export function InfoDialog({ icon, message, onDismiss }: { icon: ReactNode; mess
   const translate = useTranslate();
   const overlay = useOverlay();
   return (
-    <AppDialog label={message}>
+    <AppDialog>
       <div className="app-dialog-gap" />
       <div className="app-dialog-icon">{icon}</div>
       <div className="app-dialog-gap" />
@@ -44,7 +44,7 @@ export function ConfirmDialog({ message, onConfirm }: { message: string; onConfi
   const translate = useTranslate();
   const overlay = useOverlay();
   return (
-    <AppDialog label={message}>
+    <AppDialog>
       <div className="app-dialog-gap" />
       <div className="app-dialog-icon">
         <InfoCircleSolidIcon size="calc(64 * var(--scale-r, 1px))" color="#21CE99" />
@@ -79,7 +79,7 @@ export function LoadingDialog({ color, message }: { color: string; message: stri
   const translate = useTranslate();
   const text = message === '' ? translate(AppLocale.appLoading) : message;
   return (
-    <div className="app-loading-dialog" role="alertdialog" aria-busy="true" aria-label={text}>
+    <div className="app-loading-dialog" aria-busy="true">
       <div className="app-dialog-gap" />
       <div className="app-loading-dots" style={{ color }} aria-hidden="true">
         <span />

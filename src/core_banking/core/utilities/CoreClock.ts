@@ -33,6 +33,6 @@ export function coreClock(): CoreClock {
   return current;
 }
 
-export function useCoreClock(clock: CoreClock): void {
+export function setCoreClock(clock: CoreClock): void {
   current = clock;
 }

@@ -14,7 +14,7 @@ function setup(keychain: Partial<Record<'getNativeAppId' | 'getNativeDeviceId' |
       return answer;
     },
   };
-  VelkKeychain.useChannel(channel);
+  VelkKeychain.setChannel(channel);
   const secure = new CoreMemorySecureStorage();
   const preferences = new CoreMemoryPreferences();
   const repository = new CoreSettingsRepositoryImpl(secure, Promise.resolve(preferences));
@@ -22,7 +22,7 @@ function setup(keychain: Partial<Record<'getNativeAppId' | 'getNativeDeviceId' |
   return { secure, preferences, repository, stored };
 }
 
-afterEach(() => VelkKeychain.useChannel(emptyKeychainChannel));
+afterEach(() => VelkKeychain.setChannel(emptyKeychainChannel));
 
 describe('stored settings', () => {
   it('keeps the first-run flag under the MD5 of its bare name', () => {

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible, keepScreenshot, sendPush, waitForPushStream } from './helpers';
+
+test.describe('the application shell', () => {
+  test('starts into /splash, right to left in Arabic', async ({ page }) => {
+    await page.goto('/currencies');
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(page.locator('.app-root')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('.app-stack-page-shown')).toHaveAttribute('data-route', 'splash');
+  });
+
+  test('a forced logout lands on the public menu with its message', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__bankE2E !== undefined);
+    await page.evaluate(() => window.__bankE2E!.forceLogout('coreNetworkUnAuthorizedException'));
+    await expect(page).toHaveURL(/\/publicMenu$/);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('انتهت صلاحية الجلسة');
+    await expectAccessible(page);
+    await keepScreenshot(page, 'forced-logout');
+    await dialog.getByRole('button', { name: 'موافق' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('180 s without a touch after login logs out with the expiry message; a touch restarts the wait', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.waitForFunction(() => window.__bankE2E !== undefined);
+    expect(await page.evaluate(() => window.__bankE2E!.login('912345678', '1234'))).toBe(true);
+    await page.clock.runFor(179_000);
+    await page.mouse.click(180, 300);
+    await page.clock.runFor(179_000);
+    expect(await page.evaluate(() => window.__bankE2E!.authStatus())).toBe('authenticated');
+    await page.clock.runFor(1_500);
+    await expect(page).toHaveURL(/\/publicMenu$/);
+    await expect(page.getByRole('dialog')).toContainText('انتهت الجلسة لعدم النشاط');
+    expect(await page.evaluate(() => window.__bankE2E!.authStatus())).toBe('unAuthenticated');
+  });
+
+  test('a push message shows the top bar for about three seconds', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await waitForPushStream(page);
+    await sendPush(page, { data: { Type: 'PublicMessage', Title: 'إشعار', Body: 'تحديث أسعار العملات' } });
+    const bar = page.getByRole('status');
+    await expect(bar).toHaveText('تحديث أسعار العملات');
+    await keepScreenshot(page, 'push-bar');
+    await page.clock.runFor(4_900);
+    await expect(bar).toHaveCount(1);
+    await page.clock.runFor(200);
+    await expect(bar).toHaveCount(0);
+  });
+});

@@ -1,0 +1,15 @@
+import { createRoot } from 'react-dom/client';
+import { MobileWidgets } from '../mobile_widgets';
+import { main as mainProduction } from './main_production';
+import './styles/app.css';
+
+/** The process entry: binds the view layer, prepares the UI kit, then hands over to the production entry. */
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container);
+  await MobileWidgets.initializeWithTheme();
+  await mainProduction(root);
+}
+
+void main();
