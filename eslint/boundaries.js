@@ -49,6 +49,8 @@ export default {
           let blocked = forbidden[from].includes(to);
           if (to === 'view') blocked = from === 'core_banking' || from === 'velk_keychain';
           if (test && (to === 'platform' || to === 'sandbox')) blocked = false;
+          // The platform implements the app's view-only facilities: it may name their types.
+          if (from === 'platform' && to === 'app' && node.importKind === 'type') blocked = false;
           if (from === 'app' && to === 'platform' && isEntry(file)) blocked = false;
           if (blocked) context.report({ node, messageId: 'blocked', data: { from, to, source } });
         }

@@ -13,6 +13,8 @@ import { VelkKeychain } from '../velk_keychain/VelkKeychain';
 import { createCapacitorPlatform } from '../platform/capacitor/capacitorPlatform';
 import { CapacitorKeychainChannel } from '../platform/capacitor/CapacitorKeychainChannel';
 import { createWebPlatform } from '../platform/web/webPlatform';
+import { createCapacitorAppServices } from '../platform/capacitor/CapacitorAppServices';
+import { browserPlatformServices, type AppPlatformServices } from './services/AppPlatformServices';
 import { readBuildSettings, type BuildSettings } from '../../build/buildSettings';
 import { App } from './app/App';
 
@@ -48,5 +50,13 @@ export async function main(root: Root): Promise<void> {
     customerService: new CoreCustomerServiceSettings({ phoneNumber: build.customerServicePhone, email: build.customerServiceEmail }),
   });
   if (import.meta.env.MODE === 'e2e') await import('./e2eHooks');
-  root.render(<App title="" />);
+  const services: AppPlatformServices = Capacitor.isNativePlatform() ? createCapacitorAppServices() : browserPlatformServices;
+  root.render(<App title="" backButton={services.backButton} />);
+  // Nothing waits for the signature; it only helps set up the SMS that carry codes.
+  void services.smsAutofill.appSignature().then(
+    (signature) => {
+      if (signature) console.log(`SMS app signature: ${signature}`);
+    },
+    () => {},
+  );
 }

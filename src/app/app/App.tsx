@@ -21,6 +21,7 @@ import { BrowserHistoryBinding } from '../navigation/BrowserHistoryBinding';
 import { MessageBarProvider } from '../navigation/ShellServices';
 import { LocalizationProvider } from '../services/LocalizationHelper';
 import { LocalizerService } from '../services/LocalizerService';
+import type { AppBackButton } from '../services/AppPlatformServices';
 import { AppRoute, initialRoute } from './AppRoute';
 import { appPages } from './appPages';
 
@@ -55,7 +56,18 @@ function useSkeleton(): SkeletonServices {
  * The root of the view tree: joins the core to the screens. It watches every
  * touch for the idle logout and reacts to forced logouts and push messages.
  */
-export function App({ title = '', pages = appPages, bindHistory = true }: { title?: string; pages?: AppPageTable; bindHistory?: boolean }) {
+export function App({
+  title = '',
+  pages = appPages,
+  bindHistory = true,
+  backButton = null,
+}: {
+  title?: string;
+  pages?: AppPageTable;
+  bindHistory?: boolean;
+  /** The phone's system back button; the browser's back is bound through its history. */
+  backButton?: AppBackButton | null;
+}) {
   const { auth, push, navigator, bar, localizer } = useSkeleton();
   const [localized, setLocalized] = useState(false);
   const idleTimer = useRef<CoreTimerHandle | null>(null);
@@ -74,6 +86,8 @@ export function App({ title = '', pages = appPages, bindHistory = true }: { titl
     binding.start();
     return () => binding.stop();
   }, [navigator, bindHistory]);
+
+  useEffect(() => backButton?.subscribe(() => navigator.back()), [navigator, backButton]);
 
   const dialogs = dialogHelper(navigator, localizer, bar);
 

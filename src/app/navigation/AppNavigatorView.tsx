@@ -34,8 +34,25 @@ function NotFoundPage() {
 /** How long a closing dialog or sheet keeps playing its way out. */
 export const overlayExitMs = 300;
 
+/** How far a sheet must be dragged down to close. */
+const sheetCloseDragPx = 80;
+
 function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry; navigator: AppNavigator; leaving: boolean; active: boolean }) {
   const control = { close: (result = false) => void navigator.close(entry.id, result) };
+  const [drag, setDrag] = useState<{ start: number; offset: number } | null>(null);
+  const sheet = entry.kind === 'sheet';
+  const dragHandlers = sheet
+    ? {
+        onPointerDown: (event: React.PointerEvent) => setDrag({ start: event.clientY, offset: 0 }),
+        onPointerMove: (event: React.PointerEvent) =>
+          drag && setDrag({ start: drag.start, offset: Math.max(0, event.clientY - drag.start) }),
+        onPointerUp: () => {
+          if (drag && drag.offset > sheetCloseDragPx) control.close();
+          setDrag(null);
+        },
+        onPointerCancel: () => setDrag(null),
+      }
+    : {};
   return (
     <OverlayContext.Provider value={control}>
       <div
@@ -50,7 +67,14 @@ function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry
             if (entry.dismissible) navigator.close(entry.id, false);
           }}
         />
-        <div className="app-overlay-body" role="dialog" aria-modal="true" aria-label={entry.label || undefined}>
+        <div
+          className="app-overlay-body"
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.label || undefined}
+          style={drag && drag.offset > 0 ? { transform: `translateY(${drag.offset}px)`, animation: 'none' } : undefined}
+          {...dragHandlers}
+        >
           {entry.render()}
         </div>
       </div>

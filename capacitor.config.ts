@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The phone shells load the phone build (`npm run build:phone`) and call the bank
+// through the platform's native HTTP, which the certificate check pins.
+const config: CapacitorConfig = {
+  appId: 'ly.bank.retail.mobile',
+  appName: 'مصرفي',
+  webDir: 'dist-phone',
+  plugins: {
+    CapacitorHttp: { enabled: true },
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+  },
+};
+
+export default config;
