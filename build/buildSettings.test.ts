@@ -18,4 +18,9 @@ describe('phone build settings', () => {
     expect(readBuildSettings({})).toMatchObject({ testAppId: '', testSoftToken: '', testUsername: '' });
     expect(readBuildSettings({ VITE_TEST_USERNAME: '912345678' }).testUsername).toBe('912345678');
   });
+
+  it('leaves the national number of wallet "212" empty unless the build gives it', () => {
+    expect(readBuildSettings({}).digitalWalletFixedNationalNumber).toBe('');
+    expect(readBuildSettings({ VITE_DW_FIXED_NATIONAL_NUMBER: '100000000001' }).digitalWalletFixedNationalNumber).toBe('100000000001');
+  });
 });

@@ -16,6 +16,8 @@ export interface BuildSettings {
   readonly testUsername: string;
   readonly customerServicePhone: string;
   readonly customerServiceEmail: string;
+  /** The 12-digit national number filled in for digital wallet "212". */
+  readonly digitalWalletFixedNationalNumber: string;
 }
 
 const fingerprint = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
@@ -32,6 +34,7 @@ export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
     testUsername: env.VITE_TEST_USERNAME ?? '',
     customerServicePhone: env.VITE_CUSTOMER_SERVICE_PHONE ?? '',
     customerServiceEmail: env.VITE_CUSTOMER_SERVICE_EMAIL ?? '',
+    digitalWalletFixedNationalNumber: env.VITE_DW_FIXED_NATIONAL_NUMBER ?? '',
   };
 }
 

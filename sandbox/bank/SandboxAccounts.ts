@@ -110,6 +110,18 @@ function stamp(time: number): string {
   return new Date(time).toISOString().replace(/\.\d{3}Z$/, '');
 }
 
+/** "12,345.678" → 12345678; null for any other text. */
+function millsOf(text: string): number | null {
+  const match = /^(\d{1,3}(?:,\d{3})*)\.(\d{3})$/.exec(text);
+  return match === null ? null : Number(match[1]!.replaceAll(',', '')) * 1000 + Number(match[2]);
+}
+
+/** 12345678 → "12,345.678", as the bank writes amounts. */
+function millsText(mills: number): string {
+  const dinars = String(Math.trunc(mills / 1000)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${dinars}.${String(mills % 1000).padStart(3, '0')}`;
+}
+
 function jsonBody(call: SandboxCall): Record<string, unknown> | null {
   try {
     const body: unknown = JSON.parse(call.body);
@@ -249,6 +261,20 @@ export class SandboxAccounts {
 
   book(mobile: string): SandboxAccountBook | undefined {
     return this.books.get(mobile);
+  }
+
+  /**
+   * Takes `mills` (thousandths of a dinar) from `mobile`'s balance and adds the
+   * debit as the newest statement line. False, and nothing changes, when the
+   * customer has no book or the balance does not cover it.
+   */
+  debit(mobile: string, mills: number, description: string): boolean {
+    const book = this.books.get(mobile);
+    const balance = book === undefined ? null : millsOf(book.balance);
+    if (book === undefined || balance === null || !Number.isSafeInteger(mills) || mills <= 0 || mills > balance) return false;
+    book.balance = millsText(balance - mills);
+    book.statement.unshift({ type: 2, typeStr: 'D', descrption: description, amount: millsText(mills), postDate: stamp(Date.now()) });
+    return true;
   }
 
   /** The page of `mobile`'s private messages the bank answers for `pageNumber` (counted from 1). */

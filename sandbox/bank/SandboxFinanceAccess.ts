@@ -1,10 +1,129 @@
-import type { SandboxCall, SandboxReply } from '../SandboxServer';
+import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
 import type { SandboxBank } from './SandboxBank';
-import type { SandboxAccounts } from './SandboxAccounts';
-import type { SandboxCustomers } from './SandboxCustomers';
+import type { SandboxAccountBook, SandboxAccounts } from './SandboxAccounts';
+import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
-/** Finance access (status, activation with a code and a finance password, finance login) and the mobile operator's bills. */
+export const financePaths = {
+  state: 'api/ZadorMoneyTransactions/State',
+  activate: 'api/ZadorMoneyTransactions/Activate',
+  pin: 'api/ZadorMoneyTransactions/Pin',
+  pinIsCorrect: 'api/ZadorMoneyTransactions/PinIsCorrect',
+  bill: 'api/Lists/Bill',
+  payBill: 'api/Transactions/PBTransaction',
+} as const;
+
+export const madarProviderId = 'AlMadar';
+
+/** What "api/ZadorMoneyTransactions/State" answers for one customer. */
+export interface SandboxFinanceScenario {
+  /** 1: the customer must turn to the bank; other values mean nothing to the client. */
+  readonly scenarioType: number;
+  /** 1: active; 0, 2, 3 and so on: still to be activated. */
+  readonly mtState: number;
+}
+
+/** One bill of the mobile operator. */
+export interface SandboxBill {
+  /** "91" followed by the subscriber number: the line the bill is for. */
+  readonly billId: string;
+  /** As the operator writes it. */
+  readonly amount: string;
+  readonly issueDate: string;
+  readonly extraInfo: string;
+  /** Set once the bill is paid; a paid bill is no longer found. */
+  paidBy: string | null;
+}
+
+/** A bill payment the bank has booked, as the tests read it back. */
+export interface SandboxBillPayment {
+  readonly mobile: string;
+  readonly billId: string;
+  readonly payerId: string;
+  readonly amount: number;
+}
+
+export const financeMessages = {
+  badRequest: 'طلب غير صالح',
+  wrongActiveCode: 'رمز التفعيل غير صحيح',
+  badFinancePin: 'الرقم السري للمعاملات المالية يجب أن يتكون من ستة أرقام',
+  financeActivated: 'تم تفعيل المعاملات المالية، يرجى تسجيل الدخول من جديد',
+  notActive: 'المعاملات المالية غير مفعلة لهذا الحساب',
+  wrongFinancePin: 'الرقم السري للمعاملات المالية غير صحيح',
+  unknownProvider: 'مزود الخدمة غير معروف',
+  noBill: 'لا توجد فاتورة مستحقة لهذا الرقم',
+  wrongOtp: 'رمز التحقق غير صحيح',
+  badAmount: 'القيمة غير صالحة',
+  insufficient: 'الرصيد غير كافٍ',
+  billPaid: 'تم دفع الفاتورة بنجاح',
+} as const;
+
+const unauthorized: SandboxReply = { status: 401, body: '' };
+const wrongMethod: SandboxReply = { status: 405, body: '' };
+const sixDigits = /^[0-9]{6}$/;
+
+function failed(message: string): SandboxReply {
+  return { body: envelope(null, 0, [message]) };
+}
+
+function queryOf(call: SandboxCall): URLSearchParams {
+  return new URLSearchParams(call.rawQuery);
+}
+
+function jsonBody(call: SandboxCall): Record<string, unknown> | null {
+  try {
+    const body: unknown = JSON.parse(call.body);
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function stamp(time: number): string {
+  return new Date(time).toISOString().replace(/\.\d{3}Z$/, '');
+}
+
+/** "12,345.678" → 12345678 thousandths of a dinar. */
+export function millsOf(amount: string): number {
+  const [whole = '0', fraction = ''] = amount.replace(/,/g, '').split('.');
+  return Number(whole) * 1000 + Number(fraction.padEnd(3, '0').slice(0, 3));
+}
+
+/** 12345678 → "12,345.678", as the bank writes balances. */
+export function amountText(mills: number): string {
+  const sign = mills < 0 ? '-' : '';
+  const absolute = Math.abs(mills);
+  const whole = String(Math.floor(absolute / 1000)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${sign}${whole}.${String(absolute % 1000).padStart(3, '0')}`;
+}
+
+/** Three lines with a bill due. */
+function demoBills(): Map<string, SandboxBill> {
+  const bills: SandboxBill[] = [
+    { billId: '911234567', amount: '35.500', issueDate: '2024-05-01', extraInfo: 'فاتورة شهر أبريل', paidBy: null },
+    { billId: '917654321', amount: '120.000', issueDate: '2024-05-01', extraInfo: 'فاتورة شهر أبريل', paidBy: null },
+    { billId: '910203040', amount: '8.250', issueDate: '2024-04-01', extraInfo: 'فاتورة شهر مارس', paidBy: null },
+  ];
+  return new Map(bills.map((bill) => [bill.billId, bill]));
+}
+
+/**
+ * Finance access and the mobile operator's bills.
+ *
+ * The finance status follows the customer's finance password (set: active)
+ * unless a test sets a scenario. The activation and the bill payment are
+ * confirmed with the code last sent by "api/ZadorAuth/ResendActiveCode"
+ * (`customers.lastSmsCode(mobile)`), each code good once. The password step
+ * and the payment take the finance session only; the user session gets 401.
+ */
 export class SandboxFinanceAccess {
+  /** Mobile → the status a test set in place of the one the password gives. */
+  private readonly scenarios = new Map<string, SandboxFinanceScenario>();
+  /** Mobile → the SMS code already spent here. */
+  private readonly spentCodes = new Map<string, string>();
+  private bills = new Map<string, SandboxBill>();
+  /** Every bill payment booked, oldest first. */
+  readonly billPayments: SandboxBillPayment[] = [];
+
   constructor(
     private readonly bank: SandboxBank,
     private readonly customers: SandboxCustomers,
@@ -15,13 +134,132 @@ export class SandboxFinanceAccess {
   }
 
   /** Seeds the demo data again. */
-  reset(): void {}
+  reset(): void {
+    this.scenarios.clear();
+    this.spentCodes.clear();
+    this.bills = demoBills();
+    this.billPayments.length = 0;
+  }
+
+  /** Makes the status of `mobile` answer `scenario` until the customer chooses a finance password. */
+  setFinanceScenario(mobile: string, scenario: SandboxFinanceScenario): void {
+    this.scenarios.set(mobile, scenario);
+  }
+
+  /** The status the bank answers for `customer`. */
+  financeScenario(customer: SandboxCustomer): SandboxFinanceScenario {
+    return this.scenarios.get(customer.mobile) ?? { scenarioType: 0, mtState: customer.financePassword !== '' ? 1 : 0 };
+  }
+
+  /** The bill of the line `billId` ("91" and the subscriber number), paid or not. */
+  bill(billId: string): SandboxBill | undefined {
+    return this.bills.get(billId);
+  }
 
   route = (call: SandboxCall): SandboxReply | null => {
-    void call;
     void this.bank;
-    void this.customers;
-    void this.accounts;
-    return null;
+    switch (call.path) {
+      case financePaths.state:
+        return this.serve(call, 'GET', (customer) => ({ body: envelope({ ...this.financeScenario(customer) }) }));
+      case financePaths.activate:
+        return this.serve(call, 'POST', (customer) => this.activate(call, customer));
+      case financePaths.pin:
+        return this.serveFinance(call, 'POST', (customer) => this.choosePin(call, customer));
+      case financePaths.pinIsCorrect:
+        return this.serve(call, 'GET', (customer) => this.financeLogin(call, customer));
+      case financePaths.bill:
+        return this.serve(call, 'GET', () => this.lookUpBill(call));
+      case financePaths.payBill:
+        return this.serveFinance(call, 'POST', (customer) => this.payBill(call, customer));
+      default:
+        return null;
+    }
   };
+
+  /** Calls on the user session. */
+  private serve(call: SandboxCall, method: string, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
+    if (call.method !== method) return wrongMethod;
+    const customer = this.customers.customerOf(call);
+    return customer === null ? unauthorized : answer(customer);
+  }
+
+  /** Money-moving calls: on the finance session, never the user session. */
+  private serveFinance(call: SandboxCall, method: string, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
+    if (call.method !== method) return wrongMethod;
+    const customer = this.customers.financeCustomerOf(call);
+    return customer === null ? unauthorized : answer(customer);
+  }
+
+  /** Spends the code when it is the one last sent to the customer and not used here yet. */
+  private spendCode(customer: SandboxCustomer, code: unknown): boolean {
+    const sent = this.customers.lastSmsCode(customer.mobile);
+    if (typeof code !== 'string' || sent === undefined || code !== sent || this.spentCodes.get(customer.mobile) === code) return false;
+    this.spentCodes.set(customer.mobile, code);
+    return true;
+  }
+
+  private sessionReply(customer: SandboxCustomer): SandboxReply {
+    return { body: envelope({ creds: 0, value: this.customers.issueFinanceSession(customer.mobile), refreshToken: '' }) };
+  }
+
+  private activate(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    if (!this.spendCode(customer, queryOf(call).get('activeCode'))) return failed(financeMessages.wrongActiveCode);
+    return this.sessionReply(customer);
+  }
+
+  private choosePin(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    const pin = queryOf(call).get('mtPin') ?? '';
+    if (!sixDigits.test(pin)) return failed(financeMessages.badFinancePin);
+    customer.financePassword = pin;
+    this.scenarios.delete(customer.mobile);
+    // The customer signs in again after the activation.
+    this.customers.endSessions(customer.mobile);
+    return { body: envelope('', 1, [financeMessages.financeActivated]) };
+  }
+
+  private financeLogin(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    if (this.financeScenario(customer).mtState !== 1 || customer.financePassword === '') return failed(financeMessages.notActive);
+    if (queryOf(call).get('mtPin') !== customer.financePassword) return failed(financeMessages.wrongFinancePin);
+    return this.sessionReply(customer);
+  }
+
+  private lookUpBill(call: SandboxCall): SandboxReply {
+    const query = queryOf(call);
+    if (query.get('providerId') !== madarProviderId) return failed(financeMessages.unknownProvider);
+    const bill = this.bills.get(query.get('billId') ?? '');
+    if (bill === undefined || bill.paidBy !== null) return failed(financeMessages.noBill);
+    const { billId, amount, issueDate, extraInfo } = bill;
+    return { body: envelope({ billId, amount, issueDate, extraInfo, billState: 0 }) };
+  }
+
+  private payBill(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
+    const body = jsonBody(call);
+    if (body === null || body.accountType !== 0) return failed(financeMessages.badRequest);
+    const { otp, providerId, payerId, billId, amount } = body;
+    if (providerId !== madarProviderId) return failed(financeMessages.unknownProvider);
+    if (typeof payerId !== 'string' || payerId === '' || typeof billId !== 'string') return failed(financeMessages.badRequest);
+    const bill = this.bills.get(billId);
+    if (bill === undefined || bill.paidBy !== null) return failed(financeMessages.noBill);
+    if (typeof amount !== 'number' || !(amount > 0)) return failed(financeMessages.badAmount);
+    const book = this.accounts.book(customer.mobile);
+    if (book === undefined) return failed(financeMessages.badRequest);
+    const mills = Math.round(amount * 1000);
+    if (mills > millsOf(book.balance)) return failed(financeMessages.insufficient);
+    if (!this.spendCode(customer, otp)) return failed(financeMessages.wrongOtp);
+    this.debit(book, mills, bill.billId);
+    bill.paidBy = customer.mobile;
+    this.billPayments.push({ mobile: customer.mobile, billId, payerId, amount });
+    return { body: envelope('', 1, [financeMessages.billPaid]) };
+  }
+
+  private debit(book: SandboxAccountBook, mills: number, billId: string): void {
+    book.balance = amountText(millsOf(book.balance) - mills);
+    book.statement.unshift({
+      type: 2,
+      typeStr: 'D',
+      descrption: `دفع فاتورة المدار - ${billId}`,
+      amount: amountText(mills),
+      postDate: stamp(Date.now()),
+    });
+  }
 }

@@ -4,6 +4,7 @@ import {
   CoreAppSettings,
   CoreBanking,
   CoreCustomerServiceSettings,
+  CoreDigitalWalletSettings,
   CoreNetworkSettings,
   CoreProductType,
   CoreTestSettings,
@@ -48,6 +49,7 @@ export async function main(root: Root): Promise<void> {
   await CoreBanking.initialize(appSettings, networkSettings, testSettings, {
     platform: choosePlatform(build),
     customerService: new CoreCustomerServiceSettings({ phoneNumber: build.customerServicePhone, email: build.customerServiceEmail }),
+    digitalWallets: new CoreDigitalWalletSettings({ fixedNationalNumber: build.digitalWalletFixedNationalNumber }),
   });
   if (import.meta.env.MODE === 'e2e') await import('./e2eHooks');
   const services: AppPlatformServices = Capacitor.isNativePlatform() ? createCapacitorAppServices() : browserPlatformServices;

@@ -4,6 +4,7 @@ import type { CorePlatform, CorePushMessaging } from './core/platform/CorePlatfo
 import { CorePlatformKey } from './core/platform/CorePlatformKey';
 import { CoreAppSettings } from './core/settings/CoreAppSettings';
 import { CoreCustomerServiceSettings } from './core/settings/CoreCustomerServiceSettings';
+import { CoreDigitalWalletSettings } from './core/settings/CoreDigitalWalletSettings';
 import { CoreNetworkSettings } from './core/settings/CoreNetworkSettings';
 import { CoreTestSettings } from './core/settings/CoreTestSettings';
 import { coreContainer, type CoreContainer, type CoreToken } from './core/shared/CoreContainer';
@@ -14,6 +15,7 @@ export interface CoreBankingOptions {
   /** The platform facilities; the entry function chooses them (memory when none is given). */
   platform?: CorePlatform;
   customerService?: CoreCustomerServiceSettings;
+  digitalWallets?: CoreDigitalWalletSettings;
 }
 
 /** The one entry into the core. */
@@ -33,13 +35,18 @@ export class CoreBanking {
     appSettings: CoreAppSettings,
     networkSettings: CoreNetworkSettings,
     testSettings: CoreTestSettings,
-    { platform = new CoreMemoryPlatform(), customerService = new CoreCustomerServiceSettings() }: CoreBankingOptions = {},
+    {
+      platform = new CoreMemoryPlatform(),
+      customerService = new CoreCustomerServiceSettings(),
+      digitalWallets = new CoreDigitalWalletSettings(),
+    }: CoreBankingOptions = {},
   ): Promise<void> {
     const container = coreContainer;
     container.registerLazySingleton(CoreAppSettings, () => appSettings);
     container.registerLazySingleton(CoreTestSettings, () => testSettings);
     container.registerLazySingleton(CoreNetworkSettings, () => networkSettings);
     container.registerLazySingleton(CoreCustomerServiceSettings, () => customerService);
+    container.registerLazySingleton(CoreDigitalWalletSettings, () => digitalWallets);
     container.registerLazySingleton(CorePlatformKey, () => platform);
     setCoreClock(platform.clock);
 

@@ -1,0 +1,44 @@
+import { SafeCubit } from '../../../abstracts/SafeCubit';
+import { CoreContentState } from '../../../shared/CoreContentState';
+import { defineValue } from '../../../shared/CoreValue';
+import {
+  CoreMadarCheckBillUseCaseRequest,
+  type CoreMadarCheckBillUseCase,
+} from '../../../usecases/authorizedUsecases/finance/CoreMadarCheckBillUseCase';
+
+export class CoreMadarCheckBillBlocState extends defineValue<{
+  requestState: CoreContentState;
+  /** The amount due, as the server writes it. */
+  amount: string | null;
+  billId: string | null;
+}>('CoreMadarCheckBillBlocState', {
+  requestState: true,
+  amount: true,
+  billId: true,
+}) {
+  static readonly initial = new CoreMadarCheckBillBlocState({ requestState: CoreContentState.pure(), amount: '', billId: '' });
+}
+
+/** Looks up the mobile operator's bill that the confirmation dialog then shows. */
+export class CoreMadarCheckBillBloc extends SafeCubit<CoreMadarCheckBillBlocState> {
+  constructor(private readonly _madarCheckBillUseCase: CoreMadarCheckBillUseCase) {
+    super(CoreMadarCheckBillBlocState.initial);
+  }
+
+  /** `number`: the subscriber number as typed after the fixed prefix. */
+  async onMadarCheckBill(number: string): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        const response = await this._madarCheckBillUseCase.call(new CoreMadarCheckBillUseCaseRequest(number));
+        this.safelyEmit(
+          this.state.copyWith({ requestState: CoreContentState.success(), amount: response.amount, billId: response.billId }),
+        );
+      },
+      (message) => {
+        // The bill found before stays beside the failure.
+        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+}

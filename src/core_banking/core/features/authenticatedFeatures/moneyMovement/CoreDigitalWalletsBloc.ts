@@ -1,0 +1,290 @@
+import { CorePaging } from '../../../abstracts/CorePaging';
+import { FormCubit } from '../../../abstracts/FormCubit';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreDigitalWalletSettings } from '../../../settings/CoreDigitalWalletSettings';
+import { CoreContentState } from '../../../shared/CoreContentState';
+import { coreContainer } from '../../../shared/CoreContainer';
+import { defineValue } from '../../../shared/CoreValue';
+import type { CoreFriendItemModel } from '../../../shared/models/CoreFetchFriendsModel';
+import type { CoreWalletItemModel } from '../../../usecases/authorizedUsecases/moneyMovement/CoreFetchWalletsModel';
+import {
+  CoreDwListFetchUseCaseRequest,
+  type CoreDwListFetchUseCase,
+} from '../../../usecases/authorizedUsecases/moneyMovement/CoreDwListFetchUseCase';
+import {
+  CoreDwWhiteListAddUseCaseRequest,
+  type CoreDwWhiteListAddUseCase,
+} from '../../../usecases/authorizedUsecases/moneyMovement/CoreDwWhiteListAddUseCase';
+import {
+  CoreDwWhiteListChargeUseCaseRequest,
+  type CoreDwWhiteListChargeUseCase,
+} from '../../../usecases/authorizedUsecases/moneyMovement/CoreDwWhiteListChargeUseCase';
+import {
+  CoreDwWhiteListDeleteUseCaseRequest,
+  type CoreDwWhiteListDeleteUseCase,
+} from '../../../usecases/authorizedUsecases/moneyMovement/CoreDwWhiteListDeleteUseCase';
+import {
+  CoreDwWhiteListFetchUseCaseRequest,
+  type CoreDwWhiteListFetchUseCase,
+} from '../../../usecases/authorizedUsecases/moneyMovement/CoreDwWhiteListFetchUseCase';
+import {
+  CoreDwWhiteListVerifyUseCaseRequest,
+  type CoreDwWhiteListVerifyUseCase,
+} from '../../../usecases/authorizedUsecases/moneyMovement/CoreDwWhiteListVerifyUseCase';
+
+export class CoreDigitalWalletsBlocState extends defineValue<{
+  fetchState: CoreContentState;
+  /** Its success message is the holder's name. */
+  verifyState: CoreContentState;
+  addState: CoreContentState;
+  chargeState: CoreContentState;
+  deleteState: CoreContentState;
+  currentPage: number;
+  sizeOfPage: number;
+  numberOfPages: number;
+  /** The provider's saved wallet accounts, pages appended in order. */
+  dataList: readonly CoreFriendItemModel[];
+  walletsState: CoreContentState;
+  /** The providers' logo address template, with "{{0}}" for the provider id. */
+  imageUrl: string;
+  walletsList: readonly CoreWalletItemModel[];
+  showFormValidations: boolean;
+  /** The holder is Libyan: the national id is then checked and sent. */
+  isLibyan: boolean;
+  /** The provider's id as text. */
+  walletId: string;
+  /** The wallet account number. */
+  identifier: string;
+  nid: string;
+  /** Whole dinars. */
+  amount: string;
+}>('CoreDigitalWalletsBlocState', {
+  fetchState: true,
+  verifyState: true,
+  addState: true,
+  chargeState: true,
+  deleteState: true,
+  currentPage: true,
+  sizeOfPage: true,
+  numberOfPages: true,
+  dataList: true,
+  walletsState: true,
+  imageUrl: true,
+  walletsList: true,
+  showFormValidations: true,
+  isLibyan: true,
+  walletId: true,
+  identifier: true,
+  nid: true,
+  amount: true,
+}) {
+  static readonly initial = new CoreDigitalWalletsBlocState({
+    fetchState: CoreContentState.pure(),
+    verifyState: CoreContentState.pure(),
+    addState: CoreContentState.pure(),
+    chargeState: CoreContentState.pure(),
+    deleteState: CoreContentState.pure(),
+    currentPage: 0,
+    sizeOfPage: 5,
+    numberOfPages: 1,
+    dataList: [],
+    walletsState: CoreContentState.pure(),
+    imageUrl: '',
+    walletsList: [],
+    showFormValidations: false,
+    isLibyan: true,
+    walletId: '',
+    identifier: '',
+    nid: '',
+    amount: '',
+  });
+}
+
+/**
+ * Digital wallets: the providers, one provider's saved accounts page by page,
+ * saving an account after its holder is looked up, deleting one and topping
+ * one up with a one-time code. Each page and dialog holds its own.
+ */
+export class CoreDigitalWalletsBloc extends FormCubit<CoreDigitalWalletsBlocState> {
+  private readonly _paging = new CorePaging();
+
+  constructor(
+    private readonly _dwListFetchUseCase: CoreDwListFetchUseCase,
+    private readonly _dwWhiteListFetchUseCase: CoreDwWhiteListFetchUseCase,
+    private readonly _dwWhiteListVerifyUseCase: CoreDwWhiteListVerifyUseCase,
+    private readonly _dwWhiteListAddUseCase: CoreDwWhiteListAddUseCase,
+    private readonly _dwWhiteListChargeUseCase: CoreDwWhiteListChargeUseCase,
+    private readonly _dwWhiteListDeleteUseCase: CoreDwWhiteListDeleteUseCase,
+  ) {
+    super(CoreDigitalWalletsBlocState.initial);
+  }
+
+  /** The national number the add dialog fills in for wallet "212"; a build setting. */
+  get fixedNationalNumber(): string {
+    return coreContainer.resolve(CoreDigitalWalletSettings).fixedNationalNumber;
+  }
+
+  get identifierValidation(): string {
+    const rule = CoreDwWhiteListVerifyUseCaseRequest.isSadadWallet(this.state.walletId) ? CoreWhiteList.sadadWalletId : CoreWhiteList.digitalWalletId;
+    return this.validateWithRule(this.state.showFormValidations, this.state.identifier, rule);
+  }
+
+  get nidValidation(): string {
+    return this.validateWithRule(this.state.showFormValidations, this.state.nid, CoreWhiteList.nid);
+  }
+
+  get amountValidation(): string {
+    return this.validateWithRule(this.state.showFormValidations, this.state.amount, CoreWhiteList.amount);
+  }
+
+  /** The charge dialog's send button: an empty amount does not pass. */
+  get allowChargeSubmit(): boolean {
+    return this.validateWithRule(true, this.state.amount, CoreWhiteList.amount) === '';
+  }
+
+  /** The Sadad wallet always asks for the national id; the others let the customer say the holder is not Libyan. */
+  get nidIsOptional(): boolean {
+    return !CoreDwWhiteListVerifyUseCaseRequest.isSadadWallet(this.state.walletId);
+  }
+
+  onWalletIdChange(walletId: string): void {
+    // Pages still on their way belong to the provider shown before.
+    if (walletId !== this.state.walletId) this._paging.restart();
+    this.safelyEmit(this.state.copyWith({ walletId, showFormValidations: false }));
+  }
+
+  onIdentifierChange(identifier: string): void {
+    this.safelyEmit(this.state.copyWith({ identifier, showFormValidations: false }));
+  }
+
+  onNidChange(nid: string): void {
+    this.safelyEmit(this.state.copyWith({ nid, showFormValidations: false }));
+  }
+
+  onIsLibyanChange(isLibyan: boolean): void {
+    this.safelyEmit(this.state.copyWith({ isLibyan, showFormValidations: false }));
+  }
+
+  onAmountChange(amount: string): void {
+    this.safelyEmit(this.state.copyWith({ amount, showFormValidations: false }));
+  }
+
+  async onFetchWallets(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ walletsState: CoreContentState.loading(), walletsList: [] }));
+    await this.attempt(
+      async () => {
+        const response = await this._dwListFetchUseCase.call(new CoreDwListFetchUseCaseRequest());
+        this.safelyEmit(
+          this.state.copyWith({ imageUrl: response.imageUrl, walletsList: response.wallets, walletsState: CoreContentState.success() }),
+        );
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ walletsState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  /** Fetches the page after the last one held and appends it. */
+  async onFetch(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading() }));
+    const stillCounts = this._paging.current();
+    const { walletId, currentPage } = this.state;
+    await this.attempt(
+      async () => {
+        const page = await this._dwWhiteListFetchUseCase.call(new CoreDwWhiteListFetchUseCaseRequest(walletId, currentPage + 1));
+        // A refresh or another provider since the request: this page belongs to the old list.
+        if (!stillCounts()) return;
+        this.safelyEmit(
+          this.state.copyWith({
+            currentPage: page.pageNumber,
+            sizeOfPage: page.pageSize,
+            numberOfPages: page.numberOfPages,
+            dataList: [...this.state.dataList, ...page.items],
+            fetchState: CoreContentState.success(),
+          }),
+        );
+      },
+      (message) => {
+        if (!stillCounts()) return;
+        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  /** Starts the list again from page 1. */
+  async onRefresh(): Promise<void> {
+    this._paging.restart();
+    this.safelyEmit(this.state.copyWith({ currentPage: 0, dataList: [] }));
+    await this.onFetch();
+  }
+
+  /** Looks up the holder of the wallet account typed; the name comes back as the success message. */
+  async onVerify(): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
+    const checks = [this.identifierValidation, ...(this.state.isLibyan ? [this.nidValidation] : [])];
+    if (!this.validInputList(checks)) return;
+    this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        const { isLibyan, walletId, nid, identifier } = this.state;
+        const response = await this._dwWhiteListVerifyUseCase.call(new CoreDwWhiteListVerifyUseCaseRequest(isLibyan, walletId, nid, identifier));
+        this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.success(response.holderName) }));
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  /** Saves the wallet account typed under the confirmed holder name, then reloads the list. */
+  async onAdd(nickName: string): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ addState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        const { walletId, identifier, isLibyan, nid } = this.state;
+        const response = await this._dwWhiteListAddUseCase.call(
+          new CoreDwWhiteListAddUseCaseRequest(walletId, identifier, isLibyan, nid, nickName),
+        );
+        this.safelyEmit(this.state.copyWith({ addState: CoreContentState.success(response.message) }));
+        this.onIdentifierChange('');
+        this.onNidChange('');
+        await this.onRefresh();
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ addState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  async onDelete(account: string): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        const response = await this._dwWhiteListDeleteUseCase.call(new CoreDwWhiteListDeleteUseCaseRequest(this.state.walletId, account));
+        this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.success(response.message) }));
+        await this.onRefresh();
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+
+  /** Tops up a saved wallet account by `amount`, confirmed by the one-time code. */
+  async onSend(account: string, otp: string): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
+    if (this.amountValidation !== '') return;
+    this.safelyEmit(this.state.copyWith({ chargeState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        const { walletId, amount } = this.state;
+        const response = await this._dwWhiteListChargeUseCase.call(new CoreDwWhiteListChargeUseCaseRequest(walletId, account, amount, otp));
+        this.safelyEmit(this.state.copyWith({ chargeState: CoreContentState.success(response.message) }));
+        this.onIdentifierChange('');
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ chargeState: CoreContentState.failure(message) }));
+      },
+    );
+  }
+}

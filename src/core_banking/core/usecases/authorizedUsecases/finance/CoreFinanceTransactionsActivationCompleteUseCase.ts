@@ -1,0 +1,61 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+
+export const financePinPath = 'api/ZadorMoneyTransactions/Pin';
+
+export class CoreFinanceTransactionsActivationCompleteUseCaseRequest extends CoreUseCaseRequest {
+  constructor(
+    readonly pin: string,
+    /** Checked here only; never sent. */
+    readonly confirmPin: string,
+  ) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    return [
+      this.isValidInput(this.pin, CoreWhiteList.financeTransactionsPassword),
+      this.isValidInput(this.confirmPin, CoreWhiteList.financeTransactionsPassword),
+      this.pin === this.confirmPin ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
+    ];
+  }
+}
+
+export class CoreFinanceTransactionsActivationCompleteUseCaseResponse {}
+
+/** Sets the finance password chosen after the activation code; the customer then signs in again. */
+export class CoreFinanceTransactionsActivationCompleteUseCase extends CoreAuthenticatedUseCase<
+  CoreFinanceTransactionsActivationCompleteUseCaseRequest,
+  CoreFinanceTransactionsActivationCompleteUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(
+    request: CoreFinanceTransactionsActivationCompleteUseCaseRequest,
+  ): Promise<CoreFinanceTransactionsActivationCompleteUseCaseResponse> {
+    // The finance session of the code step authorises this call, not the user session.
+    await this.network.request(CoreNetworkMethod.post, financePinPath, () => new CoreStringResponseModel(), {
+      authToken: await this.settings.financeTransactionsSessionToken,
+      queryParameters: { mtPin: request.pin },
+    });
+    this.authentication.onForceLogout(LocalKey.key(CoreLocale.coreFinanceTransactionsActivationComplete));
+    return new CoreFinanceTransactionsActivationCompleteUseCaseResponse();
+  }
+}

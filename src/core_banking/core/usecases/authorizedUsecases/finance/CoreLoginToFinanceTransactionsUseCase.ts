@@ -1,0 +1,55 @@
+import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
+import { CoreWhiteList } from '../../../constants/CoreWhiteList';
+import { CoreJwtResponseModel } from '../../../shared/models/CoreJwtResponseModel';
+import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { issuedFinanceToken } from './CoreFinanceSessionToken';
+
+export const financePinIsCorrectPath = 'api/ZadorMoneyTransactions/PinIsCorrect';
+
+export class CoreLoginToFinanceTransactionsUseCaseRequest extends CoreUseCaseRequest {
+  constructor(readonly password: string) {
+    super();
+  }
+
+  get validationErrors(): readonly string[] {
+    // The login form only asks for a leading digit; the six-digit rule applies when the password is chosen.
+    return [this.isValidInput(this.password, CoreWhiteList.accountNumber)];
+  }
+}
+
+export class CoreLoginToFinanceTransactionsUseCaseResponse {}
+
+/** The second login, with the finance password; its token authorises the money-moving calls. */
+export class CoreLoginToFinanceTransactionsUseCase extends CoreAuthenticatedUseCase<
+  CoreLoginToFinanceTransactionsUseCaseRequest,
+  CoreLoginToFinanceTransactionsUseCaseResponse
+> {
+  constructor(
+    private readonly settings: CoreSettingsRepository,
+    private readonly network: CoreNetworkRepository,
+    private readonly authentication: CoreAuthenticationRepository,
+  ) {
+    super();
+  }
+
+  protected override get authenticationRepository(): CoreAuthenticationRepository {
+    return this.authentication;
+  }
+
+  protected override async action(request: CoreLoginToFinanceTransactionsUseCaseRequest): Promise<CoreLoginToFinanceTransactionsUseCaseResponse> {
+    const reply = await this.network.request(CoreNetworkMethod.get, financePinIsCorrectPath, () => new CoreJwtResponseModel(), {
+      authToken: await this.settings.userSessionToken,
+      queryParameters: { mtPin: request.password },
+    });
+    // Read before anything changes, so a reply without a token leaves the state as it was.
+    const token = issuedFinanceToken(reply);
+    // Kept for the change of the finance password, which compares the old one with it.
+    this.authentication.onLoggedInFinanceTransactions(request.password);
+    await this.settings.refreshFinanceTransactionsSessionToken(token);
+    return new CoreLoginToFinanceTransactionsUseCaseResponse();
+  }
+}
