@@ -15,3 +15,26 @@ describe('the sandbox log', () => {
     expect(loggedPath('/VKTMobileChannelV4/api/Lists/Currenies')).toBe('/VKTMobileChannelV4/api/Lists/Currenies');
   });
 });
+
+describe('the control doors', () => {
+  it('read the last SMS code and start the bank over', async () => {
+    const sandbox = await startSandbox();
+    const none = await fetch(`${sandbox.url}/__sandbox/sms/912345678`);
+    expect(none.status).toBe(404);
+    sandbox.customers.reset();
+    const session = sandbox.bank.openSession({
+      method: 'POST',
+      path: 'api/ZadorAuth/OpenSession',
+      fullPath: '/VKTMobileChannelV4/api/ZadorAuth/OpenSession',
+      rawQuery: '',
+      headers: {},
+      body: '',
+      form: [['AppId', '0'], ['SignToken', ''], ['DeviceID', 'd'], ['NotificationsToken', ''], ['ProductType', '100'], ['Version', '4.3.3'], ['DeviceType', '0'], ['DeviceInfo', 'x']],
+    });
+    expect(session.body).toMatchObject({ type: 1 });
+    expect(sandbox.bank.appSessions.size).toBe(1);
+    expect((await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' })).ok).toBe(true);
+    expect(sandbox.bank.appSessions.size).toBe(0);
+    await sandbox.close();
+  });
+});

@@ -17,6 +17,7 @@ import { SandboxPayments } from './bank/SandboxPayments';
 import { SandboxProfile } from './bank/SandboxProfile';
 import { SandboxPublic } from './bank/SandboxPublic';
 import { SandboxPush, mountPush } from './SandboxPush';
+import { mountControl } from './SandboxControl';
 
 /** Service roots of the bank's three services, as the client addresses them. */
 export const mobileChannelRoot = '/VKTMobileChannelV4/';
@@ -288,6 +289,7 @@ export class SandboxServer {
       app.use('*', cors({ origin: [...origins], allowHeaders: ['content-type', 'authorization'] }));
     }
     mountPush(app, this.push);
+    mountControl(app, this);
     app.all('*', (c) => this.handle(c));
     const https = this.options.https;
     if (https) {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createContext, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from '../app/AppRoute';
 import type { AppNavigator, AppOverlayEntry, AppStackEntry } from './AppNavigator';
 
@@ -122,7 +122,10 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
                 inert={index !== topIndex}
                 data-route={entry.route}
               >
-                <Page extra={entry.extra} />
+                {/* Pages are loaded with their route's chunk. */}
+                <Suspense fallback={null}>
+                  <Page extra={entry.extra} />
+                </Suspense>
               </section>
             );
           }
