@@ -1,5 +1,14 @@
 // Reached only in the browser-test build: lets a test act on the core where no page exists for it yet.
 import { CoreAuthenticationRepository, CoreBanking, CoreLoginUseCase, CoreLoginUseCaseRequest } from '../core_banking';
+import type { AppRoute } from './app/AppRoute';
+import type { AppNavigator } from './navigation/AppNavigator';
+
+let appNavigator: AppNavigator | null = null;
+
+/** The skeleton hands its navigator over in the browser-test build. */
+export function exposeNavigator(navigator: AppNavigator): void {
+  appNavigator = navigator;
+}
 
 declare global {
   interface Window {
@@ -7,6 +16,9 @@ declare global {
       login(userName: string, password: string): Promise<boolean>;
       forceLogout(message: string): void;
       authStatus(): string;
+      /** Pushes a route (without an extra) on the app's navigation stack. */
+      push(route: AppRoute): void;
+      location(): string;
     };
   }
 }
@@ -21,5 +33,11 @@ window.__bankE2E = {
   },
   authStatus() {
     return CoreBanking.resolve(CoreAuthenticationRepository).state.authStatus;
+  },
+  push(route) {
+    appNavigator?.push(route);
+  },
+  location() {
+    return appNavigator?.location ?? '';
   },
 };

@@ -46,6 +46,7 @@ function useSkeleton(): SkeletonServices {
     const auth = CoreBanking.resolve(CoreAuthenticationRepository);
     const push = CoreBanking.resolve(CoreRemoteNotificationBloc);
     const navigator = new AppNavigator(initialRoute);
+    if (import.meta.env.MODE === 'e2e') void import('../e2eHooks').then((hooks) => hooks.exposeNavigator(navigator));
     void push.onListenForNotifications();
     return { auth, push, navigator, bar: new AppMessageBar(), localizer: new LocalizerService() };
   });
