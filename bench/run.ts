@@ -1,4 +1,5 @@
 // Benchmarks: report figures, assert nothing.
+import { benchAppBundle } from './appBundle';
 import { benchNetwork } from './network';
 import { benchRuleTable } from './ruleTable';
 
@@ -6,3 +7,4 @@ const report = (line: string) => console.log(line);
 
 await benchNetwork(report);
 await benchRuleTable(report);
+await benchAppBundle(report);

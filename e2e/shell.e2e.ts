@@ -26,7 +26,14 @@ test.describe('the application shell', () => {
     await page.clock.install();
     await page.goto('/');
     await page.waitForFunction(() => window.__bankE2E !== undefined);
-    expect(await page.evaluate(() => window.__bankE2E!.login('912345678', '1234'))).toBe(true);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const login = page.evaluate(() => window.__bankE2E!.login('912345678', '1234'));
+    // The sign-in's own pauses run on the page's clock too.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      expect(await page.evaluate(() => window.__bankE2E!.authStatus())).toBe('authenticated');
+    }).toPass();
+    expect(await login).toBe(true);
     await page.clock.runFor(179_000);
     await page.mouse.click(180, 300);
     await page.clock.runFor(179_000);
@@ -41,13 +48,19 @@ test.describe('the application shell', () => {
     await page.clock.install();
     await page.goto('/');
     await waitForPushStream(page);
+    // Time stands still from here unless the test moves it.
+    await page.clock.pauseAt(Date.now() + 60_000);
     await sendPush(page, { data: { Type: 'PublicMessage', Title: 'إشعار', Body: 'تحديث أسعار العملات' } });
     const bar = page.getByRole('status');
-    await expect(bar).toHaveText('تحديث أسعار العملات');
+    await expect(async () => {
+      await page.clock.runFor(20);
+      await expect(bar).toHaveText('تحديث أسعار العملات', { timeout: 100 });
+    }).toPass();
     await keepScreenshot(page, 'push-bar');
-    await page.clock.runFor(4_900);
+    // In over a second, three seconds shown, out over a second.
+    await page.clock.runFor(4_800);
     await expect(bar).toHaveCount(1);
-    await page.clock.runFor(200);
+    await page.clock.runFor(300);
     await expect(bar).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { MobileWidgets } from '../mobile_widgets';
 import { main as mainProduction } from './main_production';
 import './styles/app.css';
+import './styles/widgets.css';
 
 /** The process entry: binds the view layer, prepares the UI kit, then hands over to the production entry. */
 async function main(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { branchesPages } from '../pages/branchesPages';
 import { loginPages } from '../pages/loginPages';
 import { publicPages } from '../pages/publicPages';
 import { startupPages } from '../pages/startupPages';
@@ -7,5 +8,13 @@ import { startupPages } from '../pages/startupPages';
 export const appPages: AppPageTable = {
   ...startupPages,
   ...publicPages,
+  ...branchesPages,
   ...loginPages,
 };
+
+// The browser-test build adds the gallery of shared controls under a name that is no
+// AppRoute; every other build drops this branch, and the gallery with it.
+if (import.meta.env.MODE === 'e2e') {
+  const { ControlGalleryPage } = await import('../widgets/testing/ControlGalleryPage');
+  (appPages as Record<string, AppPageTable[keyof AppPageTable]>).controlGallery = ControlGalleryPage;
+}

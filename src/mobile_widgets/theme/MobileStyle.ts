@@ -22,6 +22,8 @@ export function mobileCssColor(color: MobileColor): string {
 export const MobileSystemColors = {
   grey: 'var(--mobile-system-grey, #8e8e93)',
   red: 'var(--mobile-system-red, #ff3b30)',
+  /** The system red's high-contrast shade: small error text must stay readable on light fills. */
+  redText: 'var(--mobile-system-red-text, #d70015)',
 } as const;
 
 /** Insets in design units, physical sides (left stays left in right-to-left text). */

@@ -13,7 +13,7 @@ export class MobileTextFieldThemeSettings {
   readonly titleTextStyle: MobileTextStyle = { color: 0xff000000, fontSize: 14 };
   readonly placeholderTextStyle: MobileTextStyle = { color: MobileSystemColors.grey, fontSize: 14 };
   readonly inputTextStyle: MobileTextStyle = { color: 0xff000000, fontSize: 17, fontWeight: 400, decoration: 'none' };
-  readonly errorTextStyle: MobileTextStyle = { color: MobileSystemColors.red, fontSize: 14, fontWeight: 400, decoration: 'none' };
+  readonly errorTextStyle: MobileTextStyle = { color: MobileSystemColors.redText, fontSize: 14, fontWeight: 400, decoration: 'none' };
   readonly iconColor: MobileColor = 0xff000000;
   readonly height: number = 32;
   readonly keyboardKind: MobileKeyboardKind = 'text';

@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { mobileCssColor, type MobileColor } from '../../../mobile_widgets';
+
+export type AppAlignment =
+  | 'topStart'
+  | 'topCenter'
+  | 'topEnd'
+  | 'centerStart'
+  | 'center'
+  | 'centerEnd'
+  | 'bottomStart'
+  | 'bottomCenter'
+  | 'bottomEnd';
+
+const placement: Record<AppAlignment, Pick<CSSProperties, 'alignItems' | 'justifyItems'>> = {
+  topStart: { alignItems: 'start', justifyItems: 'start' },
+  topCenter: { alignItems: 'start', justifyItems: 'center' },
+  topEnd: { alignItems: 'start', justifyItems: 'end' },
+  centerStart: { alignItems: 'center', justifyItems: 'start' },
+  center: { alignItems: 'center', justifyItems: 'center' },
+  centerEnd: { alignItems: 'center', justifyItems: 'end' },
+  bottomStart: { alignItems: 'end', justifyItems: 'start' },
+  bottomCenter: { alignItems: 'end', justifyItems: 'center' },
+  bottomEnd: { alignItems: 'end', justifyItems: 'end' },
+};
+
+export interface AppBlurProps {
+  children?: ReactNode;
+  /** Strength of the blur of what lies behind, in pixels. */
+  blur?: number;
+  color?: MobileColor;
+  /** Opacity of the tint over the blur. */
+  opacity?: number;
+  alignment?: AppAlignment;
+}
+
+/** A frosted backdrop: what lies behind is blurred and tinted, the content sits on top. */
+export function AppBlur({ children, blur = 9, color = 0xffffffff, opacity = 0.5, alignment = 'center' }: AppBlurProps) {
+  return (
+    <div className="app-blur" style={placement[alignment]}>
+      <div
+        className="app-blur__layer"
+        aria-hidden="true"
+        style={{
+          backdropFilter: `blur(${blur}px)`,
+          WebkitBackdropFilter: `blur(${blur}px)`,
+          backgroundColor: `color-mix(in srgb, ${mobileCssColor(color)} ${opacity * 100}%, transparent)`,
+        }}
+      />
+      <div className="app-blur__content">{children}</div>
+    </div>
+  );
+}

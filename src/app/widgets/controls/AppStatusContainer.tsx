@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { MobileButton, MobileLoadingIndicator, scaledRadius } from '../../../mobile_widgets';
+import { CoreContentStatus } from '../../../core_banking';
+import { AppLocale } from '../../constants/AppLocale';
+import { useTranslate } from '../../services/LocalizationHelper';
+import { CrossCircleOutlineIcon } from '../icons/SystemIcons';
+
+// The bright red of the retry text, darkened so the text stays readable on light backgrounds.
+const retryTextColor = 0xffb91c1c;
+const systemRed = '#FF3B30';
+
+export interface AppStatusContainerProps {
+  status: CoreContentStatus;
+  /** Shown on success. */
+  children?: ReactNode;
+  /** Shown on failure instead of the red icon and the retry button. */
+  failureChild?: ReactNode;
+  onRetry?: () => void;
+}
+
+/** The view of one operation's progress: busy, its content, or its failure. */
+export function AppStatusContainer({ status, children, failureChild, onRetry }: AppStatusContainerProps) {
+  const translate = useTranslate();
+  switch (status) {
+    case CoreContentStatus.pure:
+    case CoreContentStatus.loading:
+      return <MobileLoadingIndicator />;
+    case CoreContentStatus.success:
+      return <>{children}</>;
+    case CoreContentStatus.failure:
+      if (failureChild !== undefined && failureChild !== null) return <>{failureChild}</>;
+      return (
+        <div className="app-status-failure">
+          <div className="app-gap-16" />
+          <div className="app-status-failure__icon">
+            <CrossCircleOutlineIcon size={scaledRadius(64)} color={systemRed} label={translate(AppLocale.appError)} />
+          </div>
+          <div className="app-gap-16" />
+          {onRetry && (
+            <>
+              <MobileButton text={translate(AppLocale.appRetry)} textColor={retryTextColor} color="transparent" onPress={onRetry} />
+              <div className="app-gap-16" />
+            </>
+          )}
+        </div>
+      );
+  }
+}

@@ -1,0 +1,12 @@
+import type { MobileColor } from '../../../mobile_widgets';
+
+/** Colours shared by several screens' controls. */
+export class ThemeService {
+  private static fill: MobileColor | null = null;
+
+  /** The fill of the screens' pickers and segment selectors: black at 3 % opacity. */
+  static get inputBackground(): MobileColor {
+    ThemeService.fill ??= 0x08000000;
+    return ThemeService.fill;
+  }
+}

@@ -1,0 +1,17 @@
+export { AppScaffold, AppScaffoldMoreSheet, type AppScaffoldProps } from './scaffold/AppScaffold';
+export { AppList, type AppListProps } from './lists/AppList';
+export { AppListItem, type AppListItemProps, type AppMainAxisAlignment } from './lists/AppListItem';
+export { MenuListItem, type MenuModel } from './lists/MenuListItem';
+export { AppPickerField, pickerSelection, type AppPickerFieldProps } from './pickers/AppPickerField';
+export { AppDatePickerField, type AppDatePickerFieldProps } from './pickers/AppDatePickerField';
+export { AppCalendarDialog, type AppCalendarDialogProps } from './pickers/AppCalendarDialog';
+export { AppLabel, type AppLabelProps } from './controls/AppLabel';
+export { AppBlur, type AppAlignment, type AppBlurProps } from './controls/AppBlur';
+export { AppClippedContainer, type AppClippedContainerProps } from './controls/AppClippedContainer';
+export { AppStatusContainer, type AppStatusContainerProps } from './controls/AppStatusContainer';
+export { TouchableContainer, type TouchableContainerProps } from './controls/TouchableContainer';
+export { ThemeService } from './controls/ThemeService';
+export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';
+export * from './icons/ControlIcons';
+export * from './icons/SystemIcons';
+export { AppDialog, BottomDialog, ConfirmDialog, InfoDialog, LoadingDialog } from './dialogs/AppDialogs';

@@ -1,0 +1,190 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { installFakeIntersections } from '../testing/fakeIntersectionObserver';
+import { renderInShell, startTestShell, type TestShell } from '../testing/TestShell';
+import { AppList, refreshTriggerPx, type AppListProps } from './AppList';
+import { MenuListItem } from './MenuListItem';
+
+const texts = {
+  error: 'حدث خطأ',
+  empty: 'لا توجد بيانات لعرضها',
+  moreFailed: 'تعذر تحميل المزيد، اضغط لإعادة المحاولة',
+  retry: 'إعادة المحاولة',
+};
+
+let shell: TestShell;
+beforeAll(async () => {
+  shell = await startTestShell();
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function list(props: Partial<AppListProps>) {
+  return <AppList itemBuilder={(index) => <span>{`row ${index}`}</span>} itemCount={0} {...props} />;
+}
+
+/** What the list shows besides its rows, by the views' own texts and roles. */
+function shownViews(container: HTMLElement): string[] {
+  const views: string[] = [];
+  if (screen.queryByRole('progressbar')) views.push('loading');
+  if (screen.queryByRole('alert')) views.push('error');
+  if (screen.queryByText(texts.empty)) views.push('empty');
+  if (screen.queryByText(texts.moreFailed)) views.push('more failed');
+  if (container.querySelector('.app-list__failed-line')) views.push('failed line');
+  if (container.querySelector('.app-list__next-page')) views.push('next page row');
+  return views;
+}
+
+describe('AppList body', () => {
+  it.each([
+    [0, false, true, false, 0, ['loading']],
+    [0, true, true, true, 0, ['loading']],
+    [0, true, false, true, 0, ['error']],
+    [0, false, false, true, 0, ['error']],
+    [0, true, false, false, 0, ['next page row']],
+    [0, false, false, false, 0, ['empty']],
+    [3, false, false, false, 3, []],
+    [3, false, true, false, 3, []],
+    [3, true, false, false, 3, ['next page row']],
+    [3, true, true, false, 3, ['next page row']],
+    [3, true, false, true, 3, ['more failed']],
+    [3, false, false, true, 3, ['failed line']],
+  ])(
+    'with %i items, more pages %s, loading %s and failed %s shows %i rows and %j',
+    (itemCount, hasMore, isLoading, isFailure, rows, views) => {
+      const { container } = renderInShell(shell, list({ itemCount, hasMore, isLoading, isFailure }));
+      expect(screen.queryAllByRole('listitem')).toHaveLength(rows);
+      expect(shownViews(container)).toEqual(views);
+    },
+  );
+
+  it('puts the rows in a list, in index order, under the header', () => {
+    renderInShell(shell, list({ itemCount: 3, header: <h2>رأس</h2>, label: 'الحركات' }));
+    const rows = screen.getByRole('list', { name: 'الحركات' });
+    expect([...rows.children].map((row) => row.textContent)).toEqual(['row 0', 'row 1', 'row 2']);
+    expect(screen.getByRole('heading').compareDocumentPosition(rows) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty message', '', texts.error],
+    ['a localisation key', 'coreNetworkUnAuthorizedException', 'انتهت صلاحية الجلسة، يرجى تسجيل الدخول مجدداً'],
+    ['a server text', 'الخدمة متوقفة مؤقتاً', 'الخدمة متوقفة مؤقتاً'],
+  ])('a failed first page with %s shows the translated message', (_case, errorMessage, shown) => {
+    renderInShell(shell, list({ isFailure: true, errorMessage }));
+    expect(screen.getByRole('alert').textContent).toContain(shown);
+  });
+
+  it.each([
+    ['error', { isFailure: true }],
+    ['empty', {}],
+  ])('the %s view offers a retry only when the list has one', (_view, state) => {
+    const onRetry = vi.fn();
+    const view = renderInShell(shell, list(state));
+    expect(screen.queryByRole('button', { name: texts.retry })).toBeNull();
+    view.update(list({ ...state, onRetry }));
+    fireEvent.click(screen.getByRole('button', { name: texts.retry }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppList paging', () => {
+  it('an empty list with more pages asks for a page at once, and again after each page while no fetch runs', () => {
+    const reach = installFakeIntersections();
+    reach.inReach = true;
+    const onFetchMore = vi.fn();
+    const view = renderInShell(shell, list({ hasMore: true, onFetchMore }));
+    expect(onFetchMore).toHaveBeenCalledTimes(1);
+
+    view.update(list({ hasMore: true, isLoading: true, onFetchMore }));
+    view.update(list({ itemCount: 2, hasMore: true, onFetchMore }));
+    expect(onFetchMore).toHaveBeenCalledTimes(2);
+
+    view.update(list({ itemCount: 2, hasMore: true, isLoading: true, onFetchMore }));
+    view.update(list({ itemCount: 2, hasMore: true, isFailure: true, onFetchMore }));
+    view.update(list({ itemCount: 4, onFetchMore }));
+    expect(onFetchMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('a long list asks for the next page only when its end comes within reach', () => {
+    const reach = installFakeIntersections();
+    const onFetchMore = vi.fn();
+    renderInShell(shell, list({ itemCount: 20, hasMore: true, onFetchMore }));
+    expect(onFetchMore).not.toHaveBeenCalled();
+    reach.bringIntoReach();
+    expect(onFetchMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('never asks while a fetch runs, even with its end in reach', () => {
+    const reach = installFakeIntersections();
+    reach.inReach = true;
+    const onFetchMore = vi.fn();
+    renderInShell(shell, list({ itemCount: 20, hasMore: true, isLoading: true, onFetchMore }));
+    reach.bringIntoReach();
+    expect(onFetchMore).not.toHaveBeenCalled();
+  });
+
+  it('after a failed later page keeps the rows; its text retries, and no next page is asked for', () => {
+    const reach = installFakeIntersections();
+    reach.inReach = true;
+    const onFetchMore = vi.fn();
+    const onRetry = vi.fn();
+    renderInShell(shell, list({ itemCount: 3, hasMore: true, isFailure: true, onFetchMore, onRetry }));
+    fireEvent.click(screen.getByRole('button', { name: texts.moreFailed }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(3);
+    expect(onFetchMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppList pull to refresh', () => {
+  const pull = (element: Element, distance: number) => {
+    fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(element, { touches: [{ clientY: 100 + distance }] });
+    fireEvent.touchEnd(element);
+  };
+  // The pull has resistance: the finger travels twice the distance the list moves.
+  const enough = refreshTriggerPx * 2 + 10;
+  const short = refreshTriggerPx * 2 - 10;
+
+  it('a pull past the trigger refreshes and holds the list busy until the refresh has settled', async () => {
+    let finish!: () => void;
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { container } = renderInShell(shell, list({ itemCount: 2, onRefresh }));
+    const scroller = container.querySelector('.app-list')!;
+    pull(scroller, short);
+    expect(onRefresh).not.toHaveBeenCalled();
+    pull(scroller, enough);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(scroller.getAttribute('aria-busy')).toBe('true');
+    pull(scroller, enough);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(scroller.getAttribute('aria-busy')).toBe('false');
+  });
+
+  it.each([
+    ['without a refresh action', false, true],
+    ['that does not scroll', true, false],
+  ])('a list %s can be pulled but nothing happens', (_case, withRefresh, isScrollable) => {
+    const onRefresh = vi.fn(async () => {});
+    const { container } = renderInShell(shell, list({ itemCount: 2, isScrollable, onRefresh: withRefresh ? onRefresh : undefined }));
+    const scroller = container.querySelector('.app-list')!;
+    pull(scroller, enough);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(scroller.getAttribute('aria-busy')).toBe('false');
+  });
+});
+
+describe('MenuListItem', () => {
+  it.each([
+    ['a localisation key', 'menuSettings', 'الإعدادات'],
+    ['a literal Arabic text', 'طلب بطاقة جديدة', 'طلب بطاقة جديدة'],
+  ])('with %s as its title shows it translated and runs its action when tapped', (_case, title, shown) => {
+    const onTap = vi.fn();
+    renderInShell(shell, <MenuListItem model={{ icon: <svg />, title, onTap }} />);
+    fireEvent.click(screen.getByRole('button', { name: shown }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,256 @@
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture, scaledHeight } from '../../../mobile_widgets';
+import { AppLocale } from '../../constants/AppLocale';
+import { useTranslate } from '../../services/LocalizationHelper';
+import { NoDataIllustration, NoResultsIllustration } from './ListIllustrations';
+
+export interface AppListProps {
+  /** Builds the row of an item index. */
+  itemBuilder: (index: number) => ReactNode;
+  /** The number of items received so far. */
+  itemCount: number;
+  /** Asks for the next page. */
+  onFetchMore?: () => void;
+  /** More pages are available. */
+  hasMore?: boolean;
+  /** A fetch is running. */
+  isLoading?: boolean;
+  /** The last fetch failed. */
+  isFailure?: boolean;
+  /** The error view's message; empty shows the general error text. */
+  errorMessage?: string;
+  /** The retry of the error, empty and load-more-failed views. */
+  onRetry?: () => void;
+  /** Reloads the list when it is pulled down. */
+  onRefresh?: () => Promise<void>;
+  /** Shown above the rows. */
+  header?: ReactNode;
+  /** Without it the list does not scroll (nor can it be pulled). */
+  isScrollable?: boolean;
+  /** Names the rows for assistive technology. */
+  label?: string;
+}
+
+// The muted grey of these texts is drawn darker than the lines' grey so that it stays readable.
+const mutedText = 0xff6b6b6b;
+const darkBlue = 0xff0a3b52;
+
+/** How far past the visible end rows are already built, so the next page is asked for before the end shows. */
+const lookAheadPx = 250;
+/** How far the list must be pulled (after the pull's resistance) to refresh. */
+export const refreshTriggerPx = 100;
+/** The space held open above the rows while a refresh runs. */
+const refreshExtentPx = 60;
+const pullResistance = 0.5;
+
+function LoadingView() {
+  return (
+    <div className="app-list__loading">
+      <MobileLoadingIndicator />
+    </div>
+  );
+}
+
+function RetryButton({ onRetry }: { onRetry?: () => void }) {
+  const translate = useTranslate();
+  if (!onRetry) return null;
+  return <MobileButton text={translate(AppLocale.appRetry)} color={darkBlue} onPress={onRetry} />;
+}
+
+function ErrorView({ message, onRetry }: { message: string; onRetry?: () => void }) {
+  const translate = useTranslate();
+  return (
+    <div className="app-list__status" role="alert">
+      <div style={{ height: scaledHeight(36) }} />
+      <div className="app-list__picture">
+        <NoResultsIllustration />
+      </div>
+      <div className="app-gap-16" />
+      <MobileLabel text={translate(message === '' ? AppLocale.appError : message)} size={21} color={mutedText} direction="rtl" alignment="center" />
+      <div className="app-gap-16" />
+      <RetryButton onRetry={onRetry} />
+    </div>
+  );
+}
+
+function EmptyView({ onRetry }: { onRetry?: () => void }) {
+  const translate = useTranslate();
+  return (
+    <div className="app-list__status">
+      <div style={{ height: scaledHeight(36) }} />
+      <div className="app-list__picture">
+        <NoDataIllustration />
+      </div>
+      <div className="app-gap-16" />
+      <MobileLabel text={translate(AppLocale.appListEmpty)} size={21} color={mutedText} direction="rtl" alignment="center" />
+      <div className="app-gap-16" />
+      <RetryButton onRetry={onRetry} />
+    </div>
+  );
+}
+
+function MoreFailedView({ onRetry }: { onRetry?: () => void }) {
+  const translate = useTranslate();
+  return (
+    <div className="app-list__more-failed">
+      <div style={{ height: scaledHeight(32) }} />
+      <MobileTapGesture onTap={onRetry}>
+        <MobileLabel text={translate(AppLocale.appListMoreError)} size={21} color={mutedText} direction="rtl" alignment="center" />
+      </MobileTapGesture>
+      <div style={{ height: scaledHeight(32) }} />
+    </div>
+  );
+}
+
+/**
+ * The empty row after the items while more pages exist. Whenever it is (re)built
+ * while no fetch runs it asks for the next page, as soon as it comes within
+ * reach of the visible area.
+ */
+function NextPageRow({ onReach, itemCount, inScroller }: { onReach: (() => void) | undefined; itemCount: number; inScroller: boolean }) {
+  const row = useRef<HTMLDivElement>(null);
+  const latest = useRef(onReach);
+  latest.current = onReach;
+  const wanted = onReach !== undefined;
+  useEffect(() => {
+    const target = row.current;
+    if (!wanted || !target) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      latest.current?.();
+      return;
+    }
+    // The reach is measured in the list's own scroll area when it scrolls, else on the screen.
+    const root = inScroller ? target.closest('.app-list') : null;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current?.();
+      },
+      { root, rootMargin: `0px 0px ${lookAheadPx}px 0px` },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+    // A new page (a new item count) rebuilds the row, which asks again while still in reach.
+  }, [wanted, itemCount, inScroller]);
+  return <div ref={row} className="app-list__next-page" />;
+}
+
+/**
+ * The one list of the application: its items, or the loading, error or empty
+ * view, an end row, paging and pull-to-refresh.
+ */
+export function AppList({
+  itemBuilder,
+  itemCount,
+  onFetchMore,
+  hasMore = false,
+  isLoading = false,
+  isFailure = false,
+  errorMessage = '',
+  onRetry,
+  onRefresh,
+  header,
+  isScrollable = true,
+  label,
+}: AppListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [dragging, setDragging] = useState(false);
+  const pullStart = useRef<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const touch = event.touches[0];
+    if (!isScrollable || refreshing || !touch || (scroller.current?.scrollTop ?? 0) > 0) return;
+    pullStart.current = touch.clientY;
+    setDragging(true);
+  };
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+    const touch = event.touches[0];
+    if (pullStart.current === null || !touch) return;
+    if ((scroller.current?.scrollTop ?? 0) > 0) {
+      pullStart.current = null;
+      setDragging(false);
+      setPull(0);
+      return;
+    }
+    setPull(Math.max(0, touch.clientY - pullStart.current) * pullResistance);
+  };
+  const onTouchEnd = () => {
+    if (pullStart.current === null) return;
+    pullStart.current = null;
+    setDragging(false);
+    // A list without a refresh action can be pulled, but springs back doing nothing.
+    if (pull < refreshTriggerPx || !onRefresh) {
+      setPull(0);
+      return;
+    }
+    setRefreshing(true);
+    setPull(refreshExtentPx);
+    const settle = () => {
+      if (!mounted.current) return;
+      setRefreshing(false);
+      setPull(0);
+    };
+    onRefresh().then(settle, settle);
+  };
+
+  let body: ReactNode;
+  if (isLoading && itemCount === 0) {
+    body = <LoadingView />;
+  } else if (isFailure && itemCount === 0) {
+    body = <ErrorView message={errorMessage} onRetry={onRetry} />;
+  } else {
+    let end: ReactNode;
+    if (hasMore) {
+      end = isFailure ? (
+        <MoreFailedView onRetry={onRetry} />
+      ) : (
+        <NextPageRow onReach={isLoading ? undefined : onFetchMore} itemCount={itemCount} inScroller={isScrollable} />
+      );
+    } else if (itemCount > 0) {
+      // Only a failure brings this row (the end of a complete list needs none).
+      end = isFailure ? <div className="app-list__failed-line" aria-hidden="true" /> : null;
+    } else {
+      end = <EmptyView onRetry={onRetry} />;
+    }
+    body = (
+      <>
+        {itemCount > 0 && (
+          <ul className="app-list__items" role="list" aria-label={label}>
+            {Array.from({ length: itemCount }, (_, index) => (
+              <li key={index} className="app-list__row">
+                {itemBuilder(index)}
+              </li>
+            ))}
+          </ul>
+        )}
+        {end}
+      </>
+    );
+  }
+
+  return (
+    <div
+      ref={scroller}
+      className="app-list"
+      data-scrollable={isScrollable}
+      aria-busy={refreshing || isLoading}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <div className="app-list__content" data-dragging={dragging || undefined} style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}>
+        {header ?? <div style={{ height: 1 }} />}
+        {body}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { MobileInsets, MobileLabel, scaledRadius, scaledWidth } from '../../../mobile_widgets';
+import { useTranslate } from '../../services/LocalizationHelper';
+import { NavigateNextIcon } from '../icons/ControlIcons';
+import { AppListItem } from './AppListItem';
+
+/** One entry of a menu. */
+export interface MenuModel {
+  /** Drawn at 1em in the current colour. */
+  readonly icon: ReactNode;
+  /** A localisation key or a literal text; translated when shown. */
+  readonly title: string;
+  readonly onTap: () => void;
+}
+
+const darkBlue = 0xff0a3b52;
+
+/** A menu entry as a list row: its icon and title, and a chevron at the far end. */
+export function MenuListItem({ model }: { model: MenuModel }) {
+  const translate = useTranslate();
+  return (
+    <AppListItem
+      direction="rtl"
+      height={64}
+      padding={MobileInsets.symmetric(16, 0)}
+      margin={MobileInsets.zero}
+      radius={0}
+      showDivider
+      onTap={model.onTap}
+    >
+      <div className="app-menu-item__lead">
+        <span className="app-menu-item__icon" aria-hidden="true" style={{ fontSize: scaledRadius(24) }}>
+          {model.icon}
+        </span>
+        <span style={{ width: scaledWidth(16), flex: 'none' }} />
+        <span className="app-menu-item__title">
+          <MobileLabel text={translate(model.title)} size={16} color={darkBlue} direction="rtl" />
+        </span>
+      </div>
+      <span className="app-menu-item__chevron" aria-hidden="true" style={{ fontSize: scaledRadius(30) }}>
+        <NavigateNextIcon />
+      </span>
+    </AppListItem>
+  );
+}
