@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { build, type Manifest } from 'vite';
 import react from '@vitejs/plugin-react';
 import { md5 } from 'js-md5';
@@ -34,7 +34,7 @@ async function serveFolder(folder: string): Promise<{ url: string; close: () => 
 }
 
 /** The gzipped JS and CSS the browser fetches until `ready` is shown. */
-async function firstScreen(url: string, ready: string, setup?: (page: import('playwright-core').Page) => Promise<void>) {
+async function firstScreen(url: string, ready: string, setup?: (page: Page) => Promise<void>) {
   const browser = await chromium.launch({ executablePath: systemChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
