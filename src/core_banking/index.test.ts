@@ -1,6 +1,9 @@
-import { it, expect } from 'vitest';
-it('loads the public API in one go', async () => {
-  const core = await import('./index');
+import { expect, it } from 'vitest';
+// Importing the whole public API first must not trip over an import cycle.
+import * as core from './index';
+
+it('loads the public API in one go', () => {
   expect(typeof core.CoreBanking.initialize).toBe('function');
   expect(typeof core.CoreLoginBloc).toBe('function');
+  expect(typeof core.CoreNetworkUseCase).toBe('function');
 });
