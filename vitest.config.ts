@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
+    // Many tests make real HTTP calls with the network layer's fixed pause; leave room on a busy machine.
+    testTimeout: 20_000,
     projects: [
       {
         test: {
