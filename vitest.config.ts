@@ -6,6 +6,7 @@ export default defineConfig({
     testTimeout: 20_000,
     projects: [
       {
+        extends: true,
         test: {
           name: 'core',
           environment: 'node',
@@ -14,6 +15,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: 'components',
           environment: 'happy-dom',
