@@ -14,6 +14,8 @@ import { VelkKeychain } from '../velk_keychain/VelkKeychain';
 import { createCapacitorPlatform } from '../platform/capacitor/capacitorPlatform';
 import { CapacitorKeychainChannel } from '../platform/capacitor/CapacitorKeychainChannel';
 import { createWebPlatform } from '../platform/web/webPlatform';
+import { WebBiometrics } from '../platform/web/WebBiometrics';
+import { WebSmsAutofill } from '../platform/web/WebSmsAutofill';
 import { createCapacitorAppServices } from '../platform/capacitor/CapacitorAppServices';
 import { browserPlatformServices, type AppPlatformServices } from './services/AppPlatformServices';
 import { readBuildSettings, type BuildSettings } from '../../build/buildSettings';
@@ -52,8 +54,10 @@ export async function main(root: Root): Promise<void> {
     digitalWallets: new CoreDigitalWalletSettings({ fixedNationalNumber: build.digitalWalletFixedNationalNumber }),
   });
   if (import.meta.env.MODE === 'e2e') await import('./e2eHooks');
-  const services: AppPlatformServices = Capacitor.isNativePlatform() ? createCapacitorAppServices() : browserPlatformServices;
-  root.render(<App title="" backButton={services.backButton} />);
+  const services: AppPlatformServices = Capacitor.isNativePlatform()
+    ? createCapacitorAppServices()
+    : browserPlatformServices({ biometrics: new WebBiometrics(), smsCodes: new WebSmsAutofill() });
+  root.render(<App title="" backButton={services.backButton} platformServices={services} />);
   // Nothing waits for the signature; it only helps set up the SMS that carry codes.
   void services.smsAutofill.appSignature().then(
     (signature) => {

@@ -21,7 +21,7 @@ import { BrowserHistoryBinding } from '../navigation/BrowserHistoryBinding';
 import { MessageBarProvider } from '../navigation/ShellServices';
 import { LocalizationProvider } from '../services/LocalizationHelper';
 import { LocalizerService } from '../services/LocalizerService';
-import type { AppBackButton } from '../services/AppPlatformServices';
+import { AppPlatformServicesContext, type AppBackButton, type AppPlatformServices } from '../services/AppPlatformServices';
 import { AppRoute, initialRoute } from './AppRoute';
 import { appPages } from './appPages';
 
@@ -62,12 +62,15 @@ export function App({
   pages = appPages,
   bindHistory = true,
   backButton = null,
+  platformServices = null,
 }: {
   title?: string;
   pages?: AppPageTable;
   bindHistory?: boolean;
   /** The phone's system back button; the browser's back is bound through its history. */
   backButton?: AppBackButton | null;
+  /** The platform's view-only facilities (biometrics, SMS codes), handed to the pages. */
+  platformServices?: AppPlatformServices | null;
 }) {
   const { auth, push, navigator, bar, localizer } = useSkeleton();
   const [localized, setLocalized] = useState(false);
@@ -154,11 +157,13 @@ export function App({
         <BlocProvider type={CoreRemoteNotificationBloc} value={push}>
           <LocalizationProvider localizer={localizer}>
             <MessageBarProvider bar={bar}>
-              {localized ? (
-                <AppNavigatorView navigator={navigator} pages={pages}>
-                  <AppMessageBarView bar={bar} />
-                </AppNavigatorView>
-              ) : null}
+              <AppPlatformServicesContext.Provider value={platformServices}>
+                {localized ? (
+                  <AppNavigatorView navigator={navigator} pages={pages}>
+                    <AppMessageBarView bar={bar} />
+                  </AppNavigatorView>
+                ) : null}
+              </AppPlatformServicesContext.Provider>
             </MessageBarProvider>
           </LocalizationProvider>
         </BlocProvider>

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SafeCubit } from '../../core_banking';
-import { BlocBuilder, BlocProvider, useBloc, useBlocListener } from './BlocBindings';
+import { BlocBuilder, BlocProvider, useBloc, useBlocListener, useBlocState } from './BlocBindings';
 
 class CounterBloc extends SafeCubit<{ count: number; label: string }> {
   constructor() {
@@ -77,5 +77,19 @@ describe('state-holder bindings', () => {
 
   it('refuses a lookup with no provider above', () => {
     expect(() => render(<Count onBuild={() => {}} />)).toThrow(/No CounterBloc/);
+  });
+});
+
+describe('a holder that publishes while the page mounts', () => {
+  it('shows the state published between the first render and the subscription', () => {
+    const bloc = new CounterBloc();
+    function Shown() {
+      const state = useBlocState(bloc);
+      // Published during the render, before any effect has subscribed.
+      if (state.count === 0) bloc.set(7);
+      return <output>{state.count}</output>;
+    }
+    render(<Shown />);
+    expect(screen.getByRole('status')).toHaveProperty('textContent', '7');
   });
 });

@@ -73,13 +73,19 @@ function stateOf<S>(holder: CoreObservable<S>): S {
  */
 export function useBlocState<S>(holder: CoreObservable<S>, buildWhen?: (previous: S, next: S) => boolean): S {
   const shown = useRef<S>(stateOf(holder));
-  const subscribe = (notify: () => void) =>
-    holder.subscribe((next) => {
-      if (!buildWhen || buildWhen(shown.current, next)) {
-        shown.current = next;
-        notify();
-      }
-    });
+  const take = (next: S, notify: () => void) => {
+    if (next !== shown.current && (!buildWhen || buildWhen(shown.current, next))) {
+      shown.current = next;
+      notify();
+    }
+  };
+  const subscribe = (notify: () => void) => {
+    const unsubscribe = holder.subscribe((next) => take(next, notify));
+    // A holder may publish between the first render and this subscription (work its
+    // constructor started); that state must not be lost.
+    take(holder.state, notify);
+    return unsubscribe;
+  };
   const snapshot = useSyncExternalStore(
     subscribe,
     () => shown.current,

@@ -189,6 +189,7 @@ export const AppLocalizationKey = {
 export const placeholderCounts: Readonly<Partial<Record<AppLocale, number>>> = {
   appLYD: 1,
   appUSD: 1,
+  appVersion: 1,
   menuDisplayAccountNumber: 1,
   pageClassificationsCurrentClass: 1,
   pageCustomerServiceEmail: 1,

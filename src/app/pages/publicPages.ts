@@ -1,4 +1,13 @@
+import { lazy } from 'react';
+import { AppRoute } from '../app/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 
 /** The public screens' routes and pages. */
-export const publicPages: AppPageTable = {};
+export const publicPages: AppPageTable = {
+  [AppRoute.currencies]: lazy(() => import('./publicScreens/currencies/CurrenciesPage')),
+  [AppRoute.customerService]: lazy(() => import('./publicScreens/customerService/CustomerServicePage')),
+  [AppRoute.publicNotifications]: lazy(() => import('./publicScreens/publicNotifications/PublicNotificationsPage')),
+  [AppRoute.publicMenu]: lazy(() => import('./publicScreens/publicMenu/PublicMenuPage')),
+  [AppRoute.notificationMessage]: lazy(() => import('./publicScreens/notificationMessage/NotificationMessagePage')),
+  [AppRoute.about]: lazy(() => import('./publicScreens/about/AboutPage')),
+};

@@ -1,13 +1,46 @@
 import { App } from '@capacitor/app';
-import { registerPlugin } from '@capacitor/core';
-import type { AppPlatformServices } from '../../app/services/AppPlatformServices';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { AppPlatformServices, AppSmsCodeListener } from '../../app/services/AppPlatformServices';
+import { CapacitorBiometrics } from './CapacitorBiometrics';
 
-interface SmsRetrieverPlugin {
+export interface SmsRetrieverPlugin {
   getAppSignature(): Promise<{ value: string }>;
+  /** Starts Android's SMS retriever for one message that carries the app's signature. */
+  startListening(): Promise<void>;
+  stopListening(): Promise<void>;
+  addListener(event: 'smsReceived', listener: (event: { message: string }) => void): Promise<PluginListenerHandle>;
 }
 
-// Our own small native plugin: Android's SMS retriever hash; iOS has none.
+// Our own small native plugin: Android's SMS retriever; iOS has none.
 const SmsRetriever = registerPlugin<SmsRetrieverPlugin>('SmsRetriever');
+
+/** Android's SMS codes: the retriever hands over the whole message, the code is found in it here. */
+export function smsRetrieverCodeListener(
+  plugin: Pick<SmsRetrieverPlugin, 'startListening' | 'stopListening' | 'addListener'>,
+): AppSmsCodeListener {
+  return {
+    listen(pattern, onCode) {
+      let ended = false;
+      let subscription: Promise<PluginListenerHandle> | null = null;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        void subscription?.then((handle) => handle.remove(), () => {});
+        void plugin.stopListening().catch(() => {});
+      };
+      subscription = plugin.addListener('smsReceived', ({ message }) => {
+        if (ended) return;
+        const code = new RegExp(pattern).exec(message)?.[0];
+        if (code === undefined) return;
+        end();
+        onCode(code);
+      });
+      // Without the retriever (no Play services) nothing arrives and the code is typed.
+      void plugin.startListening().catch(() => {});
+      return end;
+    },
+  };
+}
 
 export function createCapacitorAppServices(): AppPlatformServices {
   return {
@@ -28,6 +61,9 @@ export function createCapacitorAppServices(): AppPlatformServices {
           return null;
         }
       },
+      // iOS offers a received code above the keyboard by itself.
+      codeListener: Capacitor.getPlatform() === 'android' ? smsRetrieverCodeListener(SmsRetriever) : null,
     },
+    biometrics: new CapacitorBiometrics(),
   };
 }

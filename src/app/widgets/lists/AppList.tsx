@@ -241,6 +241,10 @@ export function AppList({
       ref={scroller}
       className="app-list"
       data-scrollable={isScrollable}
+      // A scrolling area must be reachable by keyboard, also when it holds nothing focusable.
+      tabIndex={isScrollable ? 0 : undefined}
+      role={isScrollable && label ? 'region' : undefined}
+      aria-label={isScrollable && label ? label : undefined}
       aria-busy={refreshing || isLoading}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

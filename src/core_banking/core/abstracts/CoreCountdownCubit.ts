@@ -1,4 +1,5 @@
 import { isRecoverable } from '../exceptions/CoreExceptions';
+import { CoreContentState } from '../shared/CoreContentState';
 import type { CoreClock, CoreTimerHandle } from '../utilities/CoreClock';
 import { FormCubit } from './FormCubit';
 
@@ -46,6 +47,11 @@ interface CountdownState<S> {
   copyWith(changes: { otpTimer?: number }): S;
 }
 
+interface CodeRequestState<S> {
+  readonly requestOtpState: CoreContentState;
+  copyWith(changes: { requestOtpState?: CoreContentState; otpTimer?: number }): S;
+}
+
 /** A form holder with the one-time-code countdown (`otpTimer`). */
 export abstract class CoreCountdownCubit<S extends CountdownState<S>> extends FormCubit<S> {
   protected _countdownSubscription: CoreCountSubscription | null = null;
@@ -78,6 +84,27 @@ export abstract class CoreCountdownCubit<S extends CountdownState<S>> extends Fo
       }
     });
     this._countdownSubscription = subscription;
+  }
+
+  /**
+   * Has a new code sent through `send`, shown in `requestOtpState`; once it is
+   * sent the countdown starts again from the full time.
+   */
+  protected async _requestCode(
+    this: CoreCountdownCubit<S> & { readonly state: CodeRequestState<S> },
+    send: () => Promise<unknown>,
+  ): Promise<void> {
+    this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.loading() }));
+    await this.attempt(
+      async () => {
+        await send();
+        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.success(), otpTimer: countdownSeconds }));
+        this._startTimer();
+      },
+      (message) => {
+        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.failure(message) }));
+      },
+    );
   }
 
   /** Stops the countdown; the page that shows it calls this when it goes. */

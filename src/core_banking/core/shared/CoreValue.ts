@@ -83,6 +83,11 @@ export function valueHash(value: unknown): number {
   }
 }
 
+/** The hash of a value's fields in order, seeded by its type name. */
+export function fieldsHash(typeName: string, values: readonly unknown[]): number {
+  return values.reduce<number>((hash, value) => mix(hash, valueHash(value)), textHash(typeName));
+}
+
 export function valueText(value: unknown, enumType?: string): string {
   if (value === null || value === undefined) return 'null';
   if (Array.isArray(value)) return `[${value.map((item) => valueText(item, enumType)).join(', ')}]`;
@@ -97,7 +102,6 @@ export function valueText(value: unknown, enumType?: string): string {
 export function defineValue<P extends object>(typeName: string, spec: CoreFieldSpec<P>): CoreValueClass<P> {
   const fieldNames = Object.keys(spec) as (keyof P & string)[];
   const options = fieldNames.map((name) => (spec[name] === true ? {} : (spec[name] as CoreFieldOptions)));
-  const typeHash = textHash(typeName);
 
   class Value {
     static readonly typeName = typeName;
@@ -128,7 +132,7 @@ export function defineValue<P extends object>(typeName: string, spec: CoreFieldS
 
     hashCode(): number {
       const self = this as unknown as Record<string, unknown>;
-      return fieldNames.reduce((hash, name) => mix(hash, valueHash(self[name])), typeHash);
+      return fieldsHash(typeName, fieldNames.map((name) => self[name]));
     }
 
     toString(): string {

@@ -1,4 +1,52 @@
-// Replaced by the map page; kept only so that the public menu's first tab can name it meanwhile.
+import { useEffect, useState } from 'react';
+import { CoreBanking, CoreBranchMapBloc } from '../../../../core_banking';
+import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import '../../../styles/branches.css';
+import { AppScaffold } from '../../../widgets';
+import { BranchesList } from './components/BranchesList';
+import { BranchesMap } from './components/BranchesMap';
+import { BranchesPicker } from './components/BranchesPicker';
+import { BranchesSegment } from './components/BranchesSegment';
+import { BranchesSlidingPanel } from './components/BranchesSlidingPanel';
+import { usePanelListener } from './listeners/BranchesListeners';
+
+function BranchesBody() {
+  const bloc = useBloc(CoreBranchMapBloc);
+  const translate = useTranslate();
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  useEffect(() => {
+    // A missing or broken file leaves the picker and the list empty; there is nothing to tell the customer.
+    bloc.onFetchInfo().catch(() => {});
+  }, [bloc]);
+  usePanelListener(bloc, () => setPanelOpen(false));
+
+  return (
+    <div className="branches-body">
+      <BranchesMap />
+      <BranchesSlidingPanel open={panelOpen} onOpenChange={setPanelOpen} label={translate(AppLocale.pageGuestMenuBranches)}>
+        <BranchesSegment />
+        <div className="branches-panel__gap-20" />
+        <BranchesPicker />
+        <div className="app-gap-16" />
+        <div className="branches-panel__list">
+          <BranchesList />
+        </div>
+      </BranchesSlidingPanel>
+    </div>
+  );
+}
+
+/** The bank's branches and ATMs by city, on a map under a sliding panel. */
 export default function BranchesPage() {
-  return <main aria-label="الفروع والصرافات" />;
+  const translate = useTranslate();
+  return (
+    <AppScaffold title={translate(AppLocale.pageGuestMenuBranches)} resizeToAvoidBottomInset showActions={false}>
+      <BlocProvider type={CoreBranchMapBloc} create={() => CoreBanking.resolve(CoreBranchMapBloc)}>
+        <BranchesBody />
+      </BlocProvider>
+    </AppScaffold>
+  );
 }

@@ -81,17 +81,7 @@ export class CoreLoginActivateAccountBloc extends CoreCountdownCubit<CoreLoginAc
   }
 
   async onRequestOtp(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        await this._requestOtpUseCase.call(new CoreRequestOtpUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.success(), otpTimer: countdownSeconds }));
-        this._startTimer();
-      },
-      message => {
-        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.failure(message) }));
-      },
-    );
+    await this._requestCode(() => this._requestOtpUseCase.call(new CoreRequestOtpUseCaseRequest()));
   }
 
   async onConfirmOtp(): Promise<void> {

@@ -40,28 +40,8 @@ export class CorePublicNotificationsBloc extends SafeCubit<CorePublicNotificatio
 
   /** Fetches the page after the last one held and appends it. */
   async onFetch(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading() }));
-    const stillCounts = this._paging.current();
-    const request = new CoreFetchPublicNotificationsUseCaseRequest(this.state.currentPage + 1);
-    await this.attempt(
-      async () => {
-        const page = await this._fetchPublicNotificationsUseCase.call(request);
-        // A refresh since the request started a new list; this page belongs to the old one.
-        if (!stillCounts()) return;
-        this.safelyEmit(
-          this.state.copyWith({
-            dataList: [...this.state.dataList, ...page.items],
-            currentPage: page.pageNumber,
-            sizeOfPage: page.pageSize,
-            numberOfPages: page.numberOfPages,
-            fetchState: CoreContentState.success(),
-          }),
-        );
-      },
-      (message) => {
-        if (!stillCounts()) return;
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+    await this._paging.fetchNext(this.access, 'fetchState', (page) =>
+      this._fetchPublicNotificationsUseCase.call(new CoreFetchPublicNotificationsUseCaseRequest(page)),
     );
   }
 

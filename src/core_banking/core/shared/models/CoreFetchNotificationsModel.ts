@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
+import { CorePageContentModel } from './CorePageContentModel';
 import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
-import { requiredDouble } from './CoreRequiredJson';
 
 /** A public or private message. Key spellings are the server's. */
 export class CoreNotificationItemModel extends CoreJsonModel<CoreNotificationItemModel> {
@@ -50,30 +50,10 @@ export class CoreNotificationItemModel extends CoreJsonModel<CoreNotificationIte
   }
 }
 
-/** One page of messages; the three page numbers must be present. */
-export class CoreFetchNotificationsContentModel extends CoreJsonModel<CoreFetchNotificationsContentModel> {
-  readonly numberOfPages: number = 0;
-  readonly pageSize: number = 0;
-  readonly pageNumber: number = 0;
-  readonly pageContent: readonly CoreNotificationItemModel[] = [];
-
-  override fromJson(json: CoreJsonObject): CoreFetchNotificationsContentModel {
-    const reader = new CoreJsonReader(json);
-    return Object.assign(new CoreFetchNotificationsContentModel(), {
-      numberOfPages: requiredDouble(reader, 'numberOfPages'),
-      pageSize: requiredDouble(reader, 'pageSize'),
-      pageNumber: requiredDouble(reader, 'pageNumber'),
-      pageContent: reader.objectList('pageContent', (item) => new CoreNotificationItemModel().fromJson(item)),
-    });
-  }
-
-  override toJson(): Record<string, unknown> {
-    return {
-      numberOfPages: this.numberOfPages,
-      pageSize: this.pageSize,
-      pageNumber: this.pageNumber,
-      pageContent: this.pageContent.map((notification) => notification.toJson()),
-    };
+/** One page of messages. */
+export class CoreFetchNotificationsContentModel extends CorePageContentModel<CoreNotificationItemModel> {
+  protected override newItem(): CoreNotificationItemModel {
+    return new CoreNotificationItemModel();
   }
 }
 

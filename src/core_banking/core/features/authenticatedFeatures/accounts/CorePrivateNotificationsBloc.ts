@@ -1,3 +1,4 @@
+import { CorePaging } from '../../../abstracts/CorePaging';
 import { SafeCubit } from '../../../abstracts/SafeCubit';
 import { CoreContentState } from '../../../shared/CoreContentState';
 import { defineValue } from '../../../shared/CoreValue';
@@ -38,6 +39,9 @@ export class CorePrivateNotificationsBlocState extends defineValue<{
  * list takes a fresh holder, so no reply can belong to an older list.
  */
 export class CorePrivateNotificationsBloc extends SafeCubit<CorePrivateNotificationsBlocState> {
+  // Never restarted: every reply counts.
+  private readonly _paging = new CorePaging();
+
   constructor(
     private readonly _fetchPrivateNotificationsUseCase: CoreFetchPrivateNotificationsUseCase,
     private readonly _readPrivateNotificationUseCase: CoreReadPrivateNotificationUseCase,
@@ -47,24 +51,8 @@ export class CorePrivateNotificationsBloc extends SafeCubit<CorePrivateNotificat
 
   /** Fetches the page after the last one held and appends it. */
   async onFetch(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading() }));
-    const request = new CoreFetchPrivateNotificationsUseCaseRequest(this.state.currentPage + 1);
-    await this.attempt(
-      async () => {
-        const page = await this._fetchPrivateNotificationsUseCase.call(request);
-        this.safelyEmit(
-          this.state.copyWith({
-            currentPage: page.pageNumber,
-            sizeOfPage: page.pageSize,
-            numberOfPages: page.numberOfPages,
-            dataList: [...this.state.dataList, ...page.items],
-            fetchState: CoreContentState.success(),
-          }),
-        );
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+    await this._paging.fetchNext(this.access, 'fetchState', (page) =>
+      this._fetchPrivateNotificationsUseCase.call(new CoreFetchPrivateNotificationsUseCaseRequest(page)),
     );
   }
 

@@ -44,28 +44,9 @@ export class CoreTransactionsBloc extends SafeCubit<CoreTransactionsBlocState> {
 
   /** Fetches the page after the last one held, of the kind shown, and appends it. */
   async onFetch(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading() }));
-    const stillCounts = this._paging.current();
-    const { showPending, currentPage } = this.state;
-    await this.attempt(
-      async () => {
-        const page = await this._fetchTransactionsUseCase.call(new CoreFetchTransactionsUseCaseRequest(showPending, currentPage + 1));
-        // A switch since the request started a list of the other kind; this page belongs to the old one.
-        if (!stillCounts()) return;
-        this.safelyEmit(
-          this.state.copyWith({
-            currentPage: page.pageNumber,
-            sizeOfPage: page.pageSize,
-            numberOfPages: page.numberOfPages,
-            dataList: [...this.state.dataList, ...page.items],
-            fetchState: CoreContentState.success(),
-          }),
-        );
-      },
-      (message) => {
-        if (!stillCounts()) return;
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+    // A switch while the page is on its way starts a list of the other kind; the page belongs to the old one.
+    await this._paging.fetchNext(this.access, 'fetchState', (page, { showPending }) =>
+      this._fetchTransactionsUseCase.call(new CoreFetchTransactionsUseCaseRequest(showPending, page)),
     );
   }
 

@@ -1,6 +1,6 @@
-import { SafeCubit } from '../../../abstracts/SafeCubit';
+import { SafeCubit, type CoreHolderAccess } from '../../../abstracts/SafeCubit';
 import { CoreContentState, CoreContentStatus } from '../../../shared/CoreContentState';
-import { defineValue } from '../../../shared/CoreValue';
+import { defineValue, type CoreValue } from '../../../shared/CoreValue';
 import {
   CoreActivateFingerPrintUseCaseRequest,
   type CoreActivateFingerPrintUseCase,
@@ -24,6 +24,61 @@ export class CoreFingerPrintBlocState extends defineValue<{
   });
 }
 
+/** The stored biometric flag and credentials a holder shows, with the progress of changing them. */
+interface CoreFingerPrintFields {
+  fingerPrintState: CoreContentState;
+  fingerPrint: boolean;
+  password: string;
+  userName: string;
+}
+
+type CoreFingerPrintHolderState = Readonly<CoreFingerPrintFields> & CoreValue<CoreFingerPrintFields>;
+
+function withFingerPrintStatus<S extends CoreFingerPrintHolderState>(state: S, status: CoreContentStatus): S {
+  return state.copyWith({ fingerPrintState: state.fingerPrintState.copyWith({ status }) });
+}
+
+/** Reads the stored flag and credentials into the holder's state; a failure marks `fingerPrintState` failed. */
+export async function checkFingerPrint<S extends CoreFingerPrintHolderState>(
+  holder: CoreHolderAccess<S>,
+  checkFingerPrintUseCase: CoreCheckFingerPrintUseCase,
+): Promise<void> {
+  await holder.attempt(
+    async () => {
+      const stored = await checkFingerPrintUseCase.call(new CoreCheckFingerPrintUseCaseRequest());
+      holder.emit(holder.state().copyWith({ fingerPrint: stored.fingerPrint, password: stored.password, userName: stored.userName }));
+    },
+    () => {
+      holder.emit(withFingerPrintStatus(holder.state(), CoreContentStatus.failure));
+    },
+  );
+}
+
+/** Turns biometric login on or off and shows what is stored after it, with the progress in `fingerPrintState`. */
+export async function activateFingerPrint<S extends CoreFingerPrintHolderState>(
+  holder: CoreHolderAccess<S>,
+  activateFingerPrintUseCase: CoreActivateFingerPrintUseCase,
+  request: CoreActivateFingerPrintUseCaseRequest,
+): Promise<void> {
+  holder.emit(withFingerPrintStatus(holder.state(), CoreContentStatus.loading));
+  await holder.attempt(
+    async () => {
+      const stored = await activateFingerPrintUseCase.call(request);
+      holder.emit(
+        holder.state().copyWith({
+          fingerPrint: stored.fingerPrint,
+          password: stored.password,
+          userName: stored.userName,
+          fingerPrintState: CoreContentState.success(),
+        }),
+      );
+    },
+    () => {
+      holder.emit(withFingerPrintStatus(holder.state(), CoreContentStatus.failure));
+    },
+  );
+}
+
 /** The biometric-login setting: shows it and turns it on or off. */
 export class CoreFingerPrintBloc extends SafeCubit<CoreFingerPrintBlocState> {
   constructor(
@@ -34,39 +89,15 @@ export class CoreFingerPrintBloc extends SafeCubit<CoreFingerPrintBlocState> {
     void this.onCheckFingerPrint();
   }
 
-  private withStatus(status: CoreContentStatus): CoreFingerPrintBlocState {
-    return this.state.copyWith({ fingerPrintState: this.state.fingerPrintState.copyWith({ status }) });
-  }
-
   async onCheckFingerPrint(): Promise<void> {
-    await this.attempt(
-      async () => {
-        const stored = await this._checkFingerPrintUseCase.call(new CoreCheckFingerPrintUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ fingerPrint: stored.fingerPrint, password: stored.password, userName: stored.userName }));
-      },
-      () => {
-        this.safelyEmit(this.withStatus(CoreContentStatus.failure));
-      },
-    );
+    await checkFingerPrint(this.access, this._checkFingerPrintUseCase);
   }
 
   async onFingerPrint(enable: boolean, password: string, userName: string): Promise<void> {
-    this.safelyEmit(this.withStatus(CoreContentStatus.loading));
-    await this.attempt(
-      async () => {
-        const stored = await this._activateFingerPrintUseCase.call(new CoreActivateFingerPrintUseCaseRequest(enable, userName, password));
-        this.safelyEmit(
-          this.state.copyWith({
-            fingerPrint: stored.fingerPrint,
-            password: stored.password,
-            userName: stored.userName,
-            fingerPrintState: CoreContentState.success(),
-          }),
-        );
-      },
-      () => {
-        this.safelyEmit(this.withStatus(CoreContentStatus.failure));
-      },
+    await activateFingerPrint(
+      this.access,
+      this._activateFingerPrintUseCase,
+      new CoreActivateFingerPrintUseCaseRequest(enable, userName, password),
     );
   }
 }

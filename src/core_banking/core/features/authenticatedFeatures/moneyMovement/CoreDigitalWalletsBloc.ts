@@ -186,28 +186,9 @@ export class CoreDigitalWalletsBloc extends FormCubit<CoreDigitalWalletsBlocStat
 
   /** Fetches the page after the last one held and appends it. */
   async onFetch(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading() }));
-    const stillCounts = this._paging.current();
-    const { walletId, currentPage } = this.state;
-    await this.attempt(
-      async () => {
-        const page = await this._dwWhiteListFetchUseCase.call(new CoreDwWhiteListFetchUseCaseRequest(walletId, currentPage + 1));
-        // A refresh or another provider since the request: this page belongs to the old list.
-        if (!stillCounts()) return;
-        this.safelyEmit(
-          this.state.copyWith({
-            currentPage: page.pageNumber,
-            sizeOfPage: page.pageSize,
-            numberOfPages: page.numberOfPages,
-            dataList: [...this.state.dataList, ...page.items],
-            fetchState: CoreContentState.success(),
-          }),
-        );
-      },
-      (message) => {
-        if (!stillCounts()) return;
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+    // A refresh or another provider while the page is on its way: the page belongs to the old list.
+    await this._paging.fetchNext(this.access, 'fetchState', (page, { walletId }) =>
+      this._dwWhiteListFetchUseCase.call(new CoreDwWhiteListFetchUseCaseRequest(walletId, page)),
     );
   }
 

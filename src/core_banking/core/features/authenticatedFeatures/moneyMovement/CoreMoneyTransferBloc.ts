@@ -113,28 +113,8 @@ export class CoreMoneyTransferBloc extends FormCubit<CoreMoneyTransferBlocState>
 
   /** Fetches the page after the last one held and appends it. */
   async onFetch(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading() }));
-    const stillCounts = this._paging.current();
-    const { currentPage } = this.state;
-    await this.attempt(
-      async () => {
-        const page = await this._mtWhiteListFetchUseCase.call(new CoreMtWhiteListFetchUseCaseRequest(currentPage + 1));
-        // A refresh since the request: this page belongs to the old list.
-        if (!stillCounts()) return;
-        this.safelyEmit(
-          this.state.copyWith({
-            currentPage: page.pageNumber,
-            sizeOfPage: page.pageSize,
-            numberOfPages: page.numberOfPages,
-            dataList: [...this.state.dataList, ...page.items],
-            fetchState: CoreContentState.success(),
-          }),
-        );
-      },
-      (message) => {
-        if (!stillCounts()) return;
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+    await this._paging.fetchNext(this.access, 'fetchState', (page) =>
+      this._mtWhiteListFetchUseCase.call(new CoreMtWhiteListFetchUseCaseRequest(page)),
     );
   }
 

@@ -90,29 +90,8 @@ export class CorePrepaidCardStatementBloc extends SafeCubit<CorePrepaidCardState
   }
 
   async onFetchCardsForProvider(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchCardsState: CoreContentState.loading() }));
-    const stillCurrent = this._paging.current();
-    const { currentProvider, currentPage } = this.state;
-    await this.attempt(
-      async () => {
-        const page = await this._fetchPrepaidCardsStatementUseCase.call(
-          new CoreFetchPrepaidCardsStatementUseCaseRequest(currentProvider, currentPage + 1),
-        );
-        if (!stillCurrent()) return;
-        this.safelyEmit(
-          this.state.copyWith({
-            currentPage: page.pageNumber,
-            sizeOfPage: page.pageSize,
-            numberOfPages: page.numberOfPages,
-            dataList: [...this.state.dataList, ...page.items],
-            fetchCardsState: CoreContentState.success(),
-          }),
-        );
-      },
-      (message) => {
-        if (!stillCurrent()) return;
-        this.safelyEmit(this.state.copyWith({ fetchCardsState: CoreContentState.failure(message) }));
-      },
+    await this._paging.fetchNext(this.access, 'fetchCardsState', (page, { currentProvider }) =>
+      this._fetchPrepaidCardsStatementUseCase.call(new CoreFetchPrepaidCardsStatementUseCaseRequest(currentProvider, page)),
     );
   }
 }

@@ -1,16 +1,14 @@
 import { FormCubit } from '../../../abstracts/FormCubit';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
-import { CoreContentState, CoreContentStatus } from '../../../shared/CoreContentState';
+import { CoreContentState } from '../../../shared/CoreContentState';
 import { defineValue } from '../../../shared/CoreValue';
 import {
   CoreActivateFingerPrintUseCaseRequest,
   type CoreActivateFingerPrintUseCase,
 } from '../../../usecases/appFlow/CoreActivateFingerPrintUseCase';
-import {
-  CoreCheckFingerPrintUseCaseRequest,
-  type CoreCheckFingerPrintUseCase,
-} from '../../../usecases/appFlow/CoreCheckFingerPrintUseCase';
+import type { CoreCheckFingerPrintUseCase } from '../../../usecases/appFlow/CoreCheckFingerPrintUseCase';
 import { CoreChangePinUseCaseRequest, type CoreChangePinUseCase } from '../../../usecases/authorizedUsecases/user/CoreChangePinUseCase';
+import { activateFingerPrint, checkFingerPrint } from '../fingerPrint/CoreFingerPrintBloc';
 
 export class CoreChangePasswordBlocState extends defineValue<{
   changeState: CoreContentState;
@@ -59,10 +57,6 @@ export class CoreChangePasswordBloc extends FormCubit<CoreChangePasswordBlocStat
     void this.onCheckFingerPrint();
   }
 
-  private withFingerPrintStatus(status: CoreContentStatus): CoreChangePasswordBlocState {
-    return this.state.copyWith({ fingerPrintState: this.state.fingerPrintState.copyWith({ status }) });
-  }
-
   onOldPasswordChange(oldPassword: string): void {
     this.safelyEmit(this.state.copyWith({ oldPassword, showFormValidations: false }));
   }
@@ -88,15 +82,7 @@ export class CoreChangePasswordBloc extends FormCubit<CoreChangePasswordBlocStat
   }
 
   async onCheckFingerPrint(): Promise<void> {
-    await this.attempt(
-      async () => {
-        const stored = await this._checkFingerPrintUseCase.call(new CoreCheckFingerPrintUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ fingerPrint: stored.fingerPrint, password: stored.password, userName: stored.userName }));
-      },
-      () => {
-        this.safelyEmit(this.withFingerPrintStatus(CoreContentStatus.failure));
-      },
-    );
+    await checkFingerPrint(this.access, this._checkFingerPrintUseCase);
   }
 
   async onSubmit(): Promise<void> {
@@ -127,22 +113,10 @@ export class CoreChangePasswordBloc extends FormCubit<CoreChangePasswordBlocStat
   }
 
   async onFingerPrint(enable: boolean, password: string, userName: string): Promise<void> {
-    this.safelyEmit(this.withFingerPrintStatus(CoreContentStatus.loading));
-    await this.attempt(
-      async () => {
-        const stored = await this._activateFingerPrintUseCase.call(new CoreActivateFingerPrintUseCaseRequest(enable, userName, password));
-        this.safelyEmit(
-          this.state.copyWith({
-            fingerPrint: stored.fingerPrint,
-            password: stored.password,
-            userName: stored.userName,
-            fingerPrintState: CoreContentState.success(),
-          }),
-        );
-      },
-      () => {
-        this.safelyEmit(this.withFingerPrintStatus(CoreContentStatus.failure));
-      },
+    await activateFingerPrint(
+      this.access,
+      this._activateFingerPrintUseCase,
+      new CoreActivateFingerPrintUseCaseRequest(enable, userName, password),
     );
   }
 }

@@ -40,16 +40,6 @@ export class CoreRequestOtpBloc extends CoreCountdownCubit<CoreRequestOtpBlocSta
   }
 
   async onRequestOtp(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        await this._requestOtpUseCase.call(new CoreRequestOtpUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.success(), otpTimer: countdownSeconds }));
-        this._startTimer();
-      },
-      message => {
-        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.failure(message) }));
-      },
-    );
+    await this._requestCode(() => this._requestOtpUseCase.call(new CoreRequestOtpUseCaseRequest()));
   }
 }

@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
-import { requiredDouble } from '../../../shared/models/CoreRequiredJson';
+import { CorePageContentModel } from '../../../shared/models/CorePageContentModel';
 import { CoreObjectResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
 
 /** One pending or completed transaction of the customer. */
@@ -33,30 +33,10 @@ export class CoreTransactionItemModel extends CoreJsonModel<CoreTransactionItemM
   }
 }
 
-/** One page of transactions; the three page numbers must be present. */
-export class CoreFetchTransactionsContentModel extends CoreJsonModel<CoreFetchTransactionsContentModel> {
-  readonly numberOfPages: number = 0;
-  readonly pageSize: number = 0;
-  readonly pageNumber: number = 0;
-  readonly pageContent: readonly CoreTransactionItemModel[] = [];
-
-  override fromJson(json: CoreJsonObject): CoreFetchTransactionsContentModel {
-    const reader = new CoreJsonReader(json);
-    return Object.assign(new CoreFetchTransactionsContentModel(), {
-      numberOfPages: requiredDouble(reader, 'numberOfPages'),
-      pageSize: requiredDouble(reader, 'pageSize'),
-      pageNumber: requiredDouble(reader, 'pageNumber'),
-      pageContent: reader.objectList('pageContent', (item) => new CoreTransactionItemModel().fromJson(item)),
-    });
-  }
-
-  override toJson(): Record<string, unknown> {
-    return {
-      numberOfPages: this.numberOfPages,
-      pageSize: this.pageSize,
-      pageNumber: this.pageNumber,
-      pageContent: this.pageContent.map((item) => item.toJson()),
-    };
+/** One page of transactions. */
+export class CoreFetchTransactionsContentModel extends CorePageContentModel<CoreTransactionItemModel> {
+  protected override newItem(): CoreTransactionItemModel {
+    return new CoreTransactionItemModel();
   }
 }
 

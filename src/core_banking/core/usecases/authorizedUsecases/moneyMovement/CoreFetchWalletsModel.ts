@@ -1,30 +1,11 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
+import { withResponseValueBehaviour, withValueBehaviour, type CoreModelFields } from '../../../abstracts/CoreValueModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
-import { valueHash, valuesEqual, valueText } from '../../../shared/CoreValue';
 import { CoreListResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
 import { walletTag } from './CoreFriendsPaths';
 
-type Fields = Readonly<Record<string, unknown>>;
-
-function sameFields(self: object, fields: Fields, other: unknown, otherFields: (other: never) => Fields): boolean {
-  if (other === self) return true;
-  if (other === null || typeof other !== 'object' || Object.getPrototypeOf(other) !== Object.getPrototypeOf(self)) return false;
-  const theirs = otherFields(other as never);
-  return Object.keys(fields).every((name) => valuesEqual(fields[name], theirs[name]));
-}
-
-function fieldsHash(typeName: string, fields: Fields): number {
-  return Object.values(fields).reduce<number>((hash, value) => Math.imul(hash ^ valueHash(value), 0x01000193) >>> 0, valueHash(typeName));
-}
-
-function fieldsText(typeName: string, fields: Fields): string {
-  return `${typeName}(${Object.entries(fields)
-    .map(([name, value]) => `${name}: ${valueText(value)}`)
-    .join(', ')})`;
-}
-
 /** A digital-wallet provider. */
-export class CoreWalletItemModel extends CoreJsonModel<CoreWalletItemModel> {
+export class CoreWalletItemModel extends withValueBehaviour(CoreJsonModel<CoreWalletItemModel>, 'CoreWalletItemModel') {
   readonly providerId: number = 0;
   /** A localisation key or a plain name; the screens pass it through translation. */
   readonly walletName: string = '';
@@ -46,37 +27,13 @@ export class CoreWalletItemModel extends CoreJsonModel<CoreWalletItemModel> {
     return { providerId: this.providerId, walletName: this.walletName };
   }
 
-  equals(other: unknown): boolean {
-    return sameFields(this, this.toJson(), other, (that: CoreWalletItemModel) => that.toJson());
-  }
-
-  hashCode(): number {
-    return fieldsHash('CoreWalletItemModel', this.toJson());
-  }
-
-  override toString(): string {
-    return fieldsText('CoreWalletItemModel', this.toJson());
+  protected override get valueFields(): CoreModelFields {
+    return this.toJson();
   }
 }
 
-export class CoreFetchWalletsModel extends CoreListResponseModel<CoreWalletItemModel> {
+export class CoreFetchWalletsModel extends withResponseValueBehaviour(CoreListResponseModel<CoreWalletItemModel>, 'CoreFetchWalletsModel') {
   protected override newItem(): CoreWalletItemModel {
     return new CoreWalletItemModel();
-  }
-
-  private get fields(): Fields {
-    return { type: this.type, messages: this.messages, traceId: this.traceId, content: this.content };
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, this.fields, other, (that: CoreFetchWalletsModel) => that.fields);
-  }
-
-  hashCode(): number {
-    return fieldsHash('CoreFetchWalletsModel', this.fields);
-  }
-
-  override toString(): string {
-    return fieldsText('CoreFetchWalletsModel', this.fields);
   }
 }

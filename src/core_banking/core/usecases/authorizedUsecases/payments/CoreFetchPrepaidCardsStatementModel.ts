@@ -1,30 +1,14 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
+import { withResponseValueBehaviour, withValueBehaviour, type CoreModelFields } from '../../../abstracts/CoreValueModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
-import { valueHash, valuesEqual, valueText } from '../../../shared/CoreValue';
 import { requiredDouble } from '../../../shared/models/CoreRequiredJson';
 import { CoreObjectResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
 
-type Fields = Readonly<Record<string, unknown>>;
-
-function sameFields(self: object, fields: Fields, other: unknown, otherFields: (other: never) => Fields): boolean {
-  if (other === self) return true;
-  if (other === null || typeof other !== 'object' || Object.getPrototypeOf(other) !== Object.getPrototypeOf(self)) return false;
-  const theirs = otherFields(other as never);
-  return Object.keys(fields).every((name) => valuesEqual(fields[name], theirs[name]));
-}
-
-function fieldsHash(typeName: string, fields: Fields): number {
-  return Object.values(fields).reduce<number>((hash, value) => Math.imul(hash ^ valueHash(value), 0x01000193) >>> 0, valueHash(typeName));
-}
-
-function fieldsText(typeName: string, fields: Fields): string {
-  return `${typeName}(${Object.entries(fields)
-    .map(([name, value]) => `${name}: ${valueText(value)}`)
-    .join(', ')})`;
-}
-
 /** One card bought. */
-export class CorePrepaidCardStatementItemModel extends CoreJsonModel<CorePrepaidCardStatementItemModel> {
+export class CorePrepaidCardStatementItemModel extends withValueBehaviour(
+  CoreJsonModel<CorePrepaidCardStatementItemModel>,
+  'CorePrepaidCardStatementItemModel',
+) {
   readonly providerId: number = 0;
   readonly cardValue: number = 0;
   /** The code the customer copies or dials to top up. */
@@ -54,21 +38,16 @@ export class CorePrepaidCardStatementItemModel extends CoreJsonModel<CorePrepaid
     };
   }
 
-  equals(other: unknown): boolean {
-    return sameFields(this, this.toJson(), other, (that: CorePrepaidCardStatementItemModel) => that.toJson());
-  }
-
-  hashCode(): number {
-    return fieldsHash('CorePrepaidCardStatementItemModel', this.toJson());
-  }
-
-  override toString(): string {
-    return fieldsText('CorePrepaidCardStatementItemModel', this.toJson());
+  protected override get valueFields(): CoreModelFields {
+    return this.toJson();
   }
 }
 
 /** One page of bought cards; the three page numbers must be present. */
-export class CoreFetchPrepaidCardsStatementContentModel extends CoreJsonModel<CoreFetchPrepaidCardsStatementContentModel> {
+export class CoreFetchPrepaidCardsStatementContentModel extends withValueBehaviour(
+  CoreJsonModel<CoreFetchPrepaidCardsStatementContentModel>,
+  'CoreFetchPrepaidCardsStatementContentModel',
+) {
   readonly numberOfPages: number = 0;
   readonly pageNumber: number = 0;
   readonly pageSize: number = 0;
@@ -93,41 +72,17 @@ export class CoreFetchPrepaidCardsStatementContentModel extends CoreJsonModel<Co
     };
   }
 
-  private get fields(): Fields {
+  /** The items themselves, not their JSON: equal pages hold equal items. */
+  protected override get valueFields(): CoreModelFields {
     return { numberOfPages: this.numberOfPages, pageSize: this.pageSize, pageNumber: this.pageNumber, pageContent: this.pageContent };
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, this.fields, other, (that: CoreFetchPrepaidCardsStatementContentModel) => that.fields);
-  }
-
-  hashCode(): number {
-    return fieldsHash('CoreFetchPrepaidCardsStatementContentModel', this.fields);
-  }
-
-  override toString(): string {
-    return fieldsText('CoreFetchPrepaidCardsStatementContentModel', this.fields);
   }
 }
 
-export class CoreFetchPrepaidCardsStatementModel extends CoreObjectResponseModel<CoreFetchPrepaidCardsStatementContentModel> {
+export class CoreFetchPrepaidCardsStatementModel extends withResponseValueBehaviour(
+  CoreObjectResponseModel<CoreFetchPrepaidCardsStatementContentModel>,
+  'CoreFetchPrepaidCardsStatementModel',
+) {
   protected override newContent(): CoreFetchPrepaidCardsStatementContentModel {
     return new CoreFetchPrepaidCardsStatementContentModel();
-  }
-
-  private get fields(): Fields {
-    return { type: this.type, messages: this.messages, traceId: this.traceId, content: this.content };
-  }
-
-  equals(other: unknown): boolean {
-    return sameFields(this, this.fields, other, (that: CoreFetchPrepaidCardsStatementModel) => that.fields);
-  }
-
-  hashCode(): number {
-    return fieldsHash('CoreFetchPrepaidCardsStatementModel', this.fields);
-  }
-
-  override toString(): string {
-    return fieldsText('CoreFetchPrepaidCardsStatementModel', this.fields);
   }
 }

@@ -8,6 +8,7 @@ import type { CoreAuthenticationRepository } from '../../../../infrastructure/au
 import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
 import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
 import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { passwordChangeErrors } from './CoreChangePinUseCase';
 
 export const changeFinancePinPath = 'api/ZadorMoneyTransactions/NewPin';
 
@@ -21,12 +22,7 @@ export class CoreChangeFinancePinUseCaseRequest extends CoreUseCaseRequest {
   }
 
   get validationErrors(): readonly string[] {
-    return [
-      this.isValidInput(this.oldPassword, CoreWhiteList.financeTransactionsPassword),
-      this.isValidInput(this.newPassword, CoreWhiteList.financeTransactionsPassword),
-      this.isValidInput(this.confirmPassword, CoreWhiteList.financeTransactionsPassword),
-      this.newPassword === this.confirmPassword ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
-    ];
+    return passwordChangeErrors(this, CoreWhiteList.financeTransactionsPassword, this.oldPassword, this.newPassword, this.confirmPassword);
   }
 }
 

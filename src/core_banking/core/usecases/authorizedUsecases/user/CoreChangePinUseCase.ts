@@ -11,6 +11,22 @@ import type { CoreSettingsRepository } from '../../../../infrastructure/settings
 
 export const changePinPath = 'api/CustomerInfo/Pin';
 
+/** The checks of a password change, in order: the old, new and repeated password against `rule`, then the repetition. */
+export function passwordChangeErrors(
+  request: CoreUseCaseRequest,
+  rule: CoreWhiteList,
+  oldPassword: string,
+  newPassword: string,
+  confirmPassword: string,
+): string[] {
+  return [
+    request.isValidInput(oldPassword, rule),
+    request.isValidInput(newPassword, rule),
+    request.isValidInput(confirmPassword, rule),
+    newPassword === confirmPassword ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
+  ];
+}
+
 export class CoreChangePinUseCaseRequest extends CoreUseCaseRequest {
   constructor(
     readonly oldPassword: string,
@@ -21,12 +37,7 @@ export class CoreChangePinUseCaseRequest extends CoreUseCaseRequest {
   }
 
   get validationErrors(): readonly string[] {
-    return [
-      this.isValidInput(this.oldPassword, CoreWhiteList.personalPassword),
-      this.isValidInput(this.newPassword, CoreWhiteList.personalPassword),
-      this.isValidInput(this.confirmPassword, CoreWhiteList.personalPassword),
-      this.newPassword === this.confirmPassword ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
-    ];
+    return passwordChangeErrors(this, CoreWhiteList.personalPassword, this.oldPassword, this.newPassword, this.confirmPassword);
   }
 }
 

@@ -1,0 +1,282 @@
+import { expect, test, type Page } from '@playwright/test';
+import { bankURL } from '../playwright.config';
+import { expectAccessible, keepScreenshot, topPage } from './helpers';
+
+const splashFadeMs = 1200;
+const startTime = new Date(2024, 4, 28, 10, 0).getTime();
+
+function shownRoute(page: Page) {
+  return topPage(page).getAttribute('data-route');
+}
+
+/** The opacity the splash icon is drawn at. */
+function splashIconOpacity(page: Page) {
+  return topPage(page)
+    .getByRole('img', { name: 'مصرفي' })
+    .evaluate((icon) => Number(getComputedStyle(icon.parentElement!).opacity));
+}
+
+/**
+ * The page's clock stands still (its timers still run), so the splash fade moves
+ * only when the test sets a later time.
+ */
+async function startAt(page: Page, time: number) {
+  await page.clock.setFixedTime(time);
+  await page.goto('/');
+  await expect(topPage(page).getByRole('img', { name: 'مصرفي' })).toBeAttached();
+}
+
+/** A first start: through the terms to the public menu. */
+async function openPublicMenu(page: Page) {
+  await startAt(page, startTime);
+  await page.clock.setFixedTime(startTime + splashFadeMs);
+  await expect(topPage(page)).toHaveAttribute('data-route', 'termsOfService');
+  await topPage(page).getByRole('checkbox', { name: 'أوافق على كل الشروط والأحكام' }).check();
+  await topPage(page).getByRole('button', { name: 'تأكيد' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+}
+
+function tab(page: Page, name: string) {
+  return topPage(page).getByRole('tab', { name });
+}
+
+function shownTab(page: Page) {
+  return topPage(page).getByRole('tabpanel');
+}
+
+test.describe('start-up', () => {
+  test('a first start fades the splash in, shows the terms, and accepting opens the public menu; a second start goes straight there', async ({
+    page,
+  }) => {
+    await startAt(page, startTime);
+    await expect.poll(() => splashIconOpacity(page)).toBe(0);
+    await page.clock.setFixedTime(startTime + splashFadeMs / 2);
+    // Ease-in circular: at half the time the icon is only 1 - √¾ (about 13 %) drawn.
+    await expect.poll(() => splashIconOpacity(page)).toBeCloseTo(1 - Math.sqrt(0.75), 3);
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-splash');
+    await page.clock.setFixedTime(startTime + splashFadeMs - 1);
+    await expect.poll(() => splashIconOpacity(page)).toBeGreaterThan(0.9);
+    expect(await shownRoute(page)).toBe('splash');
+
+    // The launch check starts once the fade is complete.
+    await page.clock.setFixedTime(startTime + splashFadeMs);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'termsOfService');
+    const terms = topPage(page);
+    await expect(terms.getByRole('heading', { name: 'الشروط والأحكام', level: 1 })).toBeVisible();
+    await expect(terms.getByRole('heading', { name: 'مرحباً بك' })).toBeVisible();
+    const confirm = terms.getByRole('button', { name: 'تأكيد' });
+    await expect(confirm).toBeDisabled();
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-terms');
+
+    const agree = terms.getByRole('checkbox', { name: 'أوافق على كل الشروط والأحكام' });
+    await agree.check();
+    await expect(confirm).toBeEnabled();
+    await agree.uncheck();
+    await expect(confirm).toBeDisabled();
+    await agree.check();
+    await confirm.click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+    await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
+    // The terms page was replaced: nothing lies below the public menu.
+    await expect(page.locator('.app-stack-page')).toHaveCount(1);
+
+    const restart = startTime + 60_000;
+    await page.clock.setFixedTime(restart);
+    await page.reload();
+    await expect(topPage(page).getByRole('img', { name: 'مصرفي' })).toBeAttached();
+    await page.clock.setFixedTime(restart + splashFadeMs);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+  });
+});
+
+test.describe('the public menu', () => {
+  test('opens on the guest home; its tiles select tabs or open the account and about pages', async ({ page }) => {
+    await openPublicMenu(page);
+    const home = shownTab(page);
+    await expect(home.getByRole('heading', { name: 'الرئيسية' })).toBeVisible();
+    await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-guest-home');
+
+    // The tiles' order differs from the tab bar's.
+    await home.getByRole('button', { name: 'أسعار العملات' }).click();
+    await expect(tab(page, 'أسعار العملات')).toHaveAttribute('aria-selected', 'true');
+    await expect(shownTab(page).getByRole('heading', { name: 'أسعار العملات' })).toBeVisible();
+    await tab(page, 'الرئيسية').click();
+    await shownTab(page).getByRole('button', { name: 'الفروع والصرافات' }).click();
+    await expect(tab(page, 'الفروع والصرافات')).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-branches-tab');
+
+    await tab(page, 'الرئيسية').click();
+    await shownTab(page).getByRole('button', { name: 'الإشعارات' }).click();
+    await expect(tab(page, 'الإشعارات')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'الرئيسية').click();
+    await shownTab(page).getByRole('button', { name: 'خدمة العملاء' }).click();
+    await expect(tab(page, 'خدمة العملاء')).toHaveAttribute('aria-selected', 'true');
+
+    // A visitor's account tile opens the login; the tab stays on the guest home.
+    await tab(page, 'الرئيسية').click();
+    await shownTab(page).getByRole('button', { name: 'حسابي' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'login');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+    await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
+
+    // A logged-in customer's opens the account menu.
+    expect(await page.evaluate(() => window.__bankE2E!.login('912345678', '1234'))).toBe(true);
+    await shownTab(page).getByRole('button', { name: 'حسابي' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'accountMenu');
+  });
+
+  test('the about tile opens the about page with the name and the version', async ({ page }) => {
+    await openPublicMenu(page);
+    await shownTab(page).getByRole('button', { name: 'عن التطبيق' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'about');
+    const about = topPage(page);
+    await expect(about.getByRole('heading', { name: 'عن التطبيق' })).toBeVisible();
+    await expect(about.getByRole('heading', { name: 'مصرفي' })).toBeVisible();
+    await expect(about.getByText('4.3.3')).toBeVisible();
+    await expect(about.getByText('تطوير فريق الخدمات الرقمية')).toBeVisible();
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-about');
+    await about.getByRole('button', { name: 'رجوع' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+    await expect(tab(page, 'الرئيسية')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('the currencies tab', () => {
+  test('lists every rate under the three-column header', async ({ page }) => {
+    await openPublicMenu(page);
+    await tab(page, 'أسعار العملات').click();
+    const rates = shownTab(page).getByRole('list', { name: 'أسعار العملات' });
+    await expect(rates.getByRole('listitem')).toHaveCount(12);
+    await expect(rates.getByRole('listitem').first()).toHaveText(/4\.82\s*USD\s*دولار أمريكي - شراء/);
+    await expect(rates.getByRole('listitem').nth(9)).toHaveText(/0\.11\s*EGP\s*جنيه مصري - بيع/);
+    await expect(shownTab(page).getByText('الاسم')).toBeVisible();
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-currencies');
+  });
+});
+
+interface Notice {
+  title: string;
+  message: string;
+  createdDate: string;
+  state: number;
+}
+
+test.describe('the public notifications tab', () => {
+  const notices: Notice[] = Array.from({ length: 40 }, (_, i) => ({
+    title: `إشعار رقم ${i + 1}`,
+    message: `نص الإشعار رقم ${i + 1}`,
+    // A date the server may send that is no date is shown as it came.
+    createdDate: i === 1 ? 'قريباً' : `2024-05-${String(28 - (i % 28)).padStart(2, '0')}T09:30:00`,
+    state: i % 2,
+  }));
+
+  test.beforeEach(async ({ request }) => {
+    const seeded = await request.post(`${bankURL}/__sandbox/public/messages`, { data: { messages: notices } });
+    expect(seeded.ok()).toBe(true);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await request.post(`${bankURL}/__sandbox/reset`);
+  });
+
+  test('loads the next page as the end of the list comes into reach, and opens a message in full', async ({ page }) => {
+    // Pages the bank answered (a first call without an app session is answered 401 and sent again).
+    const pagesServed: number[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith('/api/Inbox/PublicMessages') && response.ok()) pagesServed.push(Number(url.searchParams.get('page')));
+    });
+    await openPublicMenu(page);
+    await tab(page, 'الإشعارات').click();
+    const list = shownTab(page).getByRole('list', { name: 'الإشعارات' });
+    const rows = list.getByRole('button');
+    await expect(rows.first()).toContainText('إشعار رقم 1');
+
+    // The first pages fill the screen; then the list waits below the fold for a scroll.
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const scroller = element.closest('[aria-busy]')!;
+          const last = element.querySelector('li:last-child')!.getBoundingClientRect();
+          return scroller.getAttribute('aria-busy') === 'false' && last.top > window.innerHeight;
+        }),
+      )
+      .toBe(true);
+    const before = await rows.count();
+    expect(before).toBeLessThan(notices.length);
+    expect(before % 5).toBe(0);
+    await expect(rows.nth(1)).toContainText('قريباً');
+    await expect(rows.nth(2)).toContainText('2024-05-26 09:30');
+    // Read messages show an opened envelope, unread ones a closed one.
+    await expect(rows.nth(0).locator('.notification-envelope--opened')).toHaveCount(1);
+    await expect(rows.nth(1).locator('.notification-envelope--closed')).toHaveCount(1);
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-notifications');
+
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThan(before);
+    await expect
+      .poll(async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        return rows.count();
+      })
+      .toBe(notices.length);
+    // Each page was fetched once, and none past the last.
+    expect(pagesServed).toEqual(Array.from({ length: notices.length / 5 }, (_, i) => i + 1));
+
+    await rows.nth(1).scrollIntoViewIfNeeded();
+    await rows.nth(1).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'notificationMessage');
+    const message = topPage(page);
+    await expect(message.getByRole('heading', { name: 'إشعار رقم 2' })).toBeVisible();
+    await expect(message.getByText('نص الإشعار رقم 2')).toBeVisible();
+    await expect(message.getByText('التاريخ: قريباً')).toBeVisible();
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-notification-message');
+
+    await message.getByRole('button', { name: 'رجوع' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+    await expect(rows).toHaveCount(notices.length);
+  });
+});
+
+test.describe('the customer service tab', () => {
+  test('hands its telephone number to the dialler and its address to the mail application', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return window;
+      };
+    });
+    const opened = () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await openPublicMenu(page);
+    await tab(page, 'خدمة العملاء').click();
+    const service = shownTab(page);
+    await expect(service.getByRole('heading', { name: 'خدمة العملاء' })).toBeVisible();
+    await expect(service.getByText('يسعدنا تواصلكم معنا على مدار الساعة')).toBeVisible();
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-customer-service');
+
+    const call = service.getByRole('button', { name: /^رقم الهاتف: / });
+    const number = (await call.innerText()).replace('رقم الهاتف: ', '').replace(/[\u2066-\u2069]/g, '').trim();
+    expect(number).toBe('+218 21 000 0000');
+    await call.click();
+    await expect.poll(opened).toEqual([`tel:${encodeURI(number)}`]);
+
+    const mail = service.getByRole('button', { name: /^البريد الإلكتروني: / });
+    const address = (await mail.innerText()).replace('البريد الإلكتروني: ', '').replace(/[\u2066-\u2069]/g, '').trim();
+    expect(address).toBe('care@bank.example');
+    await mail.click();
+    await expect.poll(opened).toEqual([`tel:${encodeURI(number)}`, `mailto:${address}`]);
+  });
+});

@@ -1,0 +1,38 @@
+import { MobileOtpField } from '../../../../mobile_widgets';
+import { usePlatformServices } from '../../../services/AppPlatformServices';
+import { AutoFillOtpField } from './AutoFillOtpField';
+
+export const otpLength = 6;
+
+const darkBlue = 0xff0a3b52;
+const mutedGrey = 0xffb0b0b0;
+const white = 0xffffffff;
+const faintWhite = 0x99ffffff;
+
+/**
+ * The six-digit code field: it fills itself from an SMS where the platform
+ * hands codes over; where the system keyboard offers them itself (iOS), or
+ * when `smsAutofill` is off, it is the kit's code field, which brings its own
+ * light panel and so reads the same on the login background.
+ */
+export function OtpCodeField({
+  onChange,
+  onLoginBackground,
+  smsAutofill = true,
+}: {
+  onChange: (code: string) => void;
+  onLoginBackground: boolean;
+  smsAutofill?: boolean;
+}) {
+  const listener = usePlatformServices().smsAutofill.codeListener;
+  if (!smsAutofill || listener === null) return <MobileOtpField length={otpLength} onChange={onChange} boxColor={darkBlue} />;
+  return (
+    <AutoFillOtpField
+      length={otpLength}
+      onChange={onChange}
+      listener={listener}
+      color={onLoginBackground ? white : darkBlue}
+      emptyColor={onLoginBackground ? faintWhite : mutedGrey}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import backgroundPicture from '../assets/background_login_page.svg';
+import whiteLogo from '../assets/logo_bank_white.svg';
+import '../loginScreens.css';
+
+/** The login background picture, covering the page, under a scrolling column. */
+export function LoginBackdrop({ children }: { children: ReactNode }) {
+  return (
+    <div className="login-backdrop">
+      <img className="login-backdrop__picture" src={backgroundPicture} alt="" aria-hidden="true" />
+      <div className="login-backdrop__column">{children}</div>
+    </div>
+  );
+}
+
+/** The bank's white logo across the full width. */
+export function WhiteBankLogo() {
+  const translate = useTranslate();
+  return <img className="login-logo" src={whiteLogo} alt={translate(AppLocale.appName)} />;
+}
+
+/** A white heading, centred. */
+export function LoginHeading({ text }: { text: string }) {
+  return <h1 className="login-heading">{text}</h1>;
+}
+
+/** A thin white line over an underlined white text button that goes back one page. */
+export function LoginBackButton({ onPress, divider = true }: { onPress: () => void; divider?: boolean }) {
+  const translate = useTranslate();
+  return (
+    <div className="login-back">
+      {divider && <hr className="login-back__divider" />}
+      <button type="button" className="login-text-button login-text-button--underlined" onClick={onPress}>
+        {translate(AppLocale.appBack)}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { MobileButton } from '../../../../../mobile_widgets';
+import { CoreLoginBloc, type CoreLoginBlocState } from '../../../../../core_banking';
+import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
+import { AppLocale } from '../../../../constants/AppLocale';
+import { useDialogHelper } from '../../../../extensions/context_dialog';
+import { usePlatformServices, type AppBiometricOptions } from '../../../../services/AppPlatformServices';
+import { useTranslate } from '../../../../services/LocalizationHelper';
+import { submitInset } from '../../components/LoginFormStyle';
+import { BiometricFailureAlert, biometricFailureMessage, biometricFailureTitle } from '../dialogs/BiometricFailureAlert';
+
+const statusChanged = (previous: CoreLoginBlocState, next: CoreLoginBlocState) => previous.loginState.status !== next.loginState.status;
+
+export function SubmitButton() {
+  const bloc = useBloc(CoreLoginBloc);
+  const { loginState } = useBlocState(bloc, statusChanged);
+  const translate = useTranslate();
+  return (
+    <MobileButton
+      text={translate(AppLocale.pageLoginSubmit)}
+      loading={loginState.status === 'loading'}
+      onPress={() => void bloc.onSubmit()}
+      outerInset={submitInset}
+    />
+  );
+}
+
+export const biometricLoginText = 'تسجيل الدخول بواسطة البصمة';
+export const biometricReason = 'يرجى المصادقة لتفعيل المصادقة البيومترية';
+export const biometricOptions: AppBiometricOptions = {
+  useErrorDialogs: true,
+  stickyAuth: false,
+  sensitiveTransaction: true,
+  biometricOnly: false,
+};
+
+/** Signs in with the stored biometric credentials once the device's check passes; shown only while biometric login is on. */
+export function BiometricButton() {
+  const bloc = useBloc(CoreLoginBloc);
+  const { fingerPrint } = useBlocState(bloc, (previous, next) => previous.fingerPrint !== next.fingerPrint);
+  const { biometrics } = usePlatformServices();
+  const dialogs = useDialogHelper();
+  const translate = useTranslate();
+  if (!fingerPrint) return null;
+
+  const press = async () => {
+    let passed: boolean;
+    try {
+      // A device that cannot check biometrics gets no message at all.
+      if (!(await biometrics.canCheckBiometrics())) return;
+      passed = await biometrics.authenticate(biometricReason, biometricOptions);
+    } catch (error) {
+      void dialogs.showDialog(<BiometricFailureAlert message={biometricFailureMessage(error)} />, { label: biometricFailureTitle });
+      return;
+    }
+    // Cancelled by the customer: nothing happens.
+    if (passed) await bloc.onBioSubmit();
+  };
+  return (
+    <button type="button" className="login-text-button" onClick={() => void press()}>
+      {translate(biometricLoginText)}
+    </button>
+  );
+}

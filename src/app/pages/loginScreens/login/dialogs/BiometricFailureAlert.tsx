@@ -1,0 +1,37 @@
+import { CorePlatformException } from '../../../../../core_banking';
+import { useOverlay } from '../../../../navigation/AppNavigatorView';
+import { VectorAnimation } from '../../components/VectorAnimation';
+
+export const biometricFailureTitle = 'فشلت المصادقة البيومترية';
+
+/** What went wrong, in the customer's words; these texts are shown as they are. */
+export function biometricFailureMessage(error: unknown): string {
+  if (!(error instanceof CorePlatformException)) return 'حدث خطأ أثناء محاولة المصادقة باستخدام المقاييس الحيوية.';
+  switch (error.code) {
+    case 'NotEnrolled':
+      return 'يرجى إضافة بيانات الاعتماد البيومترية الخاصة بك في إعدادات الجهاز.';
+    case 'PasscodeNotSet':
+      return 'يرجى تعيين رمز مرور للجهاز لاستخدام المصادقة البيومترية.';
+    default:
+      return 'حدث خطأ أثناء محاولة المصادقة';
+  }
+}
+
+const loadAnimation = () => import('../../assets/connection_error.json');
+
+/** The plain alert after a failed biometric check: the failure animation and title, the message, and OK. */
+export function BiometricFailureAlert({ message }: { message: string }) {
+  const overlay = useOverlay();
+  return (
+    <div className="biometric-alert">
+      <div className="biometric-alert__title">
+        <VectorAnimation load={loadAnimation} size="calc(70 * var(--scale-r, 1px))" />
+        <h2>{biometricFailureTitle}</h2>
+      </div>
+      <p className="biometric-alert__message">{message}</p>
+      <button type="button" className="biometric-alert__ok" onClick={() => overlay?.close()}>
+        موافق
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { CoreBanking, CoreRequestOtpBloc, type CoreRequestOtpBlocState } from '../../../../core_banking';
+import { BlocProvider, useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useNavigationHelper } from '../../../extensions/context_navigation';
+import type { AppPageProps } from '../../../navigation/AppNavigatorView';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppScaffold } from '../../../widgets';
+import otpDevice from '../assets/otpDevice.svg';
+import { CodeSubmitButton } from '../codeEntry/CodeSubmitButton';
+import { CountdownLabel, ResendButton } from '../codeEntry/CountdownControls';
+import { OtpCodeField } from '../codeEntry/OtpCodeField';
+import '../loginScreens.css';
+
+const lightGrey = 0xfff3f4f6;
+
+/** What the callers of the `otp` route hand over: who takes the six digits. */
+export type OtpCallback = (code: string) => void;
+
+function callbackOf(extra: unknown): OtpCallback {
+  if (typeof extra !== 'function') throw new TypeError('The otp route is pushed with the callback that takes the code');
+  return extra as OtpCallback;
+}
+
+function SubmitButton({ onCode }: { onCode: OtpCallback }) {
+  const bloc = useBloc(CoreRequestOtpBloc);
+  const { requestOtpState } = useBlocState<CoreRequestOtpBlocState>(
+    bloc,
+    (previous, next) => previous.requestOtpState.status !== next.requestOtpState.status || previous.otp !== next.otp,
+  );
+  const navigation = useNavigationHelper();
+  const handedOver = useRef(false);
+  const submit = () => {
+    // The caller gets the code once, and only after this page is gone.
+    if (handedOver.current) return;
+    handedOver.current = true;
+    const code = bloc.state.otp;
+    navigation.popNavigation();
+    onCode(code);
+  };
+  return (
+    <CodeSubmitButton
+      text={AppLocale.pageOtpSubmit}
+      loading={requestOtpState.status === 'loading'}
+      enabled={bloc.otpForceValidation === ''}
+      onPress={submit}
+    />
+  );
+}
+
+function OtpBody({ onCode }: { onCode: OtpCallback }) {
+  const bloc = useBloc(CoreRequestOtpBloc);
+  const translate = useTranslate();
+  useEffect(() => {
+    void bloc.onRequestOtp();
+    return () => bloc.cleanUp();
+  }, [bloc]);
+  return (
+    <AppScaffold title={translate(AppLocale.pageOtpTitle)} showActions={false} resizeToAvoidBottomInset backgroundColor={lightGrey}>
+      <div className="code-page code-page--light">
+        <img className="code-page__picture" src={otpDevice} alt="" aria-hidden="true" />
+        <h2 className="code-page__heading">{translate(AppLocale.pageOtpTitle)}</h2>
+        <OtpCodeField onChange={(code) => bloc.onOtpChange(code)} onLoginBackground={false} />
+        <CountdownLabel holder={bloc} className="code-countdown--light" />
+        <ResendButton holder={bloc} onPress={() => void bloc.onRequestOtp()} className="code-resend--light" />
+        <SubmitButton onCode={onCode} />
+      </div>
+    </AppScaffold>
+  );
+}
+
+/**
+ * The shared code page: asks the server for a code, takes six digits, closes
+ * itself and hands the digits to the callback its caller pushed it with.
+ */
+export default function OtpPage({ extra }: AppPageProps) {
+  const onCode = callbackOf(extra);
+  return (
+    <BlocProvider type={CoreRequestOtpBloc} create={() => CoreBanking.resolve(CoreRequestOtpBloc)}>
+      <OtpBody onCode={onCode} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,86 @@
+import 'leaflet/dist/leaflet.css';
+import { icon, type Map as LeafletMap } from 'leaflet';
+import { useEffect, useState } from 'react';
+import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { initialCamera, type BranchMarker, type BranchesMapCamera } from './BranchesMapModel';
+
+// A Leaflet URL template; without one the map shows its plain background and still works.
+const tilesTemplate = String(import.meta.env.VITE_MAP_TILES ?? '').trim();
+
+const pinIcon = icon({
+  iconUrl: `${import.meta.env.BASE_URL}assets/images/map_pin.svg`,
+  iconSize: [28, 40],
+  // The pin's tip stands on the place; its information window opens above the pin.
+  iconAnchor: [14, 40],
+  popupAnchor: [0, -40],
+});
+
+// Leaflet times a flight by its length, which between cities at street zoom takes many seconds.
+const flightSeconds = 1.5;
+
+/** Writes where the camera is on the map's element, where tests and tools can read it. */
+function exposeCamera(map: LeafletMap) {
+  const center = map.getCenter();
+  const element = map.getContainer();
+  element.dataset.cameraLatitude = String(center.lat);
+  element.dataset.cameraLongitude = String(center.lng);
+  element.dataset.cameraZoom = String(map.getZoom());
+}
+
+export interface BranchesMapViewProps {
+  markers: readonly BranchMarker[];
+  /** Called once the map exists, with its camera. */
+  onCreated: (camera: BranchesMapCamera) => void;
+}
+
+/** The Leaflet map of the branches page; loaded with its own chunk. */
+export default function BranchesMapView({ markers, onCreated }: BranchesMapViewProps) {
+  const [map, setMap] = useState<LeafletMap | null>(null);
+
+  useEffect(() => {
+    if (!map) return;
+    const expose = () => exposeCamera(map);
+    expose();
+    map.on('moveend zoomend', expose);
+    // The page may be built while hidden (a tab not shown yet) and its size changes
+    // with the screen; Leaflet measures its box only when told.
+    const resize = new ResizeObserver(() => map.invalidateSize());
+    resize.observe(map.getContainer());
+    onCreated({ animateTo: (position, zoom) => map.flyTo([position.latitude, position.longitude], zoom, { duration: flightSeconds }) });
+    return () => {
+      resize.disconnect();
+      map.off('moveend zoomend', expose);
+    };
+    // The camera is handed over once, for the life of this map.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+
+  return (
+    <MapContainer
+      ref={setMap}
+      className="branches-map__view"
+      center={[initialCamera.latitude, initialCamera.longitude]}
+      zoom={initialCamera.zoom}
+      // The camera's zooms are fractional; snapping would round them to whole levels.
+      zoomSnap={0}
+    >
+      {tilesTemplate !== '' && <TileLayer url={tilesTemplate} />}
+      {markers.map((marker, index) => (
+        // Names may repeat within a city; each place still gets its own marker.
+        <Marker
+          key={`${index}:${marker.id}`}
+          position={[marker.position.latitude, marker.position.longitude]}
+          icon={pinIcon}
+          alt={marker.title}
+        >
+          <Popup>
+            <div className="branches-info" dir="rtl">
+              <strong className="branches-info__title">{marker.title}</strong>
+              <span className="branches-info__text">{marker.snippet}</span>
+            </div>
+          </Popup>
+        </Marker>
+      ))}
+    </MapContainer>
+  );
+}

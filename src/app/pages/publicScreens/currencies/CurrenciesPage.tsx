@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { CoreBanking, CoreCurrenciesBloc } from '../../../../core_banking';
+import { scaledHeight } from '../../../../mobile_widgets';
+import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppScaffold } from '../../../widgets';
+import { CurrencyHeader } from './components/CurrencyHeader';
+import { CurrencyList } from './components/CurrencyList';
+import '../publicScreens.css';
+
+function CurrenciesContent() {
+  const bloc = useBloc(CoreCurrenciesBloc);
+  useEffect(() => {
+    void bloc.onFetch();
+  }, [bloc]);
+  return (
+    <div className="currencies-page">
+      <div style={{ height: scaledHeight(30), flex: 'none' }} />
+      <CurrencyHeader />
+      <div style={{ height: scaledHeight(10), flex: 'none' }} />
+      <div className="currencies-page__divider" />
+      <div style={{ height: scaledHeight(10), flex: 'none' }} />
+      <CurrencyList />
+    </div>
+  );
+}
+
+/** The bank's exchange rates under a three-column header. */
+export default function CurrenciesPage() {
+  const translate = useTranslate();
+  return (
+    <AppScaffold title={translate(AppLocale.pageGuestMenuCurrencies)} backgroundColor={0xfff3f4f6} resizeToAvoidBottomInset showActions={false}>
+      <BlocProvider type={CoreCurrenciesBloc} create={() => CoreBanking.resolve(CoreCurrenciesBloc)}>
+        <CurrenciesContent />
+      </BlocProvider>
+    </AppScaffold>
+  );
+}

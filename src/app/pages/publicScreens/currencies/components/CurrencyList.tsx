@@ -1,0 +1,33 @@
+import { CoreContentStatus, CoreCurrenciesBloc, type CoreCurrenciesBlocState } from '../../../../../core_banking';
+import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
+import { AppLocale } from '../../../../constants/AppLocale';
+import { useTranslate } from '../../../../services/LocalizationHelper';
+import { AppList } from '../../../../widgets';
+import { CurrencyListItem, rateText } from './CurrencyListItem';
+
+function rebuildWhen(previous: CoreCurrenciesBlocState, next: CoreCurrenciesBlocState): boolean {
+  return previous.fetchState.status !== next.fetchState.status || previous.dataList !== next.dataList;
+}
+
+export function CurrencyList() {
+  const bloc = useBloc(CoreCurrenciesBloc);
+  const state = useBlocState(bloc, rebuildWhen);
+  const translate = useTranslate();
+  const failed = state.fetchState.status === CoreContentStatus.failure;
+  return (
+    <AppList
+      label={translate(AppLocale.pageGuestMenuCurrencies)}
+      itemCount={state.dataList.length}
+      itemBuilder={(index) => {
+        const item = state.dataList[index]!;
+        return <CurrencyListItem code={item.currencyCode} description={item.description} rate={rateText(item.currencyAmount)} />;
+      }}
+      hasMore={false}
+      isLoading={state.fetchState.status === CoreContentStatus.loading}
+      isFailure={failed}
+      errorMessage={failed ? translate(state.fetchState.message) : ''}
+      onRetry={() => void bloc.onFetch()}
+      onRefresh={() => bloc.onFetch()}
+    />
+  );
+}

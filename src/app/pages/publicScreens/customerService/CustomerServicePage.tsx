@@ -1,0 +1,56 @@
+import { CoreBanking, CoreCustomerServiceSettings, CoreMobileUtility } from '../../../../core_banking';
+import { MobileLabel } from '../../../../mobile_widgets';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppScaffold } from '../../../widgets';
+import { imageAsset } from '../imageAsset';
+import { ContactButton } from './components/ContactButton';
+import '../publicScreens.css';
+
+/** Keeps a number or address in its own left-to-right order inside the Arabic sentence. */
+function isolated(value: string): string {
+  return `\u2066${value}\u2069`;
+}
+
+/** How to reach the bank's customer service: a call or an e-mail. */
+export default function CustomerServicePage() {
+  const translate = useTranslate();
+  const settings = CoreBanking.resolve(CoreCustomerServiceSettings);
+  return (
+    <AppScaffold
+      title={translate(AppLocale.pageGuestMenuCustomerService)}
+      backgroundColor={0xfff3f4f6}
+      resizeToAvoidBottomInset
+      showActions={false}
+    >
+      <div className="customer-service-page">
+        <img className="customer-service-page__header" src={imageAsset('header_customer_service_page.svg')} alt="" />
+        <div style={{ height: 8, flex: 'none' }} />
+        <div className="customer-service-page__message">
+          <MobileLabel
+            text={translate(AppLocale.pageCustomerServiceMessage)}
+            size={14}
+            color={0xff0a3b52}
+            weight={600}
+            maxLines={3}
+            alignment="center"
+            direction="rtl"
+          />
+        </div>
+        <div style={{ height: 4, flex: 'none' }} />
+        <div className="customer-service-page__divider" />
+        {/* The launch's outcome is not looked at: without a dialler or a mail application nothing happens. */}
+        <ContactButton
+          text={translate(AppLocale.pageCustomerServiceNumber, [isolated(settings.phoneNumber)])}
+          image={imageAsset('logo_phone.svg')}
+          onTap={() => void CoreMobileUtility.call()}
+        />
+        <ContactButton
+          text={translate(AppLocale.pageCustomerServiceEmail, [isolated(settings.email)])}
+          image={imageAsset('logo_gmail.svg')}
+          onTap={() => void CoreMobileUtility.email()}
+        />
+      </div>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,25 @@
+import { MobileLabel, MobileTapGesture, scaledHeight } from '../../../../../mobile_widgets';
+import { NavigateNextIcon } from '../../../../widgets';
+
+/** A contact row: a logo, its text and a forward arrow; the whole row is the action. */
+export function ContactButton({ text, image, onTap }: { text: string; image: string; onTap: () => void }) {
+  return (
+    <MobileTapGesture onTap={onTap}>
+      <div className="contact-button" style={{ minHeight: scaledHeight(48) }}>
+        <div className="contact-button__row">
+          <span style={{ width: 16, flex: 'none' }} />
+          <img className="contact-button__image" src={image} alt="" />
+          <span style={{ width: 16, flex: 'none' }} />
+          <span className="contact-button__text">
+            <MobileLabel text={text} size={16} color={0xff0a3b52} maxLines={3} direction="rtl" />
+          </span>
+          <span style={{ width: 8, flex: 'none' }} />
+          <NavigateNextIcon size={24} color="#b0b0b0" />
+          <span style={{ width: 8, flex: 'none' }} />
+        </div>
+        <div style={{ height: 4, flex: 'none' }} />
+        <div className="contact-button__divider" />
+      </div>
+    </MobileTapGesture>
+  );
+}

@@ -1,0 +1,53 @@
+import {
+  CoreContentStatus,
+  CorePublicNotificationsBloc,
+  StringToDate,
+  type CorePublicNotificationsBlocState,
+} from '../../../../../core_banking';
+import { AppRoute } from '../../../../app/AppRoute';
+import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
+import { AppLocale } from '../../../../constants/AppLocale';
+import { useNavigationHelper } from '../../../../extensions/context_navigation';
+import { useTranslate } from '../../../../services/LocalizationHelper';
+import { AppList } from '../../../../widgets';
+import type { NotificationMessageExtra } from '../../notificationMessage/NotificationMessagePage';
+import { NotificationListItem } from './NotificationListItem';
+
+function rebuildWhen(previous: CorePublicNotificationsBlocState, next: CorePublicNotificationsBlocState): boolean {
+  return previous.fetchState.status !== next.fetchState.status || previous.dataList !== next.dataList;
+}
+
+/** The public messages, a server page at a time as the end of the list comes into reach. */
+export function NotificationList() {
+  const bloc = useBloc(CorePublicNotificationsBloc);
+  const state = useBlocState(bloc, rebuildWhen);
+  const translate = useTranslate();
+  const navigation = useNavigationHelper();
+  const failed = state.fetchState.status === CoreContentStatus.failure;
+  return (
+    <AppList
+      label={translate(AppLocale.pageGuestMenuNotifications)}
+      itemCount={state.dataList.length}
+      itemBuilder={(index) => {
+        const item = state.dataList[index]!;
+        const date = StringToDate.toDisplayableDateTime(item.createdDate);
+        const extra: NotificationMessageExtra = { title: item.title, message: item.message, date };
+        return (
+          <NotificationListItem
+            title={item.title}
+            date={date}
+            isRead={item.isRead}
+            onTap={() => navigation.pushNavigation(AppRoute.notificationMessage, { extra })}
+          />
+        );
+      }}
+      onFetchMore={() => void bloc.onFetch()}
+      hasMore={state.currentPage < state.numberOfPages}
+      isLoading={state.fetchState.status === CoreContentStatus.loading}
+      isFailure={failed}
+      errorMessage={failed ? translate(state.fetchState.message) : ''}
+      onRetry={() => void bloc.onFetch()}
+      onRefresh={() => bloc.onRefresh()}
+    />
+  );
+}

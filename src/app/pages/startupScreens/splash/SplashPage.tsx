@@ -1,0 +1,42 @@
+import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
+import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useNavigationHelper } from '../../../extensions/context_navigation';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppIcon } from '../../../widgets';
+import { launchStateChanged, launchTarget } from './listeners/SplashListener';
+import { useFadeIn } from './useFadeIn';
+import '../startupScreens.css';
+
+export const splashFadeMs = 1200;
+
+function SplashContent() {
+  const bloc = useBloc(CoreAppLaunchBloc);
+  const navigation = useNavigationHelper();
+  const translate = useTranslate();
+  useBlocListener<CoreAppLaunchBlocState>(
+    bloc,
+    (state) => {
+      const target = launchTarget(state);
+      if (target !== null) navigation.replace(target);
+    },
+    launchStateChanged,
+  );
+  const icon = useFadeIn<HTMLDivElement>(splashFadeMs, () => void bloc.onAppLaunch());
+  return (
+    <main className="splash-page">
+      <div ref={icon} className="splash-page__icon" style={{ opacity: 0 }}>
+        <AppIcon code={0xe00b} size={128} color="#ffffff" label={translate(AppLocale.appName)} />
+      </div>
+    </main>
+  );
+}
+
+/** Fades the application's mark in, then lets the launch check decide where the start-up goes. */
+export default function SplashPage() {
+  return (
+    <BlocProvider type={CoreAppLaunchBloc} create={() => CoreBanking.resolve(CoreAppLaunchBloc)}>
+      <SplashContent />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,59 @@
+import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
+import { MobileLabel } from '../../../../mobile_widgets';
+import { AppRoute } from '../../../app/AppRoute';
+import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useNavigationHelper } from '../../../extensions/context_navigation';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppScaffold } from '../../../widgets';
+import { AgreedToTermsButtonAgreement } from './components/AgreedToTermsButtonAgreement';
+import { tosStateChanged } from './listeners/TosListener';
+import '../startupScreens.css';
+
+const darkBlue = 0xff0a3b52;
+const nearBlack = 0xff0a0a0a;
+
+function TosContent() {
+  const translate = useTranslate();
+  const bloc = useBloc(CoreAppLaunchBloc);
+  const navigation = useNavigationHelper();
+  useBlocListener<CoreAppLaunchBlocState>(
+    bloc,
+    (state) => {
+      if (state.hasAgreedToTerms) navigation.replace(AppRoute.publicMenu);
+    },
+    tosStateChanged,
+  );
+  return (
+    <div className="tos-page">
+      <div className="tos-page__scroll">
+        <div style={{ height: 16 }} />
+        <h2 className="tos-page__heading">
+          <MobileLabel text={translate(AppLocale.pageTosH1)} size={26} color={darkBlue} weight={700} alignment="justify" direction="rtl" />
+        </h2>
+        <div style={{ height: 4 }} />
+        <MobileLabel text={translate(AppLocale.pageTosSub1)} size={14} color={nearBlack} maxLines={10} alignment="justify" direction="rtl" />
+        <div style={{ height: 8 }} />
+        <h2 className="tos-page__heading">
+          <MobileLabel text={translate(AppLocale.pageTosH2)} size={26} color={darkBlue} weight={700} alignment="justify" direction="rtl" />
+        </h2>
+        <div style={{ height: 4 }} />
+        <MobileLabel text={translate(AppLocale.pageTosContent)} size={14} color={nearBlack} maxLines={2500} alignment="justify" direction="rtl" />
+        <div style={{ height: 32 }} />
+      </div>
+      <AgreedToTermsButtonAgreement />
+    </div>
+  );
+}
+
+/** The terms and conditions, to be agreed to before the first use. */
+export default function TosPage() {
+  const translate = useTranslate();
+  return (
+    <AppScaffold title={translate(AppLocale.pageTosTitle)} backgroundColor={0xfff3f4f6} resizeToAvoidBottomInset showActions={false}>
+      <BlocProvider type={CoreAppLaunchBloc} create={() => CoreBanking.resolve(CoreAppLaunchBloc)}>
+        <TosContent />
+      </BlocProvider>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,48 @@
+import { useId, useState } from 'react';
+import { MobileLabel, scaledHeight, scaledWidth } from '../../../../../mobile_widgets';
+import { CoreAppLaunchBloc } from '../../../../../core_banking';
+import { AppRoute } from '../../../../app/AppRoute';
+import { useBloc } from '../../../../bloc/BlocBindings';
+import { useNavigationHelper } from '../../../../extensions/context_navigation';
+
+const labelGrey = 0xff727272;
+
+/** The agreement box and the confirm button, which acts only while the box is ticked. */
+export function AgreedToTermsButtonAgreement() {
+  const [agreed, setAgreed] = useState(false);
+  const bloc = useBloc(CoreAppLaunchBloc);
+  const navigation = useNavigationHelper();
+  const boxId = useId();
+
+  // The public menu comes first; the agreement is stored behind it.
+  const doAgreed = () => {
+    navigation.replace(AppRoute.publicMenu);
+    void bloc.onAgreeToTerms();
+  };
+
+  return (
+    <div className="tos-agreement">
+      <label className="tos-agreement__row" htmlFor={boxId}>
+        <input
+          id={boxId}
+          className="tos-agreement__input"
+          type="checkbox"
+          checked={agreed}
+          onChange={(event) => setAgreed(event.currentTarget.checked)}
+        />
+        <span className="tos-agreement__box" aria-hidden="true">
+          <svg viewBox="0 0 24 24" width="100%" height="100%" focusable="false">
+            <path d="M5 12.5 10 17.5 19 7" fill="none" stroke="#014f10" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </span>
+        <MobileLabel text="أوافق على كل" size={13} color={labelGrey} direction="rtl" shrinksToFit={false} />
+        <MobileLabel text=" الشروط والأحكام " size={13} color={labelGrey} weight={700} direction="rtl" shrinksToFit={false} />
+      </label>
+      <div style={{ margin: `${scaledHeight(10)} ${scaledWidth(100)} ${scaledHeight(20)}` }}>
+        <button type="button" className="tos-agreement__confirm" disabled={!agreed} onClick={doAgreed}>
+          <MobileLabel text="تأكيد" size={14} color={0xffffffff} alignment="center" direction="rtl" shrinksToFit={false} />
+        </button>
+      </div>
+    </div>
+  );
+}
