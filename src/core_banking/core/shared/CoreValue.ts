@@ -99,9 +99,9 @@ export function valueText(value: unknown, enumType?: string): string {
   return String(value);
 }
 
-export function defineValue<P extends object>(typeName: string, spec: CoreFieldSpec<P>): CoreValueClass<P> {
-  const fieldNames = Object.keys(spec) as (keyof P & string)[];
-  const options = fieldNames.map((name) => (spec[name] === true ? {} : (spec[name] as CoreFieldOptions)));
+export function defineValue<P extends object>(typeName: string, fields: CoreFieldSpec<P>): CoreValueClass<P> {
+  const fieldNames = Object.keys(fields) as (keyof P & string)[];
+  const options = fieldNames.map((name) => (fields[name] === true ? {} : (fields[name] as CoreFieldOptions)));
 
   class Value {
     static readonly typeName = typeName;
