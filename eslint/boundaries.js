@@ -7,16 +7,20 @@ const root = path.resolve(import.meta.dirname, '..');
 
 function areaOf(file) {
   const rel = path.relative(root, file).split(path.sep).join('/');
-  const match = /^src\/(core_banking|velk_keychain|platform|mobile_widgets|app)\//.exec(rel);
+  // A folder's own index ("../../mobile_widgets") belongs to the folder.
+  const match = /^src\/(core_banking|velk_keychain|platform|mobile_widgets|app)(\/|$)/.exec(rel);
   if (match) return match[1];
-  if (rel.startsWith('sandbox/')) return 'sandbox';
+  if (/^sandbox(\/|$)/.test(rel)) return 'sandbox';
   return 'other';
 }
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 const isEntry = (file) => /\/src\/app\/main(_production)?\.tsx?$/.test(file.split(path.sep).join('/'));
 
-const viewPackages = /^(react|react-dom|@ionic\/|@capacitor\/|leaflet|react-leaflet|qrcode\.react|lottie)/;
+const viewPackages = /^(react|react-dom|@ionic\/|leaflet|react-leaflet|qrcode\.react|lottie)/;
+// Capacitor, its plugins (official, "@capacitor-…/…", "…capacitor-…") and the browser's scanner
+// libraries: platform implementations, which only the platform layer and the entry functions use.
+const platformPackages = /^(@capacitor\/|@capacitor-[^/]+\/|(@[^/]+\/)?capacitor-|barcode-detector|zxing-wasm)/;
 
 // area -> areas it may not import (tests are allowed the platform fakes and the sandbox)
 const forbidden = {
@@ -41,6 +45,8 @@ export default {
           let to;
           if (source.startsWith('.')) {
             to = areaOf(path.resolve(path.dirname(file), source));
+          } else if (platformPackages.test(source)) {
+            to = 'platform';
           } else if (viewPackages.test(source)) {
             to = 'view';
           } else {

@@ -56,8 +56,3 @@ export const AppPageExtension = {
 };
 
 export const initialRoute: AppRoute = AppRoute.splash;
-
-export function routeOfPath(path: string): AppRoute | null {
-  const name = path.replace(/^\//, '');
-  return (Object.values(AppRoute) as string[]).includes(name) ? (name as AppRoute) : null;
-}

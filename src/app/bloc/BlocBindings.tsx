@@ -124,18 +124,3 @@ export function BlocBuilder<S>({
 }) {
   return <>{builder(useBlocState(bloc, buildWhen))}</>;
 }
-
-export function BlocListener<S>({
-  bloc,
-  listenWhen,
-  listener,
-  children,
-}: {
-  bloc: CoreObservable<S>;
-  listenWhen?: (previous: S, next: S) => boolean;
-  listener: (state: S) => void;
-  children?: ReactNode;
-}) {
-  useBlocListener(bloc, listener, listenWhen);
-  return <>{children}</>;
-}

@@ -13,6 +13,9 @@ export class CoreObservable<S> {
   #published = false;
   #closed = false;
   readonly #listeners = new Set<CoreStateListener<S>>();
+  /** Publications waiting to be delivered; more than one only when a listener publishes. */
+  readonly #undelivered: S[] = [];
+  #delivering = false;
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -40,6 +43,19 @@ export class CoreObservable<S> {
     if (this.#published && valuesEqual(state, this.#state)) return;
     this.#state = state;
     this.#published = true;
+    this.#undelivered.push(state);
+    // A listener that publishes in turn: its state goes out once every listener has heard of
+    // the one being delivered, so that each listener hears of the states in order.
+    if (this.#delivering) return;
+    this.#delivering = true;
+    try {
+      while (this.#undelivered.length > 0) this.#deliver(this.#undelivered.shift() as S);
+    } finally {
+      this.#delivering = false;
+    }
+  }
+
+  #deliver(state: S): void {
     for (const listener of [...this.#listeners]) {
       try {
         listener(state);
