@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { phoneBuildProblems, readBuildSettings } from './build/buildSettings.ts';
+import { buildProblems, phoneBuildProblems, readBuildSettings } from './build/buildSettings.ts';
 
 // @ionic/react declares no `sideEffects`, so without this every Ionic component
 // ends up in the bundle whether a page uses it or not.
@@ -19,10 +19,11 @@ function ionicSideEffectFree(): Plugin {
 }
 
 export default defineConfig(({ command, mode }) => {
-  // The phone build talks to the real bank: it must be pinned and use https.
-  if (command === 'build' && mode === 'phone') {
-    const problems = phoneBuildProblems(readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_')));
-    if (problems.length > 0) throw new Error(`The phone build is refused:\n- ${problems.join('\n- ')}`);
+  if (command === 'build') {
+    // The phone build talks to the real bank: it must be pinned and use https.
+    const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+    const problems = mode === 'phone' ? phoneBuildProblems(settings) : buildProblems(settings);
+    if (problems.length > 0) throw new Error(`The ${mode} build is refused:\n- ${problems.join('\n- ')}`);
   }
   return {
     plugins: [react(), ionicSideEffectFree()],

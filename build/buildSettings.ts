@@ -34,13 +34,23 @@ export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
     testUsername: env.VITE_TEST_USERNAME ?? '',
     customerServicePhone: env.VITE_CUSTOMER_SERVICE_PHONE ?? '',
     customerServiceEmail: env.VITE_CUSTOMER_SERVICE_EMAIL ?? '',
-    digitalWalletFixedNationalNumber: env.VITE_DW_FIXED_NATIONAL_NUMBER ?? '',
+    digitalWalletFixedNationalNumber: (env.VITE_DW_FIXED_NATIONAL_NUMBER ?? '').trim(),
   };
+}
+
+/** Why no build may be made with these settings (empty when it may). */
+export function buildProblems(settings: BuildSettings): string[] {
+  const nationalNumber = settings.digitalWalletFixedNationalNumber;
+  // A wrong value would make every look-up of wallet "212" fail its national-number rule.
+  if (nationalNumber !== '' && !/^\d{12}$/.test(nationalNumber)) {
+    return [`VITE_DW_FIXED_NATIONAL_NUMBER must be empty or 12 digits, not "${nationalNumber}"`];
+  }
+  return [];
 }
 
 /** Why a phone build must not be made with these settings (empty when it may). */
 export function phoneBuildProblems(settings: BuildSettings): string[] {
-  const problems: string[] = [];
+  const problems = buildProblems(settings);
   if (!/^https:\/\/[^/]+$/.test(settings.bankOrigin)) {
     problems.push('VITE_BANK_ORIGIN must be an https: origin (scheme, host and port) for a phone build');
   }
