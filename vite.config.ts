@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { buildProblems, phoneBuildProblems, readBuildSettings } from './build/buildSettings.ts';
+import { browserBuildProblems, phoneBuildProblems, readBuildSettings } from './build/buildSettings.ts';
 
 // @ionic/react declares no `sideEffects`, so without this every Ionic component
 // ends up in the bundle whether a page uses it or not.
@@ -22,7 +22,7 @@ export default defineConfig(({ command, mode }) => {
   if (command === 'build') {
     // The phone build talks to the real bank: it must be pinned and use https.
     const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-    const problems = mode === 'phone' ? phoneBuildProblems(settings) : buildProblems(settings);
+    const problems = mode === 'phone' ? phoneBuildProblems(settings) : browserBuildProblems(settings);
     if (problems.length > 0) throw new Error(`The ${mode} build is refused:\n- ${problems.join('\n- ')}`);
   }
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildProblems, phoneBuildProblems, readBuildSettings } from './buildSettings';
+import { browserBuildProblems, buildProblems, phoneBuildProblems, readBuildSettings } from './buildSettings';
 
 const pin = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2, '0').toUpperCase()).join(':');
 
@@ -8,6 +8,8 @@ describe('phone build settings', () => {
     ['an https origin with a pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin }, 0],
     ['no pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444' }, 1],
     ['an http origin', { VITE_BANK_ORIGIN: 'http://bank.example:8444', VITE_BANK_PINS: pin }, 1],
+    ['another port', { VITE_BANK_ORIGIN: 'https://bank.example:443', VITE_BANK_PINS: pin }, 1],
+    ['no port', { VITE_BANK_ORIGIN: 'https://bank.example', VITE_BANK_PINS: pin }, 1],
     ['nothing at all', {}, 2],
     ['a malformed pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: `${pin}, ab:cd` }, 1],
     ['a short wallet national number', { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin, VITE_DW_FIXED_NATIONAL_NUMBER: '12345' }, 1],
@@ -34,5 +36,10 @@ describe('phone build settings', () => {
     ['10000000000a', 1],
   ])('takes "%s" as the national number of wallet "212" with %i problem(s) in any build', (value, count) => {
     expect(buildProblems(readBuildSettings({ VITE_DW_FIXED_NATIONAL_NUMBER: value }))).toHaveLength(count);
+  });
+
+  it('refuses pins in a browser build, which cannot check them', () => {
+    expect(browserBuildProblems(readBuildSettings({ VITE_BANK_ORIGIN: 'http://127.0.0.1:4400' }))).toEqual([]);
+    expect(browserBuildProblems(readBuildSettings({ VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin }))).toHaveLength(1);
   });
 });

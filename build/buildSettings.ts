@@ -38,6 +38,14 @@ export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
   };
 }
 
+/** Why a browser build must not be made with these settings (empty when it may). */
+export function browserBuildProblems(settings: BuildSettings): string[] {
+  const problems = buildProblems(settings);
+  // A browser cannot check a certificate: with pins every call would fail as unverifiable.
+  if (settings.pinnedFingerprints.length > 0) problems.push('VITE_BANK_PINS must be empty for a browser build, which cannot check certificates');
+  return problems;
+}
+
 /** Why no build may be made with these settings (empty when it may). */
 export function buildProblems(settings: BuildSettings): string[] {
   const nationalNumber = settings.digitalWalletFixedNationalNumber;
@@ -51,8 +59,9 @@ export function buildProblems(settings: BuildSettings): string[] {
 /** Why a phone build must not be made with these settings (empty when it may). */
 export function phoneBuildProblems(settings: BuildSettings): string[] {
   const problems = buildProblems(settings);
-  if (!/^https:\/\/[^/]+$/.test(settings.bankOrigin)) {
-    problems.push('VITE_BANK_ORIGIN must be an https: origin (scheme, host and port) for a phone build');
+  // The bank serves its channels on port 8444.
+  if (!/^https:\/\/[^/:]+:8444$/.test(settings.bankOrigin)) {
+    problems.push('VITE_BANK_ORIGIN must be an https: origin on port 8444 (https://host:8444) for a phone build');
   }
   if (settings.pinnedFingerprints.length === 0) {
     problems.push('VITE_BANK_PINS must hold at least one pinned SHA-256 fingerprint for a phone build');
