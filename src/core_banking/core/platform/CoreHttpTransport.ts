@@ -18,8 +18,17 @@ export interface CoreHttpTransport {
   configure(events: CoreHttpCallEvents): AxiosRequestConfig;
 }
 
-/** The browser's and the phone's networking: nothing to add. */
+/**
+ * The body as the network layer made it (JSON text or a form), and "" for a call
+ * without one: axios's XHR adapter drops the "content-type" header when the data
+ * is undefined, and every call carries it, a GET too. Nothing more goes out for
+ * a GET: the adapter hands "" to `XMLHttpRequest.send` as null, and XHR sends no
+ * body for a GET in any case.
+ */
+const bodyAsGiven = (data: unknown): unknown => data ?? '';
+
+/** The browser's and the phone's networking (axios's XHR adapter): only the body hand-over above. */
 export const defaultHttpTransport: CoreHttpTransport = {
   reportsConnection: false,
-  configure: () => ({}),
+  configure: () => ({ transformRequest: [bodyAsGiven] }),
 };

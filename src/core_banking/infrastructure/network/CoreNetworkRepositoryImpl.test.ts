@@ -1,6 +1,7 @@
 import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreNetworkException } from '../../core/exceptions/CoreExceptions';
+import type { CoreHttpTransport } from '../../core/platform/CoreHttpTransport';
 import { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { NodeHttpTransport } from '../../../platform/node/NodeHttpTransport';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
@@ -27,6 +28,50 @@ async function failureOf(promise: Promise<unknown>): Promise<{ kind: string; mes
     return { kind: (error as Error).constructor.name, message: (error as Error).message };
   }
   throw new Error('the call did not fail');
+}
+
+/** A TCP peer that accepts connections and never answers; with `deaf` it never reads either. */
+async function silentPeer({ deaf = false } = {}) {
+  const sockets: net.Socket[] = [];
+  const server = net.createServer({ pauseOnConnect: deaf }, (socket) => sockets.push(socket));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  return {
+    port,
+    sockets,
+    close: async () => {
+      sockets.forEach((s) => s.destroy());
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** A port on which nothing listens (it was free a moment ago). */
+async function unusedPort(): Promise<number> {
+  const free = net.createServer();
+  await new Promise<void>((resolve) => free.listen(0, '127.0.0.1', resolve));
+  const { port } = free.address() as net.AddressInfo;
+  await new Promise((resolve) => free.close(resolve));
+  return port;
+}
+
+/** Node's transport, with the moments it reports to the network layer written down. */
+function watchedTransport() {
+  const seen: string[] = [];
+  const watched: CoreHttpTransport = {
+    reportsConnection: true,
+    configure: (events) =>
+      transport.configure({
+        connected: () => (seen.push('connected'), events.connected()),
+        sent: () => (seen.push('sent'), events.sent()),
+      }),
+  };
+  return { seen, watched };
+}
+
+/** Lets socket events and promise continuations run, without moving any clock. */
+async function turns(count = 50): Promise<void> {
+  for (let i = 0; i < count; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeAll(async () => {
@@ -216,30 +261,57 @@ describe('transport failures and time-outs', () => {
 
   it('gives up on a connection that is not made within 24 s', async () => {
     // A TCP peer that never answers the TLS handshake keeps the call connecting.
-    const sockets: net.Socket[] = [];
-    const mute = net.createServer((socket) => sockets.push(socket));
-    await new Promise<void>((resolve) => mute.listen(0, '127.0.0.1', resolve));
-    const { port } = mute.address() as net.AddressInfo;
-    const call = repositoryFor(`https://127.0.0.1:${port}/VKTMobileChannelV4/`, clock).request(
+    const mute = await silentPeer();
+    const call = repositoryFor(`https://127.0.0.1:${mute.port}/VKTMobileChannelV4/`, clock).request(
       CoreNetworkMethod.post,
       'api/Test/Connect',
       reply,
     );
     clock.advance(100);
-    await until(() => sockets.length === 1);
+    await until(() => mute.sockets.length === 1);
     expect(clock.pending).toEqual([24_100]);
     clock.advance(24_000);
     expect(await failureOf(call)).toEqual(serverError);
-    sockets.forEach((s) => s.destroy());
-    await new Promise((resolve) => mute.close(resolve));
+    await mute.close();
+  });
+
+  it('gives up on a body that is not taken within the 30 s send time-out, and not before', async () => {
+    // The peer accepts and never reads: the body (far more than the socket buffers of both ends
+    // hold) is never wholly handed over, so the call stays in its send phase.
+    const deaf = await silentPeer({ deaf: true });
+    const { seen, watched } = watchedTransport();
+    const repository = new CoreNetworkRepositoryImpl(
+      new CoreNetworkSettings({ baseURL: `http://127.0.0.1:${deaf.port}/VKTMobileChannelV4/` }),
+      { transport: watched, clock },
+    );
+    let settled = false;
+    const call = repository.request(CoreNetworkMethod.post, 'api/Test/Send', reply, {
+      bodyParameters: { blob: 'x'.repeat(16 * 1024 * 1024) },
+    });
+    void call.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    clock.advance(100);
+    await until(() => deaf.sockets.length === 1 && seen.length === 1);
+    await turns();
+    // Connected at 100 ms: the connect time-out (24 100) gave way to the send time-out.
+    expect(seen).toEqual(['connected']);
+    expect(clock.pending).toEqual([30_100]);
+
+    clock.advance(29_999);
+    await turns();
+    expect(settled).toBe(false);
+    expect(seen).toEqual(['connected']);
+
+    clock.advance(1);
+    expect(await failureOf(call)).toEqual(serverError);
+    expect(seen).toEqual(['connected']);
+    await deaf.close();
   });
 
   it('fails with the server error key when nothing listens', async () => {
-    const free = net.createServer();
-    await new Promise<void>((resolve) => free.listen(0, '127.0.0.1', resolve));
-    const { port } = free.address() as net.AddressInfo;
-    await new Promise((resolve) => free.close(resolve));
-    const down = repositoryFor(`http://127.0.0.1:${port}/VKTMobileChannelV4/`);
+    const down = repositoryFor(`http://127.0.0.1:${await unusedPort()}/VKTMobileChannelV4/`);
     expect(await failureOf(down.request(CoreNetworkMethod.get, 'api/Test/Down', reply))).toEqual(serverError);
   });
 
@@ -261,16 +333,76 @@ describe('transport failures and time-outs', () => {
 describe('failures stay quiet', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('logs nothing for any failure', async () => {
+  const get = (path: string, network = repository) => network.request(CoreNetworkMethod.get, path, reply);
+  const serverError = { kind: 'CoreException', message: 'coreNetworkServerErrorException' };
+
+  it.each<[string, { kind: string; message: string }, () => Promise<unknown>]>([
+    [
+      'status 401',
+      { kind: 'CoreAuthenticationException', message: 'coreNetworkUnAuthorizedException' },
+      () => {
+        sandbox.script('GET', 'api/Test/Quiet', { status: 401, body: '' }, 1);
+        return get('api/Test/Quiet');
+      },
+    ],
+    [
+      'status 500',
+      { kind: 'CoreException', message: 'coreNetworkServerResponseErrorException' },
+      () => {
+        sandbox.script('GET', 'api/Test/Quiet', { status: 500, body: '' }, 1);
+        return get('api/Test/Quiet');
+      },
+    ],
+    [
+      'a garbage body',
+      { kind: 'CoreException', message: 'coreNetworkParseResponseException' },
+      () => {
+        sandbox.script('GET', 'api/Test/Quiet', { body: 'garbage' }, 1);
+        return get('api/Test/Quiet');
+      },
+    ],
+    [
+      'a server that is down',
+      serverError,
+      async () => get('api/Test/Quiet', repositoryFor(`http://127.0.0.1:${await unusedPort()}/VKTMobileChannelV4/`)),
+    ],
+    [
+      'the receive time-out',
+      serverError,
+      async () => {
+        const clock = new ManualClock();
+        const held = sandbox.hold('GET', 'api/Test/Quiet');
+        const call = get('api/Test/Quiet', repositoryFor(sandbox.baseURL, clock));
+        clock.advance(100);
+        await held.reached;
+        await until(() => clock.pending.length === 1 && clock.pending[0]! >= 30_100);
+        clock.advance(30_000);
+        await call.finally(() => held.release());
+      },
+    ],
+    [
+      'the send time-out',
+      serverError,
+      async () => {
+        const clock = new ManualClock();
+        const deaf = await silentPeer({ deaf: true });
+        const call = repositoryFor(`http://127.0.0.1:${deaf.port}/VKTMobileChannelV4/`, clock).request(
+          CoreNetworkMethod.post,
+          'api/Test/Quiet',
+          reply,
+          { bodyParameters: { blob: 'x'.repeat(16 * 1024 * 1024) } },
+        );
+        clock.advance(100);
+        await until(() => deaf.sockets.length === 1 && clock.pending.length === 1 && clock.pending[0]! >= 30_100);
+        clock.advance(30_000);
+        await call.finally(() => deaf.close());
+      },
+    ],
+  ])('logs nothing for %s', async (_name, failure, provoke) => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
       vi.spyOn(console, name).mockImplementation(() => {}),
     );
-    for (const status of [401, 500]) {
-      sandbox.script('GET', 'api/Test/Quiet', { status, body: '' }, 1);
-      await failureOf(repository.request(CoreNetworkMethod.get, 'api/Test/Quiet', reply));
-    }
-    sandbox.script('GET', 'api/Test/Quiet', { body: 'garbage' }, 1);
-    await failureOf(repository.request(CoreNetworkMethod.get, 'api/Test/Quiet', reply));
+    expect(await failureOf(provoke())).toEqual(failure);
     for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -1,21 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../CoreBanking';
+import type { CoreMemoryPlatform } from '../../platform/CoreMemoryPlatform';
+import { CoreContentState, CoreContentStatus } from '../../shared/CoreContentState';
 import { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
 import { startSandbox, type SandboxServer } from '../../../../../sandbox/SandboxServer';
 import { startTestCore } from '../../../../testing/core';
 import { flush, published } from '../../../../testing/holders';
 import { CoreLoginActivateAccountBloc } from './CoreLoginActivateAccountBloc';
-import { CoreLoginBloc, type CoreLoginBlocState } from './CoreLoginBloc';
+import { CoreLoginBloc, CoreLoginBlocState } from './CoreLoginBloc';
 
 let sandbox: SandboxServer;
+let platform: CoreMemoryPlatform;
 beforeAll(async () => {
   sandbox = await startSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
-  await startTestCore(sandbox);
+  platform = await startTestCore(sandbox);
 });
 
 async function loginBloc() {
@@ -66,9 +69,9 @@ describe('CoreLoginBloc', () => {
     const bloc = await loginBloc();
     bloc.onUsernameChange('923456789');
     bloc.onPasswordChange('5678');
+    const states = published(bloc);
     await bloc.onSubmit();
-    expect(bloc.state.loginState.status).toBe('success');
-    expect(bloc.state.isActive).toBe(false);
+    expect(steps(states)).toEqual(['V pure: active=false', 'V loading: active=false', 'V success: active=false']);
     expect(CoreBanking.resolve(CoreAuthenticationRepository).isLoggedIn).toBe(false);
   });
 
@@ -76,9 +79,50 @@ describe('CoreLoginBloc', () => {
     const bloc = await loginBloc();
     bloc.onUsernameChange('912345678');
     bloc.onPasswordChange('9999');
+    const states = published(bloc);
     await bloc.onSubmit();
-    expect(bloc.state.loginState.status).toBe('failure');
-    expect(bloc.state.loginState.message).toMatch(/[\u0600-\u06FF]/);
+    // The sandbox's refusal of a wrong password (sandbox/bank/SandboxCustomers.ts), as it came.
+    expect(steps(states)).toEqual([
+      'V pure: active=false',
+      'V loading: active=false',
+      'V failure:رقم الهاتف أو كلمة المرور غير صحيحة active=false',
+    ]);
+    expect(CoreBanking.resolve(CoreAuthenticationRepository).isLoggedIn).toBe(false);
+  });
+
+  it('marks only the status of fingerPrintState as failed when the stored biometric values cannot be read', async () => {
+    const secure = platform.secureStorage;
+    const read = secure.read.bind(secure);
+    let locked = true;
+    secure.read = async (key) => {
+      if (locked) throw new Error('keystore locked');
+      return read(key);
+    };
+    const bloc = CoreBanking.resolve(CoreLoginBloc);
+    const states = published(bloc);
+    // Typed while the constructor's read is still running: kept.
+    bloc.onUsernameChange('912345678');
+    await flush();
+    const typed = CoreLoginBlocState.initial.copyWith({ userName: '912345678' });
+    expect(states).toEqual([typed, typed.copyWith({ fingerPrintState: new CoreContentState(CoreContentStatus.failure, '') })]);
+
+    // A message the state already holds stays; nothing else changes.
+    const earlier = bloc.state.copyWith({ fingerPrintState: CoreContentState.success('earlier') });
+    bloc.safelyEmit(earlier);
+    states.length = 0;
+    await bloc.onCheckFingerPrint();
+    expect(states).toEqual([earlier.copyWith({ fingerPrintState: new CoreContentState(CoreContentStatus.failure, 'earlier') })]);
+
+    // Once the values can be read again, only the biometric fields change: the content state stays.
+    locked = false;
+    const settings = CoreBanking.resolve(CoreSettingsRepository);
+    await settings.fingerPrintWrite(true);
+    await settings.fingerPrintUserNameWrite('912345678');
+    await settings.fingerPrintPasswordWrite('1234');
+    const failed = bloc.state;
+    states.length = 0;
+    await bloc.onCheckFingerPrint();
+    expect(states).toEqual([failed.copyWith({ fingerPrint: true, fingerPrintUserName: '912345678', fingerPrintPassword: '1234' })]);
   });
 
   it('signs in with the stored biometric credentials, and fails on the rule without them', async () => {
