@@ -22,12 +22,55 @@ async function openGallery(page: Page) {
   await expect(topPage(page).getByRole('heading', { name: 'معرض العناصر' })).toBeVisible();
 }
 
+/** Waits until every animation that ends has ended (a dialog's way in); endless ones keep running. */
+async function animationsSettled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+const galleryDialogs = [
+  { opener: 'رسالة معلومات', name: 'تم تحديث البيانات', close: 'موافق', shot: 'info' },
+  { opener: 'رسالة خطأ', name: 'تعذر الاتصال بالخادم', close: 'موافق', shot: 'error' },
+  { opener: 'رسالة نجاح', name: 'تمت العملية بنجاح', close: 'موافق', shot: 'success' },
+  { opener: 'سؤال تأكيد', name: 'هل تريد المتابعة؟', close: 'لا', shot: 'confirm' },
+  { opener: 'نافذة التحميل', name: 'جاري التحميل...', close: null, shot: 'loading' },
+];
+
 test.describe('the shared controls', () => {
   test('the gallery of kit and shared controls has no serious accessibility findings', async ({ page }) => {
     await openGallery(page);
     await expectAccessible(page);
     await keepScreenshot(page, 'controls-gallery');
   });
+
+  test('the text field in its error state is described by its message, readable in red', async ({ page }) => {
+    await openGallery(page);
+    const message = 'الرقم السري يجب أن يتكون من ستة أرقام';
+    await expect(topPage(page).getByLabel('الرقم السري للتمويل', { exact: true })).toHaveAccessibleDescription(message);
+    // Text outside the viewport is not checked for contrast, so bring the error line in.
+    await topPage(page).getByText(message).scrollIntoViewIfNeeded();
+    await expectAccessible(page);
+    await keepScreenshot(page, 'controls-text-field-error');
+  });
+
+  for (const { opener, name, close, shot } of galleryDialogs) {
+    test(`the dialog behind "${opener}" has no serious accessibility findings`, async ({ page }) => {
+      await openGallery(page);
+      await topPage(page).getByRole('button', { name: opener, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name });
+      await expect(dialog).toContainText(name);
+      await animationsSettled(page);
+      await expectAccessible(page);
+      await keepScreenshot(page, `controls-dialog-${shot}`);
+      if (close === null) {
+        await expect(dialog.getByRole('button')).toHaveCount(0);
+        return;
+      }
+      await dialog.getByRole('button', { name: close }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
 
   test('the city picker opens its menu, reports a pick and shows it', async ({ page }) => {
     await openGallery(page);

@@ -13,7 +13,7 @@ export const systemRed = '#FF3B30';
 export const systemGreen = '#34C759';
 export const loadingDialogTag = 'loading';
 
-const iconSize = 'calc(64 * var(--scale-r, 1px))';
+const iconSize = 64;
 
 /** Modal dialogs and the top message bar; every message is translated first. */
 export interface DialogHelper {

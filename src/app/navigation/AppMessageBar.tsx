@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { coreClock } from '../../core_banking';
 
 export interface AppBarMessage {
   readonly id: number;
@@ -57,8 +58,8 @@ export function AppMessageBarView({ bar }: { bar: AppMessageBar }) {
 
   useEffect(() => {
     if (!message) return;
-    const timer = setTimeout(() => bar.hide(message.id), messageBarSlideMs * 2 + messageBarStayMs);
-    return () => clearTimeout(timer);
+    const timer = coreClock().schedule(messageBarSlideMs * 2 + messageBarStayMs, () => bar.hide(message.id));
+    return () => timer.cancel();
   }, [bar, message]);
 
   if (!message) return null;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MobileButton, MobileLoadingIndicator, scaledRadius } from '../../../mobile_widgets';
+import { MobileButton, MobileLoadingIndicator } from '../../../mobile_widgets';
 import { CoreContentStatus } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
@@ -33,7 +33,7 @@ export function AppStatusContainer({ status, children, failureChild, onRetry }: 
         <div className="app-status-failure">
           <div className="app-gap-16" />
           <div className="app-status-failure__icon">
-            <CrossCircleOutlineIcon size={scaledRadius(64)} color={systemRed} label={translate(AppLocale.appError)} />
+            <CrossCircleOutlineIcon size={64} color={systemRed} label={translate(AppLocale.appError)} />
           </div>
           <div className="app-gap-16" />
           {onRetry && (

@@ -1,16 +1,39 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { MobileButton, MobileLabel, scaledHeight, scaledRadius, scaledWidth } from '../../../mobile_widgets';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { useOverlay } from '../../navigation/AppNavigatorView';
 import { InfoCircleSolidIcon } from '../icons/SystemIcons';
 
+const textColor = 0xff0a0a0a;
+const darkBlue = 0xff0a3b52;
+const white = 0xffffffff;
+const negativeRed = 0xffcf3954;
+
+/** A fixed 16-pixel gap; scaled gaps give their own height. */
+function Gap({ height }: { height?: string }) {
+  return <div className="app-dialog-gap" style={height ? { height } : undefined} />;
+}
+
+/**
+ * The kit reads every size as a design unit; the dialogs' message texts have a
+ * plain pixel size, so the unit is one pixel under this box.
+ */
+function PlainSize({ children }: { children: ReactNode }) {
+  return <div style={{ '--scale-r': '1px' } as CSSProperties}>{children}</div>;
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <PlainSize>
+      <MobileLabel text={text} size={17} color={textColor} alignment="center" direction="rtl" maxLines={5} />
+    </PlainSize>
+  );
+}
+
 /** The card every dialog of the application is drawn on. */
 export function AppDialog({ children }: { children: ReactNode }) {
-  return (
-    <div className="app-dialog">
-      {children}
-    </div>
-  );
+  return <div className="app-dialog">{children}</div>;
 }
 
 /** One message with an icon and an OK button (information, error, success). */
@@ -19,22 +42,21 @@ export function InfoDialog({ icon, message, onDismiss }: { icon: ReactNode; mess
   const overlay = useOverlay();
   return (
     <AppDialog>
-      <div className="app-dialog-gap" />
+      <Gap />
       <div className="app-dialog-icon">{icon}</div>
-      <div className="app-dialog-gap" />
-      <p className="app-dialog-message">{message}</p>
-      <div className="app-dialog-gap" />
-      <button
-        type="button"
-        className="app-dialog-button app-dialog-button-primary"
-        onClick={() => {
+      <Gap />
+      <Message text={message} />
+      <Gap />
+      <MobileButton
+        text={translate(AppLocale.appOk)}
+        textColor={white}
+        color={darkBlue}
+        onPress={() => {
           overlay?.close();
           onDismiss?.();
         }}
-      >
-        {translate(AppLocale.appOk)}
-      </button>
-      <div className="app-dialog-gap" />
+      />
+      <Gap />
     </AppDialog>
   );
 }
@@ -45,32 +67,50 @@ export function ConfirmDialog({ message, onConfirm }: { message: string; onConfi
   const overlay = useOverlay();
   return (
     <AppDialog>
-      <div className="app-dialog-gap" />
+      <Gap />
       <div className="app-dialog-icon">
-        <InfoCircleSolidIcon size="calc(64 * var(--scale-r, 1px))" color="#21CE99" />
+        <InfoCircleSolidIcon size={64} color="#21CE99" />
       </div>
-      <div className="app-dialog-gap" />
-      <h2 className="app-dialog-title">رسالة تأكيد</h2>
-      <div style={{ height: 'calc(5 * var(--scale-h, 1px))' }} />
-      <p className="app-dialog-message">{message}</p>
-      <div style={{ height: 'calc(20 * var(--scale-h, 1px))' }} />
+      <Gap />
+      <div role="heading" aria-level={2}>
+        <MobileLabel text="رسالة تأكيد" weight={700} size={18} color={textColor} alignment="center" direction="rtl" maxLines={5} />
+      </div>
+      <Gap height={scaledHeight(5)} />
+      <Message text={message} />
+      <Gap height={scaledHeight(20)} />
       <div className="app-dialog-row">
-        <button
-          type="button"
-          className="app-dialog-button app-dialog-button-primary"
-          onClick={() => {
-            overlay?.close();
-            onConfirm();
-          }}
-        >
-          {translate(AppLocale.appYes)}
-        </button>
-        <button type="button" className="app-dialog-button app-dialog-button-negative" onClick={() => overlay?.close()}>
-          {translate(AppLocale.appNo)}
-        </button>
+        <div>
+          <MobileButton
+            text={translate(AppLocale.appYes)}
+            textColor={white}
+            color={darkBlue}
+            onPress={() => {
+              overlay?.close();
+              onConfirm();
+            }}
+          />
+        </div>
+        <div>
+          <MobileButton text={translate(AppLocale.appNo)} textColor={negativeRed} color={white} onPress={() => overlay?.close()} />
+        </div>
       </div>
-      <div className="app-dialog-gap" />
+      <Gap />
     </AppDialog>
+  );
+}
+
+/** Three dots turning around one centre, each a little behind the one before. */
+function RotatingDots({ color, size }: { color: string; size: number }) {
+  return (
+    <div className="app-rotating-dots" style={{ width: scaledRadius(size), height: scaledRadius(size), color }} aria-hidden="true">
+      <svg viewBox="0 0 100 100" width="100%" height="100%" focusable="false">
+        {[0, 1, 2].map((dot) => (
+          <g key={dot}>
+            <circle cx="50" cy="12" r="10" fill="currentColor" />
+          </g>
+        ))}
+      </svg>
+    </div>
   );
 }
 
@@ -79,16 +119,14 @@ export function LoadingDialog({ color, message }: { color: string; message: stri
   const translate = useTranslate();
   const text = message === '' ? translate(AppLocale.appLoading) : message;
   return (
-    <div className="app-loading-dialog" aria-busy="true">
-      <div className="app-dialog-gap" />
-      <div className="app-loading-dots" style={{ color }} aria-hidden="true">
-        <span />
-        <span />
-        <span />
-      </div>
-      <div className="app-dialog-gap" />
-      <p className="app-loading-text">{text}</p>
-      <div className="app-dialog-gap" />
+    <div className="app-loading-dialog" aria-busy="true" style={{ marginLeft: scaledWidth(10), marginRight: scaledWidth(10) }}>
+      <Gap />
+      <RotatingDots color={color} size={100} />
+      <Gap />
+      <PlainSize>
+        <MobileLabel text={text} size={17} color={textColor} alignment="center" direction="rtl" />
+      </PlainSize>
+      <Gap />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../../../mobile_widgets';
 import { CoreContentStatus, type CorePickerModel } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
+import { useDialogHelper } from '../../extensions/context_dialog';
 import { AppBlur } from '../controls/AppBlur';
 import { AppClippedContainer } from '../controls/AppClippedContainer';
 import { AppLabel } from '../controls/AppLabel';
@@ -80,6 +81,7 @@ export function ControlGalleryPage() {
   const [from, setFrom] = useState('');
   const [tapped, setTapped] = useState(0);
   const [code, setCode] = useState('');
+  const dialogs = useDialogHelper();
 
   const menu: MenuModel[] = [
     { icon: <AppIcon code={0xe013} />, title: AppLocale.menuMyAccount, onTap: () => setTapped((count) => count + 1) },
@@ -96,8 +98,17 @@ export function ControlGalleryPage() {
           <MobileButton text="زر معطل" />
           <MobileButton text="زر يعمل" loading />
           <MobileTextField title="رقم الهاتف" placeholder="أدخل رقم الهاتف" initialText="" errorText="" secretInput={false} maxLines={1} maxLength={9} keyboardKind="phone" />
-          {/* The kit's error line is left out until its red is readable on these backgrounds. */}
           <MobileTextField title="الرقم السري" placeholder="" initialText="" errorText="" secretInput maxLines={1} maxLength={10} keyboardKind="number" />
+          <MobileTextField
+            title="الرقم السري للتمويل"
+            placeholder="أدخل الرقم السري"
+            initialText=""
+            errorText="الرقم السري يجب أن يتكون من ستة أرقام"
+            secretInput
+            maxLines={1}
+            maxLength={6}
+            keyboardKind="number"
+          />
           <MobileOtpField length={6} onChange={setCode} boxColor={0xff0a3b52} />
           <output aria-label="الرمز المدخل">{code}</output>
           <MobilePickerField title="المزود" items={kitItems} currentValue={provider} onChange={setProvider} fillColor={ThemeService.inputBackground} />
@@ -106,6 +117,14 @@ export function ControlGalleryPage() {
           </MobileTapGesture>
           <MobileLoadingIndicator size={32} />
           <output aria-label="عدد النقرات">{tapped}</output>
+        </Section>
+
+        <Section title="النوافذ">
+          <MobileButton text="رسالة معلومات" onPress={() => void dialogs.showInfoDialog('تم تحديث البيانات')} />
+          <MobileButton text="رسالة خطأ" onPress={() => void dialogs.showErrorDialog('تعذر الاتصال بالخادم')} />
+          <MobileButton text="رسالة نجاح" onPress={() => void dialogs.showSuccessDialog('تمت العملية بنجاح')} />
+          <MobileButton text="سؤال تأكيد" onPress={() => void dialogs.showConfirmDialog('هل تريد المتابعة؟', () => setTapped((count) => count + 1))} />
+          <MobileButton text="نافذة التحميل" onPress={() => void dialogs.showLoadingDialog()} />
         </Section>
 
         <Section title="النصوص">

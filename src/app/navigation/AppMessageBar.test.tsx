@@ -1,0 +1,82 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCoreClock, systemClock } from '../../core_banking';
+import { ManualClock, settle } from '../../testing/ManualClock';
+import { AppMessageBar, AppMessageBarView } from './AppMessageBar';
+
+let clock: ManualClock;
+let bar: AppMessageBar;
+beforeEach(() => {
+  clock = new ManualClock();
+  setCoreClock(clock);
+  bar = new AppMessageBar();
+});
+afterEach(() => {
+  cleanup();
+  setCoreClock(systemClock);
+});
+
+/** Shows a message; `done` turns true once the bar is gone. */
+function show(text: string) {
+  const shown = { done: false };
+  act(() => void bar.show(text, '#007AFF').then(() => (shown.done = true)));
+  return shown;
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    clock.advance(ms);
+    await settle();
+  });
+
+const shownText = () => screen.queryByRole('status')?.textContent ?? null;
+
+describe('AppMessageBarView', () => {
+  it('keeps a message for one second in, three shown and one out, then it is gone', async () => {
+    render(<AppMessageBarView bar={bar} />);
+    const shown = show('تحديث أسعار العملات');
+    await advance(4_999);
+    expect(shownText()).toBe('تحديث أسعار العملات');
+    expect(shown.done).toBe(false);
+    await advance(1);
+    expect(shownText()).toBeNull();
+    expect(shown.done).toBe(true);
+    expect(clock.pending).toEqual([]);
+  });
+
+  it('a new message replaces the shown one and gets its own full time', async () => {
+    render(<AppMessageBarView bar={bar} />);
+    const first = show('الأولى');
+    await advance(4_000);
+    const second = show('الثانية');
+    await settle();
+    expect(first.done).toBe(true);
+    expect(shownText()).toBe('الثانية');
+    expect(clock.pending).toEqual([9_000]);
+    await advance(4_999);
+    expect(shownText()).toBe('الثانية');
+    await advance(1);
+    expect(shownText()).toBeNull();
+    expect(second.done).toBe(true);
+  });
+
+  it('a vertical swipe takes the bar away at once and leaves no timer behind', async () => {
+    render(<AppMessageBarView bar={bar} />);
+    const shown = show('رسالة');
+    const status = screen.getByRole('status');
+    fireEvent.pointerDown(status, { clientY: 40 });
+    fireEvent.pointerUp(status, { clientY: 0 });
+    await act(() => settle());
+    expect(shownText()).toBeNull();
+    expect(shown.done).toBe(true);
+    expect(clock.pending).toEqual([]);
+  });
+
+  it('unmounting cancels the running timer', () => {
+    const view = render(<AppMessageBarView bar={bar} />);
+    show('رسالة');
+    expect(clock.pending).toEqual([5_000]);
+    view.unmount();
+    expect(clock.pending).toEqual([]);
+  });
+});
