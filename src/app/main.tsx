@@ -3,6 +3,7 @@ import { MobileWidgets } from '../mobile_widgets';
 import { main as mainProduction } from './main_production';
 import './styles/app.css';
 import './styles/widgets.css';
+import './styles/appIcons.css';
 
 /** The process entry: binds the view layer, prepares the UI kit, then hands over to the production entry. */
 async function main(): Promise<void> {
