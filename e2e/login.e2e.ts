@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appURL, bankURL } from '../playwright.config';
 import { expectAccessible, keepScreenshot, topPage } from './helpers';
 
@@ -99,6 +99,22 @@ async function exposeNavigator(page: Page) {
   });
 }
 
+/** The media type an asset's path is served with, without its parameters. */
+async function servedType(page: Page, url: string) {
+  const response = await page.request.get(url);
+  expect(response.status(), url).toBe(200);
+  return response.headers()['content-type']?.split(';')[0];
+}
+
+/** Each picture, named by its file under assets/images/, is drawn on `scope` and served with its type. */
+async function expectPictures(page: Page, scope: Locator, pictures: Record<string, string>) {
+  for (const [name, type] of Object.entries(pictures)) {
+    const image = scope.locator(`img[src$="/assets/images/${name}"]`);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: name }).toBe(true);
+    expect(await servedType(page, await image.evaluate((img: HTMLImageElement) => img.currentSrc))).toBe(type);
+  }
+}
+
 function pageRoutes(page: Page) {
   return page.evaluate(() =>
     (window as TestWindow).__testNavigator!.entries.filter((entry) => entry.kind === 'page').map((entry) => entry.route),
@@ -154,6 +170,9 @@ test.describe('the login page', () => {
     await exposeNavigator(page);
     const below = await pageRoutes(page);
     await pushLogin(page);
+    await expectPictures(page, topPage(page), { 'background_login_page.jpg': 'image/jpeg', 'logo_bank_white.png': 'image/png' });
+    // The biometric failure alert's animation.
+    expect(await servedType(page, `${appURL}/assets/images/connection_error.json`)).toBe('application/json');
     await expectAccessible(page);
     await keepScreenshot(page, 'login');
     await signIn(page, active);
@@ -395,6 +414,7 @@ test.describe('the shared code page', () => {
     const codePage = topPage(page);
     await expect(codePage.getByText('يمكنك طلب رمز جديد بعد 120 ثانية')).toBeVisible();
     expect(await lastCodeSent(page, 'sms', active.mobile)).toMatch(/^\d{6}$/);
+    await expectPictures(page, codePage, { 'otpDevice.svg': 'image/svg+xml' });
     await expectAccessible(page);
     await keepScreenshot(page, 'otp');
     const pagesWithCodePage = (await pageRoutes(page)).length;

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { bankURL } from '../playwright.config';
 import { expectAccessible, keepScreenshot, topPage } from './helpers';
 
@@ -34,6 +34,22 @@ async function openPublicMenu(page: Page) {
   await topPage(page).getByRole('checkbox', { name: 'أوافق على كل الشروط والأحكام' }).check();
   await topPage(page).getByRole('button', { name: 'تأكيد' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+}
+
+/** The media type an asset's path is served with, without its parameters. */
+async function servedType(page: Page, url: string) {
+  const response = await page.request.get(url);
+  expect(response.status(), url).toBe(200);
+  return response.headers()['content-type']?.split(';')[0];
+}
+
+/** Each picture, named by its file under assets/images/, is drawn on `scope` and served with its type. */
+async function expectPictures(page: Page, scope: Locator, pictures: Record<string, string>) {
+  for (const [name, type] of Object.entries(pictures)) {
+    const image = scope.locator(`img[src$="/assets/images/${name}"]`);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: name }).toBe(true);
+    expect(await servedType(page, await image.evaluate((img: HTMLImageElement) => img.currentSrc))).toBe(type);
+  }
 }
 
 function tab(page: Page, name: string) {
@@ -140,6 +156,7 @@ test.describe('the public menu', () => {
     await expect(about.getByRole('heading', { name: 'مصرفي' })).toBeVisible();
     await expect(about.getByText('4.3.3')).toBeVisible();
     await expect(about.getByText('تطوير فريق الخدمات الرقمية')).toBeVisible();
+    await expectPictures(page, about, { 'logo_app.png': 'image/png', 'logo_developer.png': 'image/png' });
     await expectAccessible(page);
     await keepScreenshot(page, 'public-about');
     await about.getByRole('button', { name: 'رجوع' }).click();
@@ -248,6 +265,33 @@ test.describe('the public notifications tab', () => {
   });
 });
 
+test.describe('an empty public notifications tab', () => {
+  test.beforeEach(async ({ request }) => {
+    const seeded = await request.post(`${bankURL}/__sandbox/public/messages`, { data: { messages: [] } });
+    expect(seeded.ok()).toBe(true);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await request.post(`${bankURL}/__sandbox/reset`);
+  });
+
+  test('says so under the empty-list animation', async ({ page }) => {
+    const animation = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/assets/images/non-data-found.json'));
+    await openPublicMenu(page);
+    await tab(page, 'الإشعارات').click();
+    const empty = shownTab(page);
+    await expect(empty.getByText('لا توجد بيانات لعرضها')).toBeVisible();
+    const served = await animation;
+    expect([served.status(), served.headers()['content-type']]).toEqual([200, 'application/json']);
+    // The player draws the 500 by 500 animation inside the view's picture box.
+    const drawing = empty.locator('.app-list__picture svg');
+    await expect(drawing).toHaveAttribute('viewBox', '0 0 500 500');
+    await expect(drawing).toBeVisible();
+    await expectAccessible(page);
+    await keepScreenshot(page, 'public-notifications-empty');
+  });
+});
+
 test.describe('the customer service tab', () => {
   test('hands its telephone number to the dialler and its address to the mail application', async ({ page }) => {
     await page.addInitScript(() => {
@@ -264,6 +308,11 @@ test.describe('the customer service tab', () => {
     const service = shownTab(page);
     await expect(service.getByRole('heading', { name: 'خدمة العملاء' })).toBeVisible();
     await expect(service.getByText('يسعدنا تواصلكم معنا على مدار الساعة')).toBeVisible();
+    await expectPictures(page, service, {
+      'header_customer_service_page.png': 'image/png',
+      'logo_phone.png': 'image/png',
+      'logo_gmail.png': 'image/png',
+    });
     await expectAccessible(page);
     await keepScreenshot(page, 'public-customer-service');
 

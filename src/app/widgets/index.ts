@@ -9,6 +9,7 @@ export { AppLabel, type AppLabelProps } from './controls/AppLabel';
 export { AppBlur, type AppAlignment, type AppBlurProps } from './controls/AppBlur';
 export { AppClippedContainer, type AppClippedContainerProps } from './controls/AppClippedContainer';
 export { AppStatusContainer, type AppStatusContainerProps } from './controls/AppStatusContainer';
+export { VectorAnimation } from './controls/VectorAnimation';
 export { TouchableContainer, type TouchableContainerProps } from './controls/TouchableContainer';
 export { ThemeService } from './controls/ThemeService';
 export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';

@@ -1,5 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeIntersections } from '../testing/fakeIntersectionObserver';
 import { renderInShell, startTestShell, type TestShell } from '../testing/TestShell';
 import { AppList, refreshTriggerPx, type AppListProps } from './AppList';
@@ -12,13 +14,57 @@ const texts = {
   retry: 'إعادة المحاولة',
 };
 
+/** The vector player's animations, as the stand-in player below made them. */
+const player = vi.hoisted(() => ({
+  animations: [] as { config: { loop?: boolean; animationData?: { w?: number; h?: number } }; playing: boolean; frame: number | null; destroyed: boolean }[],
+}));
+
+// The real player needs a canvas, which the test document lacks.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation(config: (typeof player.animations)[number]['config']) {
+      const animation = { config, playing: false, frame: null as number | null, destroyed: false };
+      player.animations.push(animation);
+      return {
+        play: () => {
+          animation.playing = true;
+        },
+        goToAndStop: (frame: number) => {
+          animation.playing = false;
+          animation.frame = frame;
+        },
+        destroy: () => {
+          animation.destroyed = true;
+        },
+      };
+    },
+  },
+}));
+
+const publicFolder = path.resolve(import.meta.dirname, '../../../../public');
+
+/** Serves the app's public files, as the phone's web view does. */
+async function publicFile(input: RequestInfo | URL): Promise<Response> {
+  const { pathname } = new URL(String(input), 'http://app.test/');
+  try {
+    return new Response(await readFile(path.join(publicFolder, decodeURIComponent(pathname))));
+  } catch {
+    return new Response(null, { status: 404 });
+  }
+}
+
 let shell: TestShell;
 beforeAll(async () => {
   shell = await startTestShell();
 });
+beforeEach(() => {
+  vi.stubGlobal('fetch', vi.fn(publicFile));
+  player.animations.length = 0;
+});
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 function list(props: Partial<AppListProps>) {
@@ -135,6 +181,54 @@ describe('AppList paging', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByRole('listitem')).toHaveLength(3);
     expect(onFetchMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppList pictures', () => {
+  it('the error view shows the no-results picture, served as a PNG', async () => {
+    const { container } = renderInShell(shell, list({ isFailure: true }));
+    const picture = container.querySelector('.app-list__picture img')!;
+    expect(picture.getAttribute('src')).toBe('/assets/images/no_results.png');
+    expect(picture.getAttribute('alt')).toBe('');
+    const served = new Uint8Array(await (await publicFile(picture.getAttribute('src')!)).arrayBuffer());
+    expect([...served.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  });
+
+  /** Shows the empty view and waits for its animation to be loaded into the player. */
+  async function emptyViewAnimation() {
+    renderInShell(shell, list({}));
+    await waitFor(() => expect(player.animations).toHaveLength(1));
+    expect(fetch).toHaveBeenCalledWith('/assets/images/non-data-found.json');
+    return player.animations[0]!;
+  }
+
+  it('the empty view plays its 500 by 500 animation in an endless loop, until the view goes', async () => {
+    const animation = await emptyViewAnimation();
+    expect(animation.config.loop).toBe(true);
+    expect([animation.config.animationData?.w, animation.config.animationData?.h]).toEqual([500, 500]);
+    expect(animation.playing).toBe(true);
+    cleanup();
+    expect(animation.destroyed).toBe(true);
+  });
+
+  it('for those who ask for less motion the animation holds its first frame, and plays once they no longer ask', async () => {
+    const listeners = new Set<() => void>();
+    const preference = {
+      matches: true,
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    };
+    vi.spyOn(window, 'matchMedia').mockImplementation((query) => {
+      expect(query).toBe('(prefers-reduced-motion: reduce)');
+      return preference as unknown as MediaQueryList;
+    });
+    const animation = await emptyViewAnimation();
+    expect([animation.playing, animation.frame]).toEqual([false, 0]);
+    preference.matches = false;
+    listeners.forEach((listener) => listener());
+    expect(animation.playing).toBe(true);
+    cleanup();
+    expect(listeners.size).toBe(0);
   });
 });
 

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import backgroundPicture from '../assets/background_login_page.svg';
-import whiteLogo from '../assets/logo_bank_white.svg';
+import { imageAsset } from '../../publicScreens/imageAsset';
 import '../loginScreens.css';
 
 /** The login background picture, covering the page, under a scrolling column. */
 export function LoginBackdrop({ children }: { children: ReactNode }) {
   return (
     <div className="login-backdrop">
-      <img className="login-backdrop__picture" src={backgroundPicture} alt="" aria-hidden="true" />
+      <img className="login-backdrop__picture" src={imageAsset('background_login_page.jpg')} alt="" aria-hidden="true" />
       <div className="login-backdrop__column">{children}</div>
     </div>
   );
@@ -18,7 +17,7 @@ export function LoginBackdrop({ children }: { children: ReactNode }) {
 /** The bank's white logo across the full width. */
 export function WhiteBankLogo() {
   const translate = useTranslate();
-  return <img className="login-logo" src={whiteLogo} alt={translate(AppLocale.appName)} />;
+  return <img className="login-logo" src={imageAsset('logo_bank_white.png')} alt={translate(AppLocale.appName)} />;
 }
 
 /** A white heading, centred. */

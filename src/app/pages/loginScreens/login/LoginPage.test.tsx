@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreBanking, CorePlatformException, CoreSettingsRepository } from '../../../../core_banking';
 import { AppPlatformServicesContext, type AppBiometrics, type AppPlatformServices } from '../../../services/AppPlatformServices';
 import { settle } from '../../../../testing/ManualClock';
@@ -10,8 +10,13 @@ let shell: TestShell;
 beforeEach(async () => {
   shell = await startTestShell();
   await CoreBanking.resolve(CoreSettingsRepository).fingerPrintWrite(true);
+  // The test document draws no vector animation: the alert's request for one goes nowhere.
+  vi.stubGlobal('fetch', vi.fn(async () => new Response(null, { status: 404 })));
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 /** A biometric service answering as scripted; records its calls. */
 function fakeBiometrics(available: boolean, answer: () => Promise<boolean>) {

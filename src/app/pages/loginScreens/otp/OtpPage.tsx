@@ -6,7 +6,7 @@ import { useNavigationHelper } from '../../../extensions/context_navigation';
 import type { AppPageProps } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import otpDevice from '../assets/otpDevice.svg';
+import { imageAsset } from '../../publicScreens/imageAsset';
 import { CodeSubmitButton } from '../codeEntry/CodeSubmitButton';
 import { CountdownLabel, ResendButton } from '../codeEntry/CountdownControls';
 import { OtpCodeField } from '../codeEntry/OtpCodeField';
@@ -58,7 +58,7 @@ function OtpBody({ onCode }: { onCode: OtpCallback }) {
   return (
     <AppScaffold title={translate(AppLocale.pageOtpTitle)} showActions={false} resizeToAvoidBottomInset backgroundColor={lightGrey}>
       <div className="code-page code-page--light">
-        <img className="code-page__picture" src={otpDevice} alt="" aria-hidden="true" />
+        <img className="code-page__picture" src={imageAsset('otpDevice.svg')} alt="" aria-hidden="true" />
         <h2 className="code-page__heading">{translate(AppLocale.pageOtpTitle)}</h2>
         <OtpCodeField onChange={(code) => bloc.onOtpChange(code)} onLoginBackground={false} />
         <CountdownLabel holder={bloc} className="code-countdown--light" />

@@ -17,7 +17,7 @@ export default function AboutPage() {
     <AppScaffold title={translate(AppLocale.pageGuestMenuAbout)} backgroundColor={0xfff3f4f6} resizeToAvoidBottomInset showActions={false}>
       <div className="about-page">
         {/* The name below says what the logo shows. */}
-        <img className="about-page__logo" src={imageAsset('logo_app.svg')} alt="" style={{ height: scaledHeight(256) }} />
+        <img className="about-page__logo" src={imageAsset('logo_app.png')} alt="" style={{ height: scaledHeight(256) }} />
         <div style={{ height: 24, flex: 'none' }} />
         <h2 className="about-page__name">
           <MobileLabel text={translate(AppLocale.appName)} size={28} color={darkBlue} weight={600} alignment="center" direction="rtl" />
@@ -34,7 +34,7 @@ export default function AboutPage() {
         <div style={{ height: 32, flex: 'none' }} />
         <MobileLabel text={translate(AppLocale.appDevelopedBy)} size={17} color={darkBlue} weight={600} maxLines={3} alignment="center" direction="rtl" />
         <div style={{ height: 8, flex: 'none' }} />
-        <img className="about-page__developer" src={imageAsset('logo_developer.svg')} alt="" />
+        <img className="about-page__developer" src={imageAsset('logo_developer.png')} alt="" />
       </div>
     </AppScaffold>
   );

@@ -24,7 +24,7 @@ export default function CustomerServicePage() {
       showActions={false}
     >
       <div className="customer-service-page">
-        <img className="customer-service-page__header" src={imageAsset('header_customer_service_page.svg')} alt="" />
+        <img className="customer-service-page__header" src={imageAsset('header_customer_service_page.png')} alt="" />
         <div style={{ height: 8, flex: 'none' }} />
         <div className="customer-service-page__message">
           <MobileLabel
@@ -42,12 +42,12 @@ export default function CustomerServicePage() {
         {/* The launch's outcome is not looked at: without a dialler or a mail application nothing happens. */}
         <ContactButton
           text={translate(AppLocale.pageCustomerServiceNumber, [isolated(settings.phoneNumber)])}
-          image={imageAsset('logo_phone.svg')}
+          image={imageAsset('logo_phone.png')}
           onTap={() => void CoreMobileUtility.call()}
         />
         <ContactButton
           text={translate(AppLocale.pageCustomerServiceEmail, [isolated(settings.email)])}
-          image={imageAsset('logo_gmail.svg')}
+          image={imageAsset('logo_gmail.png')}
           onTap={() => void CoreMobileUtility.email()}
         />
       </div>

@@ -1,6 +1,7 @@
 import { CorePlatformException } from '../../../../../core_banking';
 import { useOverlay } from '../../../../navigation/AppNavigatorView';
-import { VectorAnimation } from '../../components/VectorAnimation';
+import { imageAsset } from '../../../publicScreens/imageAsset';
+import { VectorAnimation } from '../../../../widgets';
 
 export const biometricFailureTitle = 'فشلت المصادقة البيومترية';
 
@@ -17,15 +18,17 @@ export function biometricFailureMessage(error: unknown): string {
   }
 }
 
-const loadAnimation = () => import('../../assets/connection_error.json');
-
 /** The plain alert after a failed biometric check: the failure animation and title, the message, and OK. */
 export function BiometricFailureAlert({ message }: { message: string }) {
   const overlay = useOverlay();
   return (
     <div className="biometric-alert">
       <div className="biometric-alert__title">
-        <VectorAnimation load={loadAnimation} size="calc(70 * var(--scale-r, 1px))" />
+        <VectorAnimation
+          src={imageAsset('connection_error.json')}
+          className="login-animation"
+          style={{ width: 'calc(70 * var(--scale-r, 1px))', height: 'calc(70 * var(--scale-r, 1px))' }}
+        />
         <h2>{biometricFailureTitle}</h2>
       </div>
       <p className="biometric-alert__message">{message}</p>

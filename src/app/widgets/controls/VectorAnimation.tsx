@@ -1,0 +1,41 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+async function animationData(src: string): Promise<unknown> {
+  const response = await fetch(src);
+  if (!response.ok) throw new Error(`${src}: ${response.status}`);
+  return response.json();
+}
+
+/**
+ * A decorative vector animation served at `src`, looping, and holding still
+ * on its first frame for those who ask for less motion. The player and the
+ * animation's data load only when one is shown; until then, or if they
+ * cannot, the box stays empty.
+ */
+export function VectorAnimation({ src, className, style }: { src: string; className?: string; style?: CSSProperties }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let live = true;
+    let destroy: (() => void) | null = null;
+    void Promise.all([import('lottie-web/build/player/lottie_light'), animationData(src)]).then(
+      ([{ default: lottie }, data]) => {
+        if (!live || !box.current) return;
+        const lessMotion = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
+        const animation = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: false, animationData: data });
+        const follow = () => (lessMotion?.matches ? animation.goToAndStop(0, true) : animation.play());
+        follow();
+        lessMotion?.addEventListener('change', follow);
+        destroy = () => {
+          lessMotion?.removeEventListener('change', follow);
+          animation.destroy();
+        };
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+      destroy?.();
+    };
+  }, [src]);
+  return <div ref={box} className={className} aria-hidden="true" style={style} />;
+}
