@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { bankURL } from '../playwright.config';
 
 /** The page shown on top of the navigation stack. */
@@ -30,4 +30,20 @@ export async function expectAccessible(page: Page) {
 /** A screenshot kept with the test's artefacts (never committed). */
 export async function keepScreenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e-artifacts/screenshots/${name}.png` });
+}
+
+/** The media type an asset's path is served with, without its parameters. */
+export async function servedType(page: Page, url: string) {
+  const response = await page.request.get(url);
+  expect(response.status(), url).toBe(200);
+  return response.headers()['content-type']?.split(';')[0];
+}
+
+/** Each picture, named by its file under assets/images/, is drawn on `scope` and served with its type. */
+export async function expectPictures(page: Page, scope: Locator, pictures: Record<string, string>) {
+  for (const [name, type] of Object.entries(pictures)) {
+    const image = scope.locator(`img[src$="/assets/images/${name}"]`);
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: name }).toBe(true);
+    expect(await servedType(page, await image.evaluate((img: HTMLImageElement) => img.currentSrc))).toBe(type);
+  }
 }

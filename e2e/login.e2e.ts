@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { appURL, bankURL } from '../playwright.config';
-import { expectAccessible, keepScreenshot, topPage } from './helpers';
+import { expectAccessible, expectPictures, keepScreenshot, servedType, topPage } from './helpers';
 
 const active = { mobile: '912345678', password: '1234' };
 const notYetActive = { mobile: '923456789', password: '5678' };
@@ -97,22 +97,6 @@ async function exposeNavigator(page: Page) {
     if (!fiber) throw new Error('No navigator found above the page stack');
     (window as TestWindow).__testNavigator = fiber.memoizedProps!.value as NonNullable<TestWindow['__testNavigator']>;
   });
-}
-
-/** The media type an asset's path is served with, without its parameters. */
-async function servedType(page: Page, url: string) {
-  const response = await page.request.get(url);
-  expect(response.status(), url).toBe(200);
-  return response.headers()['content-type']?.split(';')[0];
-}
-
-/** Each picture, named by its file under assets/images/, is drawn on `scope` and served with its type. */
-async function expectPictures(page: Page, scope: Locator, pictures: Record<string, string>) {
-  for (const [name, type] of Object.entries(pictures)) {
-    const image = scope.locator(`img[src$="/assets/images/${name}"]`);
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: name }).toBe(true);
-    expect(await servedType(page, await image.evaluate((img: HTMLImageElement) => img.currentSrc))).toBe(type);
-  }
 }
 
 function pageRoutes(page: Page) {

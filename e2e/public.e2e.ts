@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { bankURL } from '../playwright.config';
-import { expectAccessible, keepScreenshot, topPage } from './helpers';
+import { expectAccessible, expectPictures, keepScreenshot, topPage } from './helpers';
 
 const splashFadeMs = 1200;
 const startTime = new Date(2024, 4, 28, 10, 0).getTime();
@@ -34,22 +34,6 @@ async function openPublicMenu(page: Page) {
   await topPage(page).getByRole('checkbox', { name: 'أوافق على كل الشروط والأحكام' }).check();
   await topPage(page).getByRole('button', { name: 'تأكيد' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
-}
-
-/** The media type an asset's path is served with, without its parameters. */
-async function servedType(page: Page, url: string) {
-  const response = await page.request.get(url);
-  expect(response.status(), url).toBe(200);
-  return response.headers()['content-type']?.split(';')[0];
-}
-
-/** Each picture, named by its file under assets/images/, is drawn on `scope` and served with its type. */
-async function expectPictures(page: Page, scope: Locator, pictures: Record<string, string>) {
-  for (const [name, type] of Object.entries(pictures)) {
-    const image = scope.locator(`img[src$="/assets/images/${name}"]`);
-    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { message: name }).toBe(true);
-    expect(await servedType(page, await image.evaluate((img: HTMLImageElement) => img.currentSrc))).toBe(type);
-  }
 }
 
 function tab(page: Page, name: string) {

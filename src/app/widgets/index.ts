@@ -10,6 +10,7 @@ export { AppBlur, type AppAlignment, type AppBlurProps } from './controls/AppBlu
 export { AppClippedContainer, type AppClippedContainerProps } from './controls/AppClippedContainer';
 export { AppStatusContainer, type AppStatusContainerProps } from './controls/AppStatusContainer';
 export { VectorAnimation } from './controls/VectorAnimation';
+export { imageAsset } from './controls/imageAsset';
 export { TouchableContainer, type TouchableContainerProps } from './controls/TouchableContainer';
 export { ThemeService } from './controls/ThemeService';
 export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';

@@ -24,7 +24,10 @@ describe('MobileLabel', () => {
   beforeEach(() => {
     const proto = HTMLElement.prototype;
     const saved = ['scrollWidth', 'clientWidth'].map((key) => [key, Object.getOwnPropertyDescriptor(proto, key)] as const);
-    const fontUnits = (element: HTMLElement) => Number(/calc\(([\d.]+) \*/.exec(element.style.fontSize)?.[1] ?? 0);
+    const fontUnits = (element: HTMLElement) => {
+      const size = /^calc\(([\d.]+) \*|^([\d.]+)px$/.exec(element.style.fontSize);
+      return Number(size?.[1] ?? size?.[2] ?? 0);
+    };
     Object.defineProperty(proto, 'scrollWidth', {
       configurable: true,
       get(this: HTMLElement) {
@@ -60,6 +63,13 @@ describe('MobileLabel', () => {
     const label = screen.getByText('abcdefghijkl');
     expect(sizeOf('abcdefghijkl')).toBe('16');
     expect(label.className).toContain('mobile-label--ellipsis');
+  });
+
+  it('follows the screen scaling unless told its size is plain pixels, also while shrinking', () => {
+    render(<MobileLabel text="ج" size={17} scaled={false} />);
+    render(<MobileLabel text="abcdefghijkl" size={16} scaled={false} />);
+    expect(screen.getByText('ج').style.fontSize).toBe('17px');
+    expect(screen.getByText('abcdefghijkl').style.fontSize).toBe('13px');
   });
 
   it('lays its text out in its own direction, left to right unless told', () => {

@@ -20,6 +20,8 @@ export interface MobileLabelProps {
   direction?: MobileTextDirection;
   weight?: number;
   shrinksToFit?: boolean;
+  /** Whether `size` follows the screen scaling (the default) or is plain pixels. */
+  scaled?: boolean;
 }
 
 const smallestFittedSize = 12;
@@ -37,6 +39,8 @@ export function fitFontSize(size: number, fits: (candidate: number) => boolean):
   return Math.min(size, smallestFittedSize);
 }
 
+const labelFontSize = (units: number, scaled: boolean) => (scaled ? scaledRadius(units) : `${units}px`);
+
 function overflows(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
 }
@@ -49,6 +53,7 @@ export function MobileLabel(props: MobileLabelProps) {
   const shrinks = props.shrinksToFit ?? theme.shrinksToFit;
   const family = props.fontFamily ?? MobileWidgets.fontFamily;
   const weight = props.weight ?? theme.fontWeight;
+  const scaled = props.scaled ?? true;
 
   const ref = useRef<HTMLSpanElement>(null);
   const [fitted, setFitted] = useState<number | null>(null);
@@ -62,7 +67,7 @@ export function MobileLabel(props: MobileLabelProps) {
     const measure = () => {
       const drawn = element.style.fontSize;
       const result = fitFontSize(size, (candidate) => {
-        element.style.fontSize = scaledRadius(candidate);
+        element.style.fontSize = labelFontSize(candidate, scaled);
         return !overflows(element);
       });
       element.style.fontSize = drawn;
@@ -73,11 +78,11 @@ export function MobileLabel(props: MobileLabelProps) {
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [props.text, size, maxLines, shrinks, family, weight]);
+  }, [props.text, size, maxLines, shrinks, family, weight, scaled]);
 
   const style: CSSProperties & Record<'--mobile-label-lines', number> = {
     color: mobileCssColor(props.color ?? theme.color),
-    fontSize: scaledRadius(shrinks && fitted !== null ? fitted : size),
+    fontSize: labelFontSize(shrinks && fitted !== null ? fitted : size, scaled),
     fontFamily: cssFontFamily(family),
     fontWeight: weight,
     textAlign: props.alignment ?? theme.alignment,

@@ -8,7 +8,7 @@ async function animationData(src: string): Promise<unknown> {
 
 /**
  * A decorative vector animation served at `src`, looping, and holding still
- * on its first frame for those who ask for less motion. The player and the
+ * for those who ask for less motion. The player and the
  * animation's data load only when one is shown; until then, or if they
  * cannot, the box stays empty.
  */
@@ -22,7 +22,8 @@ export function VectorAnimation({ src, className, style }: { src: string; classN
         if (!live || !box.current) return;
         const lessMotion = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
         const animation = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: false, animationData: data });
-        const follow = () => (lessMotion?.matches ? animation.goToAndStop(0, true) : animation.play());
+        // Held still on its last frame, where the drawing is whole (it may be blank at the start).
+        const follow = () => (lessMotion?.matches ? animation.goToAndStop(Math.max(0, animation.totalFrames - 1), true) : animation.play());
         follow();
         lessMotion?.addEventListener('change', follow);
         destroy = () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MobileButton, MobileLabel, scaledHeight, scaledRadius, scaledWidth } from '../../../mobile_widgets';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
@@ -15,19 +15,9 @@ function Gap({ height }: { height?: string }) {
   return <div className="app-dialog-gap" style={height ? { height } : undefined} />;
 }
 
-/**
- * The kit reads every size as a design unit; the dialogs' message texts have a
- * plain pixel size, so the unit is one pixel under this box.
- */
-function PlainSize({ children }: { children: ReactNode }) {
-  return <div style={{ '--scale-r': '1px' } as CSSProperties}>{children}</div>;
-}
-
 function Message({ text }: { text: string }) {
   return (
-    <PlainSize>
-      <MobileLabel text={text} size={17} color={textColor} alignment="center" direction="rtl" maxLines={5} />
-    </PlainSize>
+    <MobileLabel text={text} size={17} scaled={false} color={textColor} alignment="center" direction="rtl" maxLines={5} />
   );
 }
 
@@ -123,9 +113,7 @@ export function LoadingDialog({ color, message }: { color: string; message: stri
       <Gap />
       <RotatingDots color={color} size={100} />
       <Gap />
-      <PlainSize>
-        <MobileLabel text={text} size={17} color={textColor} alignment="center" direction="rtl" />
-      </PlainSize>
+      <MobileLabel text={text} size={17} scaled={false} color={textColor} alignment="center" direction="rtl" />
       <Gap />
     </div>
   );

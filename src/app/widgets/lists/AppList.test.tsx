@@ -26,6 +26,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
       const animation = { config, playing: false, frame: null as number | null, destroyed: false };
       player.animations.push(animation);
       return {
+        totalFrames: 58,
         play: () => {
           animation.playing = true;
         },
@@ -211,7 +212,7 @@ describe('AppList pictures', () => {
     expect(animation.destroyed).toBe(true);
   });
 
-  it('for those who ask for less motion the animation holds its first frame, and plays once they no longer ask', async () => {
+  it('for those who ask for less motion the animation holds its last frame, and plays once they no longer ask', async () => {
     const listeners = new Set<() => void>();
     const preference = {
       matches: true,
@@ -223,7 +224,7 @@ describe('AppList pictures', () => {
       return preference as unknown as MediaQueryList;
     });
     const animation = await emptyViewAnimation();
-    expect([animation.playing, animation.frame]).toEqual([false, 0]);
+    expect([animation.playing, animation.frame]).toEqual([false, 57]);
     preference.matches = false;
     listeners.forEach((listener) => listener());
     expect(animation.playing).toBe(true);

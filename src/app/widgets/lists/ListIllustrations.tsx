@@ -1,11 +1,10 @@
+import { imageAsset } from '../controls/imageAsset';
 import { VectorAnimation } from '../controls/VectorAnimation';
 
 // Pictures of the list's error and empty views; decorative, their texts say what they mean.
 
-const imageUrl = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
-
-const noResultsImage = imageUrl('no_results.png');
-const noDataAnimation = imageUrl('non-data-found.json');
+const noResultsImage = imageAsset('no_results.png');
+const noDataAnimation = imageAsset('non-data-found.json');
 
 /** A magnifier that found nothing, fitted inside the view's box (its wide canvas spans the width). */
 export function NoResultsIllustration() {

@@ -39,4 +39,44 @@ describe('publication order', () => {
     counter.publish(1);
     expect(seenInside).toEqual([2]);
   });
+
+  it('tells a state published just before a close to those who listened when it was published', () => {
+    const counter = new Counter();
+    const second: number[] = [];
+    counter.subscribe((value) => {
+      if (value !== 1) return;
+      counter.publish(2);
+      void counter.close();
+    });
+    counter.subscribe((value) => second.push(value));
+    counter.publish(1);
+    expect(second).toEqual([1, 2]);
+  });
+
+  it('tells a listener that joins during a delivery only of what is published after it joined', () => {
+    const counter = new Counter();
+    const late: number[] = [];
+    counter.subscribe((value) => {
+      if (value !== 1) return;
+      counter.publish(2);
+      counter.subscribe((next) => late.push(next));
+    });
+    counter.publish(1);
+    counter.publish(3);
+    expect(late).toEqual([3]);
+  });
+
+  it('does not tell a listener that left during a delivery of the states still queued', () => {
+    const counter = new Counter();
+    const second: number[] = [];
+    let leave = () => {};
+    counter.subscribe((value) => {
+      if (value !== 1) return;
+      counter.publish(2);
+      leave();
+    });
+    leave = counter.subscribe((value) => second.push(value));
+    counter.publish(1);
+    expect(second).toEqual([]);
+  });
 });

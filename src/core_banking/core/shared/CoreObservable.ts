@@ -13,8 +13,8 @@ export class CoreObservable<S> {
   #published = false;
   #closed = false;
   readonly #listeners = new Set<CoreStateListener<S>>();
-  /** Publications waiting to be delivered; more than one only when a listener publishes. */
-  readonly #undelivered: S[] = [];
+  /** Publications waiting to be delivered, each with the listeners there were when it was made. */
+  readonly #undelivered: [S, CoreStateListener<S>[]][] = [];
   #delivering = false;
 
   constructor(initialState: S) {
@@ -43,20 +43,22 @@ export class CoreObservable<S> {
     if (this.#published && valuesEqual(state, this.#state)) return;
     this.#state = state;
     this.#published = true;
-    this.#undelivered.push(state);
+    this.#undelivered.push([state, [...this.#listeners]]);
     // A listener that publishes in turn: its state goes out once every listener has heard of
     // the one being delivered, so that each listener hears of the states in order.
     if (this.#delivering) return;
     this.#delivering = true;
     try {
-      while (this.#undelivered.length > 0) this.#deliver(this.#undelivered.shift() as S);
+      while (this.#undelivered.length > 0) this.#deliver(...(this.#undelivered.shift() as [S, CoreStateListener<S>[]]));
     } finally {
       this.#delivering = false;
     }
   }
 
-  #deliver(state: S): void {
-    for (const listener of [...this.#listeners]) {
+  #deliver(state: S, audience: readonly CoreStateListener<S>[]): void {
+    for (const listener of audience) {
+      // One that unsubscribed meanwhile is not told; a close does not take back what came before it.
+      if (!this.#closed && !this.#listeners.has(listener)) continue;
       try {
         listener(state);
       } catch (error) {

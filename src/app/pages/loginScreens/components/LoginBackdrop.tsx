@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { imageAsset } from '../../publicScreens/imageAsset';
+import { imageAsset } from '../../../widgets';
 import '../loginScreens.css';
 
 /** The login background picture, covering the page, under a scrolling column. */

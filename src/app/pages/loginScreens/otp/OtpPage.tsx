@@ -6,7 +6,7 @@ import { useNavigationHelper } from '../../../extensions/context_navigation';
 import type { AppPageProps } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { imageAsset } from '../../publicScreens/imageAsset';
+import { imageAsset } from '../../../widgets';
 import { CodeSubmitButton } from '../codeEntry/CodeSubmitButton';
 import { CountdownLabel, ResendButton } from '../codeEntry/CountdownControls';
 import { OtpCodeField } from '../codeEntry/OtpCodeField';

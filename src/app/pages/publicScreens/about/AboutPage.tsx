@@ -3,7 +3,7 @@ import { MobileLabel, scaledHeight } from '../../../../mobile_widgets';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { imageAsset } from '../imageAsset';
+import { imageAsset } from '../../../widgets';
 import '../publicScreens.css';
 
 const darkBlue = 0xff0a3b52;

@@ -1,6 +1,6 @@
 import { CorePlatformException } from '../../../../../core_banking';
 import { useOverlay } from '../../../../navigation/AppNavigatorView';
-import { imageAsset } from '../../../publicScreens/imageAsset';
+import { imageAsset } from '../../../../widgets';
 import { VectorAnimation } from '../../../../widgets';
 
 export const biometricFailureTitle = 'فشلت المصادقة البيومترية';

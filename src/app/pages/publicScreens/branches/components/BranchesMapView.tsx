@@ -2,13 +2,14 @@ import 'leaflet/dist/leaflet.css';
 import { icon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { imageAsset } from '../../../../widgets/controls/imageAsset';
 import { initialCamera, type BranchMarker, type BranchesMapCamera } from './BranchesMapModel';
 
 // A Leaflet URL template; without one the map shows its plain background and still works.
 const tilesTemplate = String(import.meta.env.VITE_MAP_TILES ?? '').trim();
 
 const pinIcon = icon({
-  iconUrl: `${import.meta.env.BASE_URL}assets/images/map_pin.svg`,
+  iconUrl: imageAsset('map_pin.svg'),
   iconSize: [28, 40],
   // The pin's tip stands on the place; its information window opens above the pin.
   iconAnchor: [14, 40],
