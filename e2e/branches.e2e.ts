@@ -144,16 +144,21 @@ test.describe('the branches page', () => {
       return midway;
     };
     const closedHeight = (await panel.boundingBox())!.height;
+    const openHeight = (await topPage(page).locator('.branches-panel-area__probe--open').boundingBox())!.height;
+    // Each drag starts from a panel at rest: a moving handle is not where it was measured.
+    const settlesAt = (height: number) => expect.poll(async () => (await panel.boundingBox())!.height).toBeCloseTo(height, 0);
 
     const midway = await drag(300);
     expect(midway).toBeGreaterThan(closedHeight + 100);
     await expect(handle).toHaveAttribute('aria-expanded', 'true');
+    await settlesAt(openHeight);
     // Released short of halfway down, it goes back up.
     await drag(-60);
     await expect(handle).toHaveAttribute('aria-expanded', 'true');
+    await settlesAt(openHeight);
     await drag(-300);
     await expect(handle).toHaveAttribute('aria-expanded', 'false');
-    await expect.poll(async () => (await panel.boundingBox())!.height).toBe(closedHeight);
+    await settlesAt(closedHeight);
   });
 
   test('a place tapped while the map is still loading moves the camera once the map is there', async ({ page }) => {

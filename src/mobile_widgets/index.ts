@@ -18,3 +18,4 @@ export { MobilePickerField, pickerFieldValue, type MobilePickerFieldProps } from
 export { MobileTapGesture, type MobileTapGestureProps } from './widgets/MobileTapGesture';
 export { MobileTextController, type MobileTextValue } from './widgets/MobileTextController';
 export { MobileTextField, type MobileTextFieldProps } from './widgets/MobileTextField';
+export { useMobileListbox, type MobileListboxOptions } from './widgets/useMobileListbox';

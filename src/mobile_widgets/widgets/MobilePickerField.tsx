@@ -1,11 +1,4 @@
-import {
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { MobileWidgets } from '../MobileWidgets';
 import {
@@ -18,6 +11,7 @@ import {
   type MobileTextStyle,
 } from '../theme/MobileStyle';
 import { MobileLabel } from './MobileLabel';
+import { useMobileListbox } from './useMobileListbox';
 
 export interface MobilePickerFieldProps {
   /** Hint shown while no item is selected; also the field's accessible name. */
@@ -58,29 +52,10 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
   const selected = pickerFieldValue(props.currentValue, props.items);
 
   const [place, setPlace] = useState<MenuPlace | null>(null);
-  const [active, setActive] = useState(0);
   const trigger = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
-  const ids = useId();
-  const titleId = `${ids}-title`;
-  const valueId = `${ids}-value`;
-  const listId = `${ids}-list`;
-  const optionId = (index: number) => `${ids}-option-${index}`;
   const open = place !== null;
-
-  const openMenu = () => {
-    const button = trigger.current;
-    if (!button || keys.length === 0) return;
-    const rect = button.getBoundingClientRect();
-    setActive(Math.max(0, selected === null ? 0 : keys.indexOf(selected)));
-    setPlace({ left: rect.left, width: rect.width, top: rect.bottom });
-  };
   const closeMenu = () => setPlace(null);
-  const choose = (key: string) => {
-    closeMenu();
-    trigger.current?.focus();
-    props.onChange(key);
-  };
 
   // Once drawn, a menu that would run off the bottom of the screen opens upwards instead.
   useLayoutEffect(() => {
@@ -92,46 +67,23 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
     if (rect.bottom + height > window.innerHeight && rect.top - height >= 0) {
       setPlace((current) => current && { ...current, top: rect.top - height });
     }
-    window.addEventListener('resize', closeMenu);
-    return () => window.removeEventListener('resize', closeMenu);
   }, [open]);
 
-  useLayoutEffect(() => {
-    if (open) document.getElementById(optionId(active))?.scrollIntoView?.({ block: 'nearest' });
+  const listbox = useMobileListbox({
+    count: keys.length,
+    selectedIndex: selected === null ? -1 : keys.indexOf(selected),
+    open,
+    trigger,
+    onOpen: (rect) => setPlace({ left: rect.left, width: rect.width, top: rect.bottom }),
+    onClose: closeMenu,
+    onPick: (index) => {
+      const chosen = keys[index];
+      if (chosen === undefined) return;
+      closeMenu();
+      trigger.current?.focus();
+      props.onChange(chosen);
+    },
   });
-
-  // The focus stays on the field while the menu is open (the active option is announced
-  // through aria-activedescendant), so an enclosing sheet's focus trap never fights it.
-  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
-    const { key } = event;
-    if (!open) {
-      if (key === 'ArrowDown' || key === 'ArrowUp' || key === 'Enter' || key === ' ') {
-        event.preventDefault();
-        openMenu();
-      }
-      return;
-    }
-    const last = keys.length - 1;
-    const moves: Record<string, number> = {
-      ArrowDown: Math.min(active + 1, last),
-      ArrowUp: Math.max(active - 1, 0),
-      Home: 0,
-      End: last,
-    };
-    if (key in moves) {
-      event.preventDefault();
-      setActive(moves[key]!);
-    } else if (key === 'Enter' || key === ' ') {
-      event.preventDefault();
-      const chosen = keys[active];
-      if (chosen !== undefined) choose(chosen);
-    } else if (key === 'Escape') {
-      event.preventDefault();
-      closeMenu();
-    } else if (key === 'Tab') {
-      closeMenu();
-    }
-  };
 
   const hasIcon = props.icon !== undefined && props.icon !== null;
   const border = theme.enabledBorder;
@@ -141,24 +93,15 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
   return (
     <div className="mobile-picker-field">
       {/* Built but never shown: it names the field for assistive technology. */}
-      <span id={titleId} className="mobile-visually-hidden">
+      <span id={listbox.titleId} className="mobile-visually-hidden">
         <MobileLabel text={props.title} {...title} />
       </span>
       <div style={{ height: scaledHeight(4) }} />
       <button
         ref={trigger}
         type="button"
-        role="combobox"
         className="mobile-picker-field__trigger"
-        aria-haspopup="listbox"
-        aria-expanded={open}
-        aria-controls={open ? listId : undefined}
-        aria-activedescendant={open ? optionId(active) : undefined}
-        aria-labelledby={selected === null ? titleId : `${titleId} ${valueId}`}
-        onClick={() => (open ? closeMenu() : openMenu())}
-        onKeyDown={onKeyDown}
-        // Space activates a button on release; the key-down handler has already acted on it.
-        onKeyUp={(event) => event.key === ' ' && event.preventDefault()}
+        {...listbox.triggerProps}
         style={{
           backgroundColor: props.fillColor === undefined ? 'transparent' : mobileCssColor(props.fillColor),
           borderColor: mobileCssColor(border.color),
@@ -176,7 +119,7 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
             {props.icon}
           </span>
         )}
-        <span id={valueId} className="mobile-picker-field__value">
+        <span id={listbox.valueId} className="mobile-picker-field__value">
           <MobileLabel
             text={selected === null ? props.title : (props.items.get(selected) ?? '')}
             alignment="center"
@@ -186,21 +129,11 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
       </button>
       {place &&
         createPortal(
-          <div
-            className="mobile-picker-field__barrier"
-            onClick={(event) => {
-              // The portal's clicks still bubble through the React tree, to a tappable ancestor.
-              event.stopPropagation();
-              closeMenu();
-            }}
-          >
+          <div className="mobile-picker-field__barrier" {...listbox.barrierProps}>
             <div
               ref={menu}
-              id={listId}
-              role="listbox"
-              aria-labelledby={titleId}
               className="mobile-picker-field__menu"
-              onClick={(event) => event.stopPropagation()}
+              {...listbox.menuProps}
               style={{
                 left: place.left,
                 top: place.top,
@@ -210,18 +143,7 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
               }}
             >
               {keys.map((key, index) => (
-                <div
-                  key={key}
-                  id={optionId(index)}
-                  role="option"
-                  aria-selected={key === selected}
-                  data-active={index === active || undefined}
-                  className="mobile-picker-field__option"
-                  // Keeps the focus on the field.
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => choose(key)}
-                  onMouseMove={() => setActive(index)}
-                >
+                <div key={key} className="mobile-picker-field__option" {...listbox.optionProps(index)}>
                   <MobileLabel text={props.items.get(key) ?? ''} alignment="center" {...item} />
                 </div>
               ))}
