@@ -1,6 +1,7 @@
 import {
   useId,
   useLayoutEffect,
+  useRef,
   useState,
   type ButtonHTMLAttributes,
   type HTMLAttributes,
@@ -43,10 +44,14 @@ export function useMobileListbox({ count, selectedIndex, open, trigger, onOpen, 
     onOpen(button.getBoundingClientRect());
   };
 
+  // The latest close, without re-adding the listener on every render.
+  const close = useRef(onClose);
+  close.current = onClose;
   useLayoutEffect(() => {
     if (!open) return;
-    window.addEventListener('resize', onClose);
-    return () => window.removeEventListener('resize', onClose);
+    const onResize = () => close.current();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
   }, [open]);
 
   useLayoutEffect(() => {
