@@ -1,21 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { chromiumArgs, testBrowserPath } from './build/testBrowser';
 
-/** The system's Chromium: CHROMIUM_PATH, or the first chromium on PATH. Never a downloaded browser. */
-function systemChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-export const appURL = 'http://127.0.0.1:4412';
-export const bankURL = 'http://127.0.0.1:4411';
+// The server builds the app against a sandbox bank on ports taken for this run
+// (free ones, or E2E_BANK_PORT and E2E_APP_PORT) and prints both addresses;
+// Playwright reads them into E2E_BANK_URL and E2E_APP_URL for the tests.
+const bankPort = process.env.E2E_BANK_PORT ?? '0';
+const appPort = process.env.E2E_APP_PORT ?? '0';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,30 +14,25 @@ export default defineConfig({
   // One sandbox bank serves every test; they run one after the other.
   workers: 1,
   timeout: 60_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   use: {
-    baseURL: appURL,
+    baseURL: process.env.E2E_APP_URL,
     viewport: { width: 360, height: 690 },
     locale: 'ar-LY',
     timezoneId: 'Africa/Tripoli',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: systemChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: testBrowserPath(), args: [...chromiumArgs] },
   },
   webServer: {
-    command: 'tsx sandbox/serveApp.ts --bank-port 4411 --app-port 4412 --dist dist-e2e --quiet',
-    url: appURL,
-    reuseExistingServer: !process.env.CI,
+    command: `tsx sandbox/serveApp.ts --mode e2e --bank-port ${bankPort} --app-port ${appPort} --quiet`,
+    wait: { stdout: /Sandbox bank: (?<e2e_bank_url>\S+)[\s\S]*Open the app: (?<e2e_app_url>http:\/\/[^/\s]+)/ },
+    // A server this run did not start could belong to another run on the machine.
+    reuseExistingServer: false,
+    timeout: 120_000,
+    // Lets the server remove its build folder.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     stdout: 'ignore',
+    stderr: 'pipe',
   },
 });

@@ -22,13 +22,6 @@ async function openGallery(page: Page) {
   await expect(topPage(page).getByRole('heading', { name: 'معرض العناصر' })).toBeVisible();
 }
 
-/** Waits until every animation that ends has ended (a dialog's way in); endless ones keep running. */
-async function animationsSettled(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
-  );
-}
-
 const galleryDialogs = [
   { opener: 'رسالة معلومات', name: 'تم تحديث البيانات', close: 'موافق', shot: 'info' },
   { opener: 'رسالة خطأ', name: 'تعذر الاتصال بالخادم', close: 'موافق', shot: 'error' },
@@ -60,7 +53,6 @@ test.describe('the shared controls', () => {
       await topPage(page).getByRole('button', { name: opener, exact: true }).click();
       const dialog = page.getByRole('dialog', { name });
       await expect(dialog).toContainText(name);
-      await animationsSettled(page);
       await expectAccessible(page);
       await keepScreenshot(page, `controls-dialog-${shot}`);
       if (close === null) {

@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { bankURL } from '../playwright.config';
+
+function address(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: the browser tests take it from the server Playwright starts`);
+  return value;
+}
+
+/** The app and the sandbox bank of this run. */
+export const appURL = address('E2E_APP_URL');
+export const bankURL = address('E2E_BANK_URL');
 
 /** The page shown on top of the navigation stack. */
 export function topPage(page: Page) {
@@ -20,11 +29,29 @@ export async function waitForPushStream(page: Page) {
     .toBeGreaterThan(0);
 }
 
-/** No serious or critical accessibility findings on what is shown. */
+/**
+ * Waits until every animation that ends has ended (a page's or a dialog's way
+ * in): colours checked halfway through a fade are blends, not the page's own.
+ * Polled from here, so a stopped page clock cannot hold it up.
+ */
+export async function animationsSettled(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+      ),
+    )
+    .toBe(true);
+}
+
+/** No serious or critical accessibility findings on what is shown, once it is at rest. */
 export async function expectAccessible(page: Page) {
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(blocking.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  expect(
+    blocking.map((violation) => `${violation.id}: ${violation.help}: ${violation.nodes.map((node) => `${node.target.join(' ')} (${node.failureSummary?.replaceAll('\n', ' ')})`).join('; ')}`),
+  ).toEqual([]);
 }
 
 /** A screenshot kept with the test's artefacts (never committed). */

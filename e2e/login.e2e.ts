@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appURL, bankURL } from '../playwright.config';
-import { expectAccessible, expectPictures, keepScreenshot, servedType, topPage } from './helpers';
+import { appURL, bankURL, expectAccessible, expectPictures, keepScreenshot, servedType, topPage } from './helpers';
 
 const active = { mobile: '912345678', password: '1234' };
 const notYetActive = { mobile: '923456789', password: '5678' };

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bankURL } from '../playwright.config';
-import { expectAccessible, expectPictures, keepScreenshot, topPage } from './helpers';
+import { bankURL, expectAccessible, expectPictures, keepScreenshot, topPage } from './helpers';
 
 const splashFadeMs = 1200;
 const startTime = new Date(2024, 4, 28, 10, 0).getTime();

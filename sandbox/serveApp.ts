@@ -1,51 +1,46 @@
-// Serves the built browser app beside the sandbox bank:
-//   tsx sandbox/serveApp.ts [--bank-port 4400] [--app-port 4173] [--dist dist]
-import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+// Builds the browser app against the sandbox bank and serves both:
+//   tsx sandbox/serveApp.ts [--mode sandbox|e2e] [--bank-port N] [--app-port N] [--quiet]
+// Without a port the sandbox mode prefers 4400 (bank) and 4173 (app) and takes
+// free ones when those are busy; the e2e mode always takes free ones. A given
+// port is used exactly, or the start fails.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { Hono } from 'hono';
-import { createAdaptorServer } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { startSandbox } from './SandboxServer';
+import { portChoice, startSandboxApp, type SandboxApp } from './sandboxApp';
 
-function option(name: string, fallback: string): string {
+function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 && process.argv[at + 1] ? process.argv[at + 1]! : fallback;
+  return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-const bankPort = Number(option('bank-port', '4400'));
-const appPort = Number(option('app-port', '4173'));
-const dist = path.resolve(option('dist', 'dist'));
+const mode = option('mode') ?? 'sandbox';
 const quiet = process.argv.includes('--quiet');
+const e2e = mode === 'e2e';
+// Each browser-test run builds into a folder of its own, so runs side by side do not overwrite each other.
+const outDir = e2e ? await mkdtemp(path.join(tmpdir(), 'bank-e2e-')) : 'dist';
 
-if (!existsSync(path.join(dist, 'index.html'))) {
-  console.error(`No built app in ${dist}: run the build first.`);
+let app: SandboxApp;
+try {
+  app = await startSandboxApp({
+    mode,
+    outDir,
+    bankPort: e2e ? portChoice(option('bank-port') ?? '0', 0) : portChoice(option('bank-port'), 4400),
+    appPort: e2e ? portChoice(option('app-port') ?? '0', 0) : portChoice(option('app-port'), 4173),
+    log: quiet ? undefined : (line) => console.log(line),
+  });
+} catch (error) {
+  console.error(`The sandbox app did not start: ${(error as Error).message}`);
+  if (e2e) await rm(outDir, { recursive: true, force: true });
   process.exit(1);
 }
 
-const appOrigin = `http://127.0.0.1:${appPort}`;
-const sandbox = await startSandbox({
-  port: bankPort,
-  allowedOrigins: [appOrigin, `http://localhost:${appPort}`],
-  log: quiet ? undefined : (line) => console.log(line),
-});
-
-const app = new Hono();
-app.use('*', serveStatic({ root: path.relative(process.cwd(), dist) }));
-// Every other location is the single page itself; the app starts at its first route.
-const indexHtml = await readFile(path.join(dist, 'index.html'), 'utf8');
-app.get('*', (c) => c.html(indexHtml));
-const server = createAdaptorServer({ fetch: app.fetch, overrideGlobalObjects: false });
-await new Promise<void>((resolve) => server.listen(appPort, '127.0.0.1', resolve));
-const { port } = server.address() as AddressInfo;
-
-console.log(`Sandbox bank: ${sandbox.url}`);
-console.log(`Open the app: http://127.0.0.1:${port}/`);
+console.log(`Sandbox bank: ${app.bankURL}`);
+console.log(`Codes sent by SMS: ${app.bankURL}/__sandbox/sms/<mobile number>, once the app has asked for one`);
+console.log(`Open the app: ${app.appURL}/`);
 
 const stop = async () => {
-  server.close();
-  await sandbox.close();
+  await app.close();
+  if (e2e) await rm(outDir, { recursive: true, force: true });
   process.exit(0);
 };
 process.on('SIGINT', stop);
