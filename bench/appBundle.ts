@@ -9,18 +9,17 @@ import { chromium, type Page } from 'playwright-core';
 import { build, type Manifest } from 'vite';
 import react from '@vitejs/plugin-react';
 import { md5 } from 'js-md5';
-import { startSandbox } from '../sandbox/SandboxServer';
-import { execFileSync } from 'node:child_process';
+import { startSandboxApp } from '../sandbox/sandboxApp';
+import { chromiumArgs, findTestBrowser } from '../build/testBrowser';
 
 const root = path.resolve(import.meta.dirname, '..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipSize = async (file: string) => gzipSync(await readFile(file)).length;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-function systemChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+let browserPath: Promise<string> | null = null;
+const launch = async () =>
+  chromium.launch({ executablePath: await (browserPath ??= findTestBrowser().then((found) => found.executablePath)), args: [...chromiumArgs] });
 
 /** Serves a built folder with the page as the fallback for every location. */
 async function serveFolder(folder: string): Promise<{ url: string; close: () => void }> {
@@ -35,7 +34,7 @@ async function serveFolder(folder: string): Promise<{ url: string; close: () => 
 
 /** The gzipped JS and CSS the browser fetches until `ready` is shown. */
 async function firstScreen(url: string, ready: string, setup?: (page: Page) => Promise<void>) {
-  const browser = await chromium.launch({ executablePath: systemChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
     await setup?.(page);
@@ -89,13 +88,9 @@ async function blankIonicApp(folder: string) {
 export async function benchAppBundle(report: (line: string) => void): Promise<void> {
   const out = path.join(root, 'bench', '.dist-app');
   const blankOut = path.join(root, 'bench', '.dist-blank');
-  await build({ root, mode: 'sandbox', logLevel: 'silent', build: { outDir: out, emptyOutDir: true, manifest: true } });
-
-  const app = await serveFolder(out);
-  // The sandbox build calls the bank on port 4400, from the app's own origin.
-  const sandbox = await startSandbox({ port: 4400, allowedOrigins: [app.url] });
+  const app = await startSandboxApp({ mode: 'sandbox', outDir: out, bankPort: { port: 0 }, appPort: { port: 0 }, manifest: true });
   try {
-    const files = await firstScreen(`${app.url}/`, '.app-stack-page-shown');
+    const files = await firstScreen(`${app.appURL}/`, '.app-stack-page-shown');
     const first = await sizeOf(out, files);
     report(`bundle: first screen ${kb(first.total)} gzipped (JS ${kb(first.js)}, CSS ${kb(first.css)}), ${files.length} files`);
 
@@ -115,11 +110,10 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
     report(`bundle: blank Ionic React page ${kb(blankSize.total)} gzipped; ratio app/blank ${(first.total / blankSize.total).toFixed(2)}`);
 
     const times: number[] = [];
-    for (let run = 0; run < 5; run++) times.push(await startUpTime(`${app.url}/`));
+    for (let run = 0; run < 5; run++) times.push(await startUpTime(`${app.appURL}/`));
     report(`start-up: navigation to the public menu after the splash, 4x CPU throttling, median of 5: ${median(times).toFixed(0)} ms`);
   } finally {
-    app.close();
-    await sandbox.close();
+    await app.close();
     await rm(out, { recursive: true, force: true });
     await rm(blankOut, { recursive: true, force: true });
   }
@@ -127,7 +121,7 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
 
 /** From navigation to the public menu being shown, on a device that accepted the terms before. */
 async function startUpTime(url: string): Promise<number> {
-  const browser = await chromium.launch({ executablePath: systemChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
     await page.addInitScript(

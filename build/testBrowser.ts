@@ -3,8 +3,7 @@
 // the one the @sparticuz/chromium package carries, unpacked into this checkout.
 //
 //   tsx build/testBrowser.ts    checks that one starts and prints which
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -44,11 +43,16 @@ function defaultCacheDir(): string {
 
 /** The first executable named `name` in the PATH of `env`. */
 function onPath(name: string, env: NodeJS.ProcessEnv): string | null {
-  try {
-    return execFileSync('which', [name], { encoding: 'utf8', env, stdio: ['ignore', 'pipe', 'ignore'] }).trim() || null;
-  } catch {
-    return null;
+  for (const folder of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    const file = path.join(folder, name);
+    try {
+      accessSync(file, constants.X_OK);
+      if (statSync(file).isFile()) return file;
+    } catch {
+      // not here
+    }
   }
+  return null;
 }
 
 /** The system browsers to try, in order: CHROMIUM_PATH alone when it is set, else those on PATH. */

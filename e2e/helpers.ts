@@ -31,15 +31,18 @@ export async function waitForPushStream(page: Page) {
 
 /**
  * Waits until every animation that ends has ended (a page's or a dialog's way
- * in): colours checked halfway through a fade are blends, not the page's own.
- * Polled from here, so a stopped page clock cannot hold it up.
+ * in, the top message bar's five seconds): colours checked halfway through a
+ * fade are blends, not the page's own. Polled from here, so a stopped page
+ * clock cannot hold it up.
  */
 export async function animationsSettled(page: Page) {
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
-      ),
+    .poll(
+      () =>
+        page.evaluate(() =>
+          document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+        ),
+      { message: 'animations still running', timeout: 20_000 },
     )
     .toBe(true);
 }

@@ -6,7 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import playwrightConfig from '../../playwright.config';
+import { chromiumArgs, findTestBrowser } from '../testBrowser';
 
 interface Picture {
   source: string;
@@ -37,7 +37,7 @@ const here = import.meta.dirname;
 const sources = path.join(here, 'sources');
 const images = path.resolve(here, '../../public/assets/images');
 
-const browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
+const browser = await chromium.launch({ executablePath: (await findTestBrowser()).executablePath, args: [...chromiumArgs] });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const picture of pictures) {
