@@ -18,37 +18,19 @@ import { SandboxProfile } from './bank/SandboxProfile';
 import { SandboxPublic } from './bank/SandboxPublic';
 import { SandboxPush, mountPush } from './SandboxPush';
 import { mountControl } from './SandboxControl';
+import {
+  applicantsRoot,
+  cardServiceRoot,
+  envelope,
+  mobileChannelRoot,
+  type SandboxCall,
+  type SandboxHandler,
+  type SandboxReply,
+  type SandboxRoute,
+} from './SandboxWire';
 
-/** Service roots of the bank's three services, as the client addresses them. */
-export const mobileChannelRoot = '/VKTMobileChannelV4/';
-export const cardServiceRoot = '/BrendoquilApi/';
-export const applicantsRoot = '/P-req/';
-
-/** What one call carried, as the tests read it back. */
-export interface SandboxCall {
-  readonly method: string;
-  /** The path below its service root, e.g. "api/Lists/Currenies". */
-  readonly path: string;
-  /** The full path as received, without the query. */
-  readonly fullPath: string;
-  /** The query exactly as sent, without "?". */
-  readonly rawQuery: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-  /** Multipart form fields in the order sent, when the body was a form. */
-  readonly form: readonly (readonly [string, string])[] | null;
-}
-
-export interface SandboxReply {
-  status?: number;
-  /** An object is sent as JSON, a string or bytes exactly as given ("" sends an empty body). */
-  body?: unknown;
-  contentType?: string;
-  /** Real milliseconds to wait before answering. */
-  delayMs?: number;
-}
-
-export type SandboxHandler = (call: SandboxCall) => SandboxReply | Promise<SandboxReply>;
+export { applicantsRoot, cardServiceRoot, envelope, mobileChannelRoot };
+export type { SandboxCall, SandboxHandler, SandboxReply, SandboxRoute };
 
 interface Script {
   method: string;
@@ -79,13 +61,6 @@ export interface SandboxOptions {
   allowedOrigins?: readonly string[];
   /** One line per call; defaults to silence. Never given tokens, passwords or codes. */
   log?: (line: string) => void;
-}
-
-/** Routes a part of the bank adds: they answer a call or return null to pass it on. */
-export type SandboxRoute = (call: SandboxCall) => SandboxReply | null | Promise<SandboxReply | null>;
-
-export function envelope(content: unknown = null, type = 1, messages: readonly string[] = []): Record<string, unknown> {
-  return { type, messages, traceId: 'sandbox', content };
 }
 
 /**

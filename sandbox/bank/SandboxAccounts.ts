@@ -1,4 +1,4 @@
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { done, envelope, failed, jsonBody, pageOf, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -92,19 +92,9 @@ export const accountMessages = {
 } as const;
 
 const chequeBookRequestType = '22';
-const unauthorized: SandboxReply = { status: 401, body: '' };
-const wrongMethod: SandboxReply = { status: 405, body: '' };
 const wholeNumber = /^\d+$/;
 const dayPattern = /^\d{4}-\d{2}-\d{2}/;
 const day = 24 * 60 * 60 * 1000;
-
-function failed(message: string): SandboxReply {
-  return { body: envelope(null, 0, [message]) };
-}
-
-function done(message: string): SandboxReply {
-  return { body: envelope('', 1, [message]) };
-}
 
 function stamp(time: number): string {
   return new Date(time).toISOString().replace(/\.\d{3}Z$/, '');
@@ -120,15 +110,6 @@ function millsOf(text: string): number | null {
 function millsText(mills: number): string {
   const dinars = String(Math.trunc(mills / 1000)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${dinars}.${String(mills % 1000).padStart(3, '0')}`;
-}
-
-function jsonBody(call: SandboxCall): Record<string, unknown> | null {
-  try {
-    const body: unknown = JSON.parse(call.body);
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 /** Fourteen movements, one every three days back from 20 May 2024, newest first. */
@@ -230,16 +211,6 @@ function demoBooks(): Map<string, SandboxAccountBook> {
   ]);
 }
 
-function page<T>(items: readonly T[], pageNumber: number) {
-  const start = (pageNumber - 1) * accountsPageSize;
-  return {
-    numberOfPages: Math.ceil(items.length / accountsPageSize),
-    pageSize: accountsPageSize,
-    pageNumber,
-    pageContent: pageNumber < 1 ? [] : items.slice(start, start + accountsPageSize),
-  };
-}
-
 /** Balances, statements, the inbox, transactions and service requests. */
 export class SandboxAccounts {
   private books = new Map<string, SandboxAccountBook>();
@@ -279,13 +250,13 @@ export class SandboxAccounts {
 
   /** The page of `mobile`'s private messages the bank answers for `pageNumber` (counted from 1). */
   privateMessagesPage(mobile: string, pageNumber: number) {
-    return page(this.books.get(mobile)?.privateMessages ?? [], pageNumber);
+    return pageOf(this.books.get(mobile)?.privateMessages ?? [], pageNumber, accountsPageSize);
   }
 
   /** The page of `mobile`'s pending or completed transactions the bank answers for `pageNumber`. */
   transactionsPage(mobile: string, pending: boolean, pageNumber: number) {
     const book = this.books.get(mobile);
-    return page((pending ? book?.pending : book?.completed) ?? [], pageNumber);
+    return pageOf((pending ? book?.pending : book?.completed) ?? [], pageNumber, accountsPageSize);
   }
 
   route = (call: SandboxCall): SandboxReply | null => {
@@ -333,17 +304,17 @@ export class SandboxAccounts {
 
   /** Only the current account (type 0) has inquiries. */
   private withCurrentAccount(call: SandboxCall, answer: () => SandboxReply): SandboxReply {
-    return new URLSearchParams(call.rawQuery).get('accountType') === '0' ? answer() : failed(accountMessages.badRequest);
+    return queryOf(call).get('accountType') === '0' ? answer() : failed(accountMessages.badRequest);
   }
 
   private privateMessages(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    const pageNumber = new URLSearchParams(call.rawQuery).get('page') ?? '';
+    const pageNumber = queryOf(call).get('page') ?? '';
     if (!wholeNumber.test(pageNumber)) return failed(accountMessages.badRequest);
     return { body: envelope(this.privateMessagesPage(customer.mobile, Number(pageNumber))) };
   }
 
   private readMessage(call: SandboxCall, book: SandboxAccountBook): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const [messageType, appId, messageId] = [query.get('messageType'), query.get('appId') ?? '', query.get('messageId') ?? ''];
     if (messageType !== '1' || !wholeNumber.test(appId) || !wholeNumber.test(messageId)) return failed(accountMessages.badRequest);
     const message = book.privateMessages.find((m) => m.id === Number(messageId));
@@ -353,7 +324,7 @@ export class SandboxAccounts {
   }
 
   private transactions(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const state = query.get('state');
     const pageNumber = query.get('page') ?? '';
     if ((state !== '0' && state !== '1') || !wholeNumber.test(pageNumber)) return failed(accountMessages.badRequest);
@@ -361,7 +332,7 @@ export class SandboxAccounts {
   }
 
   private rangedStatement(call: SandboxCall, book: SandboxAccountBook): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const transType = query.get('transType') ?? '';
     const from = query.get('fromDate') ?? '';
     const to = query.get('toDate') ?? '';
@@ -395,7 +366,7 @@ export class SandboxAccounts {
   }
 
   private stopCheque(call: SandboxCall, book: SandboxAccountBook): SandboxReply {
-    const number = new URLSearchParams(call.rawQuery).get('cheakNO') ?? '';
+    const number = queryOf(call).get('cheakNO') ?? '';
     if (number === '') return failed(accountMessages.missingCheque);
     const stopped = book.cheques.get(number);
     if (stopped === undefined) return failed(accountMessages.unknownCheque);
@@ -412,7 +383,7 @@ export class SandboxAccounts {
   }
 
   private applicant(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    if (new URLSearchParams(call.rawQuery).get('requestType') !== chequeBookRequestType) return failed(accountMessages.unknownRequestType);
+    if (queryOf(call).get('requestType') !== chequeBookRequestType) return failed(accountMessages.unknownRequestType);
     this.orders.push({ kind: 'chequeBook', mobile: customer.mobile });
     return done(accountMessages.chequeBookRequested);
   }

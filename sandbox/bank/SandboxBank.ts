@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { bearerOf, envelope, unauthorized, type SandboxCall, type SandboxReply } from '../SandboxWire';
 
 export interface SandboxAppSession {
   readonly token: string;
@@ -9,11 +9,6 @@ export interface SandboxAppSession {
 }
 
 const sessionFields = ['AppId', 'SignToken', 'DeviceID', 'NotificationsToken', 'ProductType', 'Version', 'DeviceType', 'DeviceInfo'];
-
-export function bearerOf(call: SandboxCall): string {
-  const header = call.headers.authorization ?? '';
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-}
 
 /** The in-memory bank behind the sandbox: what it has issued and to whom. */
 export class SandboxBank {
@@ -36,7 +31,7 @@ export class SandboxBank {
 
   /** 401 unless the call carries an app-session token this bank issued. */
   requireAppSession(call: SandboxCall): SandboxReply | null {
-    return this.appSessions.has(bearerOf(call)) ? null : { status: 401, body: '' };
+    return this.appSessions.has(bearerOf(call)) ? null : unauthorized;
   }
 
   reset(): void {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
-import { bearerOf, type SandboxBank } from './SandboxBank';
+import { bearerOf, envelope, failed, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomers } from './SandboxCustomers';
 
 /** The account keys the client reads from both account lists. */
@@ -74,12 +74,6 @@ const messages = {
   notBusiness: 'هذا الحساب ليس حساب شركة',
 } as const;
 
-const unauthorized: SandboxReply = { status: 401, body: '' };
-const wrongMethod: SandboxReply = { status: 405, body: '' };
-
-function failed(message: string): SandboxReply {
-  return { body: envelope(null, 0, [message]) };
-}
 
 function newSessionToken(): string {
   return randomBytes(24).toString('base64url');
@@ -144,7 +138,7 @@ export class SandboxBusiness {
   };
 
   private requestRegister(call: SandboxCall): SandboxReply {
-    const serial = new URLSearchParams(call.rawQuery).get('otpSn');
+    const serial = queryOf(call).get('otpSn');
     if (serial !== this.business.otpSerial) return failed(messages.unknownSerial);
     const token = newSessionToken();
     this.activationSessions.set(token, this.business);

@@ -1,4 +1,4 @@
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { done, envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -55,16 +55,6 @@ const messages = {
   transferred: 'تمت عملية التحويل بنجاح',
 } as const;
 
-const unauthorized: SandboxReply = { status: 401, body: '' };
-const wrongMethod: SandboxReply = { status: 405, body: '' };
-
-function failed(message: string): SandboxReply {
-  return { body: envelope(null, 0, [message]) };
-}
-
-function done(message: string, content: unknown = ''): SandboxReply {
-  return { body: envelope(content, 1, [message]) };
-}
 
 function line(type: 'C' | 'D', decrp: string, amount: string, transactionDate: string): SandboxCardLine {
   return { type, decrp, amount, transactionDate };
@@ -151,15 +141,6 @@ function localTimestamp(date: Date): string {
   );
 }
 
-function jsonBody(call: SandboxCall): Record<string, unknown> | null {
-  try {
-    const body: unknown = JSON.parse(call.body);
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The international-card service: cards in several states, balances in
  * dollars, statements and the card actions. Every action wants the code the
@@ -224,7 +205,7 @@ export class SandboxCards {
       case 'lastStatement':
         return expect('GET', 2, (customer) => this.statement(customer, rest[0]!, rest[1]!, null));
       case 'rangStatement':
-        return expect('GET', 2, (customer) => this.statement(customer, rest[0]!, rest[1]!, new URLSearchParams(call.rawQuery)));
+        return expect('GET', 2, (customer) => this.statement(customer, rest[0]!, rest[1]!, queryOf(call)));
       case 'changeState':
         return expect('POST', 3, (customer) => this.changeState(customer, rest[0]!, rest[1]!, rest[2]!));
       case 'allowDisallowECommerace':
@@ -291,7 +272,7 @@ export class SandboxCards {
   private changeOnline(call: SandboxCall, customer: SandboxCustomer, cardNumber: string, allow: string, otp: string): SandboxReply {
     const card = this.ownCard(customer, cardNumber);
     if (card === undefined) return failed(messages.unknownCard);
-    const allowTo = new URLSearchParams(call.rawQuery).get('allowTo') ?? '';
+    const allowTo = queryOf(call).get('allowTo') ?? '';
     if ((allow !== 'true' && allow !== 'false') || !dayText.test(allowTo)) return failed(messages.badRequest);
     if (!this.codeIsRight(customer, otp)) return failed(messages.wrongOtp);
     card.onlineUntil = allow === 'true' ? allowTo : null;
@@ -299,7 +280,7 @@ export class SandboxCards {
   }
 
   private changePin(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const body = jsonBody(call);
     if (body === null || typeof body.cardNumber !== 'string' || typeof body.cvv !== 'string') return failed(messages.badRequest);
     if (typeof body.dateOfBirth !== 'string' || typeof body.expiryDate !== 'string') return failed(messages.badRequest);
@@ -314,7 +295,7 @@ export class SandboxCards {
   }
 
   private replace(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const card = this.ownCard(customer, query.get('cardNumber') ?? '');
     if (card === undefined) return failed(messages.unknownCard);
     if (!this.codeIsRight(customer, query.get('otp'))) return failed(messages.wrongOtp);

@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
-import { bearerOf, type SandboxBank } from './SandboxBank';
+import { bearerOf, envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import type { SandboxBank } from './SandboxBank';
 
 /** The profile keys the client reads from "api/CustomerInfo/Info". */
 export interface SandboxProfile {
@@ -91,12 +91,6 @@ const messages = {
   activated: 'تم تفعيل الحساب بنجاح',
 } as const;
 
-const unauthorized: SandboxReply = { status: 401, body: '' };
-const wrongMethod: SandboxReply = { status: 405, body: '' };
-
-function failed(message: string): SandboxReply {
-  return { body: envelope(null, 0, [message]) };
-}
 
 function sixDigits(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -108,19 +102,6 @@ function newSessionToken(): string {
 
 function newSoftToken(): string {
   return randomBytes(16).toString('hex').toUpperCase();
-}
-
-function queryOf(call: SandboxCall): URLSearchParams {
-  return new URLSearchParams(call.rawQuery);
-}
-
-function jsonBody(call: SandboxCall): Record<string, unknown> | null {
-  try {
-    const body: unknown = JSON.parse(call.body);
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 /**

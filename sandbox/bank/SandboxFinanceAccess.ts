@@ -1,4 +1,4 @@
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxAccountBook, SandboxAccounts } from './SandboxAccounts';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
@@ -57,26 +57,7 @@ export const financeMessages = {
   billPaid: 'تم دفع الفاتورة بنجاح',
 } as const;
 
-const unauthorized: SandboxReply = { status: 401, body: '' };
-const wrongMethod: SandboxReply = { status: 405, body: '' };
 const sixDigits = /^[0-9]{6}$/;
-
-function failed(message: string): SandboxReply {
-  return { body: envelope(null, 0, [message]) };
-}
-
-function queryOf(call: SandboxCall): URLSearchParams {
-  return new URLSearchParams(call.rawQuery);
-}
-
-function jsonBody(call: SandboxCall): Record<string, unknown> | null {
-  try {
-    const body: unknown = JSON.parse(call.body);
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 function stamp(time: number): string {
   return new Date(time).toISOString().replace(/\.\d{3}Z$/, '');

@@ -1,4 +1,4 @@
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { done, envelope, failed, jsonBody, pageOf, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxAccounts } from './SandboxAccounts';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
@@ -68,27 +68,8 @@ export const moneyMovementMessages = {
   insufficient: 'الرصيد غير كافٍ',
 } as const;
 
-const unauthorized: SandboxReply = { status: 401, body: '' };
-const wrongMethod: SandboxReply = { status: 405, body: '' };
 const wholeNumber = /^\d+$/;
 const wholeDinars = /^[1-9][0-9]*$/;
-
-function failed(message: string): SandboxReply {
-  return { body: envelope(null, 0, [message]) };
-}
-
-function done(message: string): SandboxReply {
-  return { body: envelope('', 1, [message]) };
-}
-
-function jsonBody(call: SandboxCall): Record<string, unknown> | null {
-  try {
-    const body: unknown = JSON.parse(call.body);
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 function demoProviders(): SandboxWalletProvider[] {
   return [
@@ -142,16 +123,6 @@ function demoDirectory(): Map<string, Map<string, SandboxHolder>> {
 
 function savedOf(directory: Map<string, SandboxHolder>, count: number): SandboxFriend[] {
   return [...directory].slice(0, count).map(([friendAccountNumber, { name }]) => ({ nickName: name, friendAccountNumber }));
-}
-
-function page<T>(items: readonly T[], pageNumber: number) {
-  const start = (pageNumber - 1) * friendsPageSize;
-  return {
-    numberOfPages: Math.ceil(items.length / friendsPageSize),
-    pageNumber,
-    pageSize: friendsPageSize,
-    pageContent: pageNumber < 1 ? [] : items.slice(start, start + friendsPageSize).map((friend) => ({ ...friend })),
-  };
 }
 
 /**
@@ -219,7 +190,7 @@ export class SandboxMoneyMovement {
 
   /** The page of `mobile`'s saved accounts under `serviceTag` the bank answers for `pageNumber` (counted from 1). */
   friendsPage(mobile: string, serviceTag: string, pageNumber: number) {
-    return page(this.savedAccounts(mobile, serviceTag), pageNumber);
+    return pageOf(this.savedAccounts(mobile, serviceTag).map((friend) => ({ ...friend })), pageNumber, friendsPageSize);
   }
 
   route = (call: SandboxCall): SandboxReply | null => {
@@ -268,7 +239,7 @@ export class SandboxMoneyMovement {
   }
 
   private friends(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const serviceTag = query.get('serviceTag') ?? '';
     const pageNumber = query.get('pageNumber') ?? '';
     if (serviceTag === '' || !wholeNumber.test(pageNumber)) return failed(moneyMovementMessages.badRequest);
@@ -292,7 +263,7 @@ export class SandboxMoneyMovement {
   }
 
   private verify(call: SandboxCall): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const [serviceTag, accountNumber, personalId] = [query.get('serviceTag'), query.get('accNumber'), query.get('personalId')];
     if (serviceTag === null || accountNumber === null || personalId === null) return failed(moneyMovementMessages.badRequest);
     const found = this.lookUp(serviceTag, accountNumber, personalId);
@@ -317,7 +288,7 @@ export class SandboxMoneyMovement {
   }
 
   private remove(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const [serviceTag, accountNumber] = [query.get('serviceTag'), query.get('accNumber')];
     if (serviceTag === null || accountNumber === null) return failed(moneyMovementMessages.badRequest);
     const list = this.listOf(customer, serviceTag);

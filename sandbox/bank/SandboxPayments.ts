@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -148,21 +148,6 @@ const messages = {
   vendingPaid: 'تم الدفع لآلة البيع',
 } as const;
 
-const unauthorized: SandboxReply = { status: 401, body: '' };
-const wrongMethod: SandboxReply = { status: 405, body: '' };
-
-function failed(message: string): SandboxReply {
-  return { body: envelope(null, 0, [message]) };
-}
-
-function jsonBody(call: SandboxCall): Record<string, unknown> | null {
-  try {
-    const body: unknown = JSON.parse(call.body);
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 function now(): string {
   return new Date().toISOString().slice(0, 19);
@@ -240,7 +225,7 @@ export class SandboxPayments {
   }
 
   private voucherStatement(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    const query = new URLSearchParams(call.rawQuery);
+    const query = queryOf(call);
     const page = Number(query.get('page'));
     const providerId = query.get('providerId');
     if (!Number.isInteger(page) || page < 1 || providerId === null || !/^[0-9]+$/.test(providerId)) return failed(messages.badRequest);

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { applicantsRoot, envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { applicantsRoot, done, failed, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -33,20 +33,6 @@ export const profileMessages = {
   sameClassification: 'أنت مشترك في هذا التصنيف',
 } as const;
 
-const unauthorized: SandboxReply = { status: 401, body: '' };
-const wrongMethod: SandboxReply = { status: 405, body: '' };
-
-function failed(message: string): SandboxReply {
-  return { body: envelope(null, 0, [message]) };
-}
-
-function done(message: string): SandboxReply {
-  return { body: envelope('', 1, [message]) };
-}
-
-function queryOf(call: SandboxCall): URLSearchParams {
-  return new URLSearchParams(call.rawQuery);
-}
 
 /**
  * The portal page. The token and the page selector travel after "#", which a

@@ -1,4 +1,4 @@
-import { envelope, type SandboxCall, type SandboxReply } from '../SandboxServer';
+import { envelope, pageOf, queryOf, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomers } from './SandboxCustomers';
 
@@ -53,7 +53,6 @@ const messages = {
   unknownClassification: 'التصنيف غير موجود',
 } as const;
 
-const wrongMethod: SandboxReply = { status: 405, body: '' };
 
 function service(serviceId: number, serviceName: string, daily: number, state = 'مفعلة'): SandboxService {
   return {
@@ -167,7 +166,7 @@ const wholeNumber = /^\d+$/;
 
 /** A non-negative whole number given under `key`, else null. */
 function wholeQuery(call: SandboxCall, key: string): number | null {
-  const value = new URLSearchParams(call.rawQuery).get(key);
+  const value = queryOf(call).get(key);
   return value !== null && wholeNumber.test(value) ? Number(value) : null;
 }
 
@@ -196,13 +195,7 @@ export class SandboxPublic {
 
   /** The page of public messages the bank answers for `page` (counted from 1). */
   publicMessagesPage(page: number) {
-    const start = (page - 1) * publicMessagesPageSize;
-    return {
-      numberOfPages: Math.ceil(this.publicMessages.length / publicMessagesPageSize),
-      pageSize: publicMessagesPageSize,
-      pageNumber: page,
-      pageContent: page < 1 ? [] : this.publicMessages.slice(start, start + publicMessagesPageSize),
-    };
+    return pageOf(this.publicMessages, page, publicMessagesPageSize);
   }
 
   route = (call: SandboxCall): SandboxReply | null => {
