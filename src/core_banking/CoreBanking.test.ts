@@ -7,10 +7,10 @@ import { CoreNetworkSettings } from './core/settings/CoreNetworkSettings';
 import { CoreTestSettings } from './core/settings/CoreTestSettings';
 import { coreContainer } from './core/shared/CoreContainer';
 import { CoreAuthenticationRepository } from './infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from './infrastructure/network/CoreNetworkRepository';
+import { CoreNetworkRepository } from './core/abstracts/CoreNetworkRepository';
 import { CoreNetworkRepositoryImpl } from './infrastructure/network/CoreNetworkRepositoryImpl';
-import { CorePushNotificationRepository } from './infrastructure/pushNotification/CorePushNotificationRepository';
-import { CoreSettingsRepository } from './infrastructure/settings/CoreSettingsRepository';
+import { CorePushNotificationRepository } from './core/abstracts/CorePushNotificationRepository';
+import { CoreSettingsRepository } from './core/abstracts/CoreSettingsRepository';
 import { CoreSettingsRepositoryImpl } from './infrastructure/settings/CoreSettingsRepositoryImpl';
 
 const app = new CoreAppSettings({ appVersion: '4.3.3' });

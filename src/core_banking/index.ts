@@ -44,11 +44,11 @@ export { CoreUseCaseRequest, CoreEmptyUseCaseRequest } from './core/abstracts/Co
 // Models and JSON
 export { CoreJsonModel } from './core/abstracts/CoreJsonModel';
 export { CoreJsonReader, CoreJsonKindError, decodeJson, isJsonObject, type CoreJsonObject } from './core/shared/CoreJsonReader';
-export { CoreBaseServerResponseModel } from './infrastructure/network/CoreBaseServerResponseModel';
+export { CoreBaseServerResponseModel } from './core/shared/CoreBaseServerResponseModel';
 
 // Network
-export { CoreNetworkMethod, StringKey } from './infrastructure/network/CoreNetworkMethod';
-export { CoreNetworkRepository, type CoreQueryValue, type CoreRequestOptions } from './infrastructure/network/CoreNetworkRepository';
+export { CoreNetworkMethod, StringKey } from './core/constants/CoreNetworkMethod';
+export { CoreNetworkRepository, type CoreQueryValue, type CoreRequestOptions } from './core/abstracts/CoreNetworkRepository';
 export { CoreNetworkRepositoryImpl, requestPauseMs } from './infrastructure/network/CoreNetworkRepositoryImpl';
 export {
   connectTimeoutMs,
@@ -104,13 +104,13 @@ export { CoreCustomerServiceSettings, type CoreCustomerServiceSettingsOptions } 
 
 // Public calls and session opening
 export { CoreNetworkUseCase, openSessionPath } from './core/abstracts/CoreNetworkUseCase';
-export { CoreOpenSessionResponseModel, CoreOpenSessionContentModel } from './infrastructure/network/CoreOpenSessionResponseModel';
+export { CoreOpenSessionResponseModel, CoreOpenSessionContentModel } from './core/shared/models/CoreOpenSessionResponseModel';
 
 // Stored settings and push
-export { CoreSettingsRepository } from './infrastructure/settings/CoreSettingsRepository';
+export { CoreSettingsRepository } from './core/abstracts/CoreSettingsRepository';
 export { CoreSettingsRepositoryImpl } from './infrastructure/settings/CoreSettingsRepositoryImpl';
 export { SettingKeys, toEncryptedKey, type SettingKey } from './infrastructure/settings/CoreSettingsKeys';
-export { CorePushNotificationRepository, type CorePushSubscription } from './infrastructure/pushNotification/CorePushNotificationRepository';
+export { CorePushNotificationRepository, type CorePushSubscription } from './core/abstracts/CorePushNotificationRepository';
 export { CorePushNotificationRepositoryImpl } from './infrastructure/pushNotification/CorePushNotificationRepositoryImpl';
 
 // Platform interfaces
@@ -151,7 +151,8 @@ export {
 export { CoreMobileUtility, topUpDialText, telUri, mailtoUri } from './core/utilities/CoreMobileUtility';
 
 // Sign-in operations
-export { CoreUserInfoModel, CoreFetchUserInfoModel, passProfileToAuthentication } from './core/shared/models/CoreFetchUserInfoModel';
+export { CoreUserInfoModel, CoreFetchUserInfoModel } from './core/shared/models/CoreFetchUserInfoModel';
+export { passProfileToAuthentication } from './core/usecases/authorizedUsecases/user/CoreFetchUserInfoUseCase';
 export { CoreLoginUseCase, CoreLoginUseCaseRequest, CoreLoginUseCaseResponse } from './core/usecases/public/CoreLoginUseCase';
 export {
   CoreRequestOtpUseCase,

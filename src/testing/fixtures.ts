@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../core_banking/core/abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../core_banking/core/shared/CoreJsonReader';
-import { CoreObjectResponseModel } from '../core_banking/infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../core_banking/core/shared/CoreBaseServerResponseModel';
 
 /** A small reply model for exercising the network road. */
 export class TestContentModel extends CoreJsonModel<TestContentModel> {

@@ -28,8 +28,8 @@ import { CoreRequestAccountCertificateBloc } from '../core/features/authenticate
 import { CoreRequestChequeBookBloc } from '../core/features/authenticatedFeatures/accounts/CoreRequestChequeBookBloc';
 import { CoreTransactionsBloc } from '../core/features/authenticatedFeatures/accounts/CoreTransactionsBloc';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 import { directDependencies, nameOf } from '../../testing/registration';
 
 type Token = CoreToken<unknown>;

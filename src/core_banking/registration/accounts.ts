@@ -22,8 +22,8 @@ import { CoreRequestChequeBookBloc } from '../core/features/authenticatedFeature
 import { CoreTransactionsBloc } from '../core/features/authenticatedFeatures/accounts/CoreTransactionsBloc';
 import type { CoreContainer, CoreToken } from '../core/shared/CoreContainer';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 
 /** Inbox, transactions, account inquiries and service requests. */
 export function registerAccounts(container: CoreContainer): void {

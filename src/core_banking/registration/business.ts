@@ -25,8 +25,8 @@ import { CoreBusinessSignUpUseCase } from '../core/usecases/business/CoreBusines
 import { CoreChangeBusinessPinUseCase } from '../core/usecases/business/CoreChangeBusinessPinUseCase';
 import type { CoreContainer, CoreToken } from '../core/shared/CoreContainer';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 
 /** Business customers: registered, reached by no screen. */
 export function registerBusiness(container: CoreContainer): void {

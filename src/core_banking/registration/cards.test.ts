@@ -20,8 +20,8 @@ import { CoreFetchRecentMasterCardStatementUseCase } from '../core/usecases/auth
 import { CoreReplaceMasterCardUseCase } from '../core/usecases/authorizedUsecases/cards/CoreReplaceMasterCardUseCase';
 import { CoreTransferFromMasterCardUseCase } from '../core/usecases/authorizedUsecases/cards/CoreTransferFromMasterCardUseCase';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 import { directDependencies, nameOf } from '../../testing/registration';
 
 type Token = CoreToken<unknown>;

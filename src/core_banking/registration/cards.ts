@@ -15,8 +15,8 @@ import { CoreFetchRecentMasterCardStatementUseCase } from '../core/usecases/auth
 import { CoreReplaceMasterCardUseCase } from '../core/usecases/authorizedUsecases/cards/CoreReplaceMasterCardUseCase';
 import { CoreTransferFromMasterCardUseCase } from '../core/usecases/authorizedUsecases/cards/CoreTransferFromMasterCardUseCase';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 
 /** International cards. */
 export function registerCards(container: CoreContainer): void {

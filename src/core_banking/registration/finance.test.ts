@@ -21,8 +21,8 @@ import { CorePayMadarUseCase } from '../core/usecases/authorizedUsecases/finance
 import { CoreChangeFinancePinUseCase } from '../core/usecases/authorizedUsecases/user/CoreChangeFinancePinUseCase';
 import { CoreRequestOtpUseCase } from '../core/usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 import { directDependencies, nameOf } from '../../testing/registration';
 
 type Token = CoreToken<unknown>;

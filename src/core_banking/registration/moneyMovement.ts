@@ -14,8 +14,8 @@ import { CoreMtWhiteListFetchUseCase } from '../core/usecases/authorizedUsecases
 import { CoreMtWhiteListSendUseCase } from '../core/usecases/authorizedUsecases/moneyMovement/CoreMtWhiteListSendUseCase';
 import { CoreMtWhiteListVerifyUseCase } from '../core/usecases/authorizedUsecases/moneyMovement/CoreMtWhiteListVerifyUseCase';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 
 /** Digital wallets and money transfers. */
 export function registerMoneyMovement(container: CoreContainer): void {

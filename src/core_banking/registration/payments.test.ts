@@ -20,8 +20,8 @@ import { CorePayVendingMachineUseCase } from '../core/usecases/authorizedUsecase
 import { CorePayViaQrUseCase } from '../core/usecases/authorizedUsecases/payments/CorePayViaQrUseCase';
 import { CorePurchasePrepaidCardUseCase } from '../core/usecases/authorizedUsecases/payments/CorePurchasePrepaidCardUseCase';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 import { directDependencies, nameOf } from '../../testing/registration';
 
 type Token = CoreToken<unknown>;

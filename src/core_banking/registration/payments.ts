@@ -15,8 +15,8 @@ import { CorePayVendingMachineUseCase } from '../core/usecases/authorizedUsecase
 import { CorePayViaQrUseCase } from '../core/usecases/authorizedUsecases/payments/CorePayViaQrUseCase';
 import { CorePurchasePrepaidCardUseCase } from '../core/usecases/authorizedUsecases/payments/CorePurchasePrepaidCardUseCase';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 
 /** Prepaid cards, merchants and QR payments. */
 export function registerPayments(container: CoreContainer): void {

@@ -27,8 +27,8 @@ import { CoreClassificationsBloc } from '../core/features/authenticatedFeatures/
 import { CoreUserInfoBloc } from '../core/features/authenticatedFeatures/profile/CoreUserInfoBloc';
 import { CoreVerifyEmailBloc } from '../core/features/authenticatedFeatures/profile/CoreVerifyEmailBloc';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 import { directDependencies, nameOf } from '../../testing/registration';
 
 type Token = CoreToken<unknown>;

@@ -22,8 +22,8 @@ import { CoreVerifyEmailBloc } from '../core/features/authenticatedFeatures/prof
 import { CoreNetworkSettings } from '../core/settings/CoreNetworkSettings';
 import type { CoreContainer, CoreToken } from '../core/shared/CoreContainer';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 
 /** Profile, credentials, e-mail, portal pages and classifications. */
 export function registerProfile(container: CoreContainer): void {

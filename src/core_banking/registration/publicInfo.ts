@@ -6,8 +6,8 @@ import { CoreFetchClassificationsUseCase } from '../core/usecases/public/CoreFet
 import { CoreFetchCurrenciesUseCase } from '../core/usecases/public/CoreFetchCurrenciesUseCase';
 import { CoreFetchPublicNotificationsUseCase } from '../core/usecases/public/CoreFetchPublicNotificationsUseCase';
 import { CoreFetchServicesForClassificationUseCase } from '../core/usecases/public/CoreFetchServicesForClassificationUseCase';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 
 /** Public lists: rates, notices, classifications, the branch map. */
 export function registerPublicInfo(container: CoreContainer): void {

@@ -2,12 +2,12 @@ import { CorePlatformKey } from '../core/platform/CorePlatformKey';
 import { CoreNetworkSettings } from '../core/settings/CoreNetworkSettings';
 import type { CoreContainer } from '../core/shared/CoreContainer';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
 import { CoreNetworkRepositoryImpl } from '../infrastructure/network/CoreNetworkRepositoryImpl';
-import { CorePushNotificationRepository } from '../infrastructure/pushNotification/CorePushNotificationRepository';
+import { CorePushNotificationRepository } from '../core/abstracts/CorePushNotificationRepository';
 import { CorePushNotificationRepositoryImpl } from '../infrastructure/pushNotification/CorePushNotificationRepositoryImpl';
 import type { CorePushMessaging } from '../core/platform/CorePlatform';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 import { CoreSettingsRepositoryImpl } from '../infrastructure/settings/CoreSettingsRepositoryImpl';
 
 /** The repositories: lazy singletons, built at their first request. */

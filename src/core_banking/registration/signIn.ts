@@ -17,9 +17,9 @@ import { CoreFingerPrintBloc } from '../core/features/authenticatedFeatures/fing
 import { CoreRequestOtpBloc } from '../core/features/authenticatedFeatures/requestOtp/CoreRequestOtpBloc';
 import type { CoreContainer, CoreToken } from '../core/shared/CoreContainer';
 import { CoreAuthenticationRepository } from '../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../infrastructure/network/CoreNetworkRepository';
-import { CorePushNotificationRepository } from '../infrastructure/pushNotification/CorePushNotificationRepository';
-import { CoreSettingsRepository } from '../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../core/abstracts/CoreNetworkRepository';
+import { CorePushNotificationRepository } from '../core/abstracts/CorePushNotificationRepository';
+import { CoreSettingsRepository } from '../core/abstracts/CoreSettingsRepository';
 
 /** App flow, push handling, sign-in and activation. */
 export function registerSignIn(container: CoreContainer): void {

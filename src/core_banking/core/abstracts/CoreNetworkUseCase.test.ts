@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
 import { CoreBanking } from '../../CoreBanking';
-import { CoreNetworkMethod } from '../../infrastructure/network/CoreNetworkMethod';
-import { CoreNetworkRepository } from '../../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../constants/CoreNetworkMethod';
+import { CoreNetworkRepository } from './CoreNetworkRepository';
+import { CoreSettingsRepository } from './CoreSettingsRepository';
 import { CoreAuthenticationException, CoreException, CoreFormatException, CoreNetworkException } from '../exceptions/CoreExceptions';
 import type { CoreMemoryPlatform } from '../platform/CoreMemoryPlatform';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';

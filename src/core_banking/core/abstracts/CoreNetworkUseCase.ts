@@ -9,11 +9,11 @@ import { CorePlatformKey } from '../platform/CorePlatformKey';
 import { CoreAppSettings } from '../settings/CoreAppSettings';
 import { productCode } from '../settings/CoreProductType';
 import { coreContainer } from '../shared/CoreContainer';
-import { CoreNetworkMethod } from '../../infrastructure/network/CoreNetworkMethod';
-import { CoreNetworkRepository } from '../../infrastructure/network/CoreNetworkRepository';
-import { CoreOpenSessionResponseModel } from '../../infrastructure/network/CoreOpenSessionResponseModel';
-import { CorePushNotificationRepository } from '../../infrastructure/pushNotification/CorePushNotificationRepository';
-import { CoreSettingsRepository } from '../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../constants/CoreNetworkMethod';
+import { CoreNetworkRepository } from './CoreNetworkRepository';
+import { CoreOpenSessionResponseModel } from '../shared/models/CoreOpenSessionResponseModel';
+import { CorePushNotificationRepository } from './CorePushNotificationRepository';
+import { CoreSettingsRepository } from './CoreSettingsRepository';
 import { CoreUseCase } from './CoreUseCase';
 import type { CoreUseCaseRequest } from './CoreUseCaseRequest';
 

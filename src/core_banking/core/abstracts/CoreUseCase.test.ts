@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CoreAuthenticationRepository } from '../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../infrastructure/network/CoreNetworkRepository';
+import { CoreNetworkMethod } from '../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from './CoreNetworkRepository';
 import { CoreNetworkRepositoryImpl } from '../../infrastructure/network/CoreNetworkRepositoryImpl';
 import { CoreNetworkSettings } from '../settings/CoreNetworkSettings';
 import {

@@ -1,5 +1,5 @@
 import { fieldsHash, valuesEqual, valueText } from '../shared/CoreValue';
-import type { CoreBaseServerResponseModel } from '../../infrastructure/network/CoreBaseServerResponseModel';
+import type { CoreBaseServerResponseModel } from '../shared/CoreBaseServerResponseModel';
 
 /** The fields a model's value behaviour works on, in the order its text form lists them. */
 export type CoreModelFields = Readonly<Record<string, unknown>>;

@@ -7,7 +7,7 @@ import { NodeHttpTransport } from '../../../platform/node/NodeHttpTransport';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
 import { TestReplyModel, failureOf, until } from '../../../testing/fixtures';
 import { ManualClock } from '../../../testing/ManualClock';
-import { CoreNetworkMethod } from './CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../core/constants/CoreNetworkMethod';
 import { CoreNetworkRepositoryImpl } from './CoreNetworkRepositoryImpl';
 import type { CoreNetworkHttpOptions } from './CoreNetworkHttp';
 

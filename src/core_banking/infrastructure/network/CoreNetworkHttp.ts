@@ -11,10 +11,10 @@ import type { CoreCertificatePinning, CoreOperatingSystem } from '../../core/pla
 import type { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { decodeJson, isJsonObject, CoreJsonKindError } from '../../core/shared/CoreJsonReader';
 import { systemClock, type CoreClock, type CoreTimerHandle } from '../../core/utilities/CoreClock';
-import type { CoreBaseServerResponseModel } from './CoreBaseServerResponseModel';
+import type { CoreBaseServerResponseModel } from '../../core/shared/CoreBaseServerResponseModel';
 import { CoreCertificatePinningInterceptor } from './CoreCertificatePinningInterceptor';
-import { CoreNetworkMethod, StringKey, isMultipart } from './CoreNetworkMethod';
-import type { CoreQueryValue, CoreRequestOptions } from './CoreNetworkRepository';
+import { CoreNetworkMethod, StringKey, isMultipart } from '../../core/constants/CoreNetworkMethod';
+import type { CoreQueryValue, CoreRequestOptions } from '../../core/abstracts/CoreNetworkRepository';
 
 export const connectTimeoutMs = 24_000;
 export const sendTimeoutMs = 30_000;

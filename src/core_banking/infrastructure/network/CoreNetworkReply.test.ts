@@ -6,7 +6,7 @@ import { NodeHttpTransport } from '../../../platform/node/NodeHttpTransport';
 import { startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
 import { TestReplyModel } from '../../../testing/fixtures';
 import { readServerReply } from './CoreNetworkHttp';
-import { CoreNetworkMethod } from './CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../core/constants/CoreNetworkMethod';
 import { CoreNetworkRepositoryImpl } from './CoreNetworkRepositoryImpl';
 
 const keyedFailures = new Set([

@@ -7,9 +7,9 @@ import { NodeHttpTransport } from '../../../platform/node/NodeHttpTransport';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
 import { ManualClock } from '../../../testing/ManualClock';
 import { ExplodingReplyModel, TestReplyModel, until } from '../../../testing/fixtures';
-import { CoreNetworkMethod } from './CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../core/constants/CoreNetworkMethod';
 import { CoreNetworkRepositoryImpl } from './CoreNetworkRepositoryImpl';
-import type { CoreRequestOptions } from './CoreNetworkRepository';
+import type { CoreRequestOptions } from '../../core/abstracts/CoreNetworkRepository';
 
 let sandbox: SandboxServer;
 let repository: CoreNetworkRepositoryImpl;

@@ -1,9 +1,9 @@
 import type { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { delay, systemClock, type CoreClock } from '../../core/utilities/CoreClock';
-import type { CoreBaseServerResponseModel } from './CoreBaseServerResponseModel';
+import type { CoreBaseServerResponseModel } from '../../core/shared/CoreBaseServerResponseModel';
 import { CoreNetworkHttp, type CoreNetworkHttpOptions } from './CoreNetworkHttp';
-import type { CoreNetworkMethod } from './CoreNetworkMethod';
-import { CoreNetworkRepository, type CoreRequestOptions } from './CoreNetworkRepository';
+import type { CoreNetworkMethod } from '../../core/constants/CoreNetworkMethod';
+import { CoreNetworkRepository, type CoreRequestOptions } from '../../core/abstracts/CoreNetworkRepository';
 
 export const requestPauseMs = 100;
 

@@ -22,7 +22,7 @@ import { defaultHttpTransport } from '../../core/platform/CoreHttpTransport';
 import { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
 import { TestReplyModel } from '../../../testing/fixtures';
-import { CoreNetworkMethod } from './CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../core/constants/CoreNetworkMethod';
 import { CoreNetworkRepositoryImpl } from './CoreNetworkRepositoryImpl';
 
 let sandbox: SandboxServer;

@@ -1,5 +1,5 @@
 import type { CoreOperatingSystem, CorePushMessage, CorePushMessaging } from '../../core/platform/CorePlatform';
-import { CorePushNotificationRepository, type CorePushSubscription } from './CorePushNotificationRepository';
+import { CorePushNotificationRepository, type CorePushSubscription } from '../../core/abstracts/CorePushNotificationRepository';
 
 export class CorePushNotificationRepositoryImpl extends CorePushNotificationRepository {
   constructor(

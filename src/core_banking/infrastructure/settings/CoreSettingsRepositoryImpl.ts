@@ -1,6 +1,6 @@
 import { VelkKeychain } from '../../../velk_keychain/VelkKeychain';
 import type { CorePreferencesStore, CoreSecureStorage } from '../../core/platform/CorePlatform';
-import { CoreSettingsRepository } from './CoreSettingsRepository';
+import { CoreSettingsRepository } from '../../core/abstracts/CoreSettingsRepository';
 import { SettingKeys, toEncryptedKey, type SettingKey } from './CoreSettingsKeys';
 
 const decimal = /^[+-]?\d+$/;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
+import type { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
 import { SettingKeys, toEncryptedKey } from '../../../infrastructure/settings/CoreSettingsKeys';
 import { CoreSettingsRepositoryImpl } from '../../../infrastructure/settings/CoreSettingsRepositoryImpl';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 import { ManualClock } from '../../../../testing/ManualClock';
 import { flush, memorySettings, published } from '../../../../testing/holders';
 import { CoreMemoryPreferences, CoreMemorySecureStorage } from '../../platform/CoreMemoryPlatform';

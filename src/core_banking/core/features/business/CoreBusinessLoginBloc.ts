@@ -3,7 +3,7 @@ import { isRecoverable } from '../../exceptions/CoreExceptions';
 import { CoreContentState } from '../../shared/CoreContentState';
 import { defineValue } from '../../shared/CoreValue';
 import type { CoreBusinessLoginUseCase } from '../../usecases/business/CoreBusinessLoginUseCase';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 
 export class CoreBusinessLoginBlocState extends defineValue<{
   loginState: CoreContentState;

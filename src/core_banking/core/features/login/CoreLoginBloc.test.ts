@@ -3,7 +3,7 @@ import { CoreBanking } from '../../../CoreBanking';
 import type { CoreMemoryPlatform } from '../../platform/CoreMemoryPlatform';
 import { CoreContentState, CoreContentStatus } from '../../shared/CoreContentState';
 import { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 import { startSandbox, type SandboxServer } from '../../../../../sandbox/SandboxServer';
 import { startTestCore } from '../../../../testing/core';
 import { flush, published } from '../../../../testing/holders';

@@ -6,7 +6,7 @@ import {
   CoreHandleRemoteNotificationUseCaseRequest,
   type CoreHandleRemoteNotificationUseCase,
 } from '../../usecases/pushNotification/CoreHandleRemoteNotificationUseCase';
-import type { CorePushNotificationRepository } from '../../../infrastructure/pushNotification/CorePushNotificationRepository';
+import type { CorePushNotificationRepository } from '../../abstracts/CorePushNotificationRepository';
 
 export class CoreRemoteNotificationBlocState extends defineValue<{
   notificationTitle: string;

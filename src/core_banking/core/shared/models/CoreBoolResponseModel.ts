@@ -1,5 +1,5 @@
 import type { CoreJsonReader } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreBaseServerResponseModel } from '../CoreBaseServerResponseModel';
 
 /** A reply whose content is a flag; a reply without one counts as true. */
 export class CoreBoolResponseModel extends CoreBaseServerResponseModel<boolean> {

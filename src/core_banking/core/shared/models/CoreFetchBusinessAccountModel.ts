@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreListResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../CoreBaseServerResponseModel';
 
 export class CoreBusinessAccountItemModel extends CoreJsonModel<CoreBusinessAccountItemModel> {
   readonly accId: number = 0;

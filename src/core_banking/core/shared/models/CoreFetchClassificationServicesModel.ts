@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreListResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../CoreBaseServerResponseModel';
 
 /** One service of a classification with its limits. Field names follow the server's keys. */
 export class CoreClassificationServiceItemModel extends CoreJsonModel<CoreClassificationServiceItemModel> {

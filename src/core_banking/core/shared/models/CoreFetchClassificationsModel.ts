@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreListResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../CoreBaseServerResponseModel';
 import { CoreClassificationServiceItemModel } from './CoreFetchClassificationServicesModel';
 
 /** One classification (service package) with its price and services. Field names follow the server's keys. */

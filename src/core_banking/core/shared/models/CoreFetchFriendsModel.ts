@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
 import { CorePageContentModel } from './CorePageContentModel';
-import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../CoreBaseServerResponseModel';
 
 /** A saved beneficiary or wallet account. */
 export class CoreFriendItemModel extends CoreJsonModel<CoreFriendItemModel> {

@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreListResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../CoreBaseServerResponseModel';
 
 /** One line of a card statement. */
 export class CoreMasterCardStatementItemModel extends CoreJsonModel<CoreMasterCardStatementItemModel> {

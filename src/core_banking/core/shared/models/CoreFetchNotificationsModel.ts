@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
 import { CorePageContentModel } from './CorePageContentModel';
-import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../CoreBaseServerResponseModel';
 
 /** A public or private message. Key spellings are the server's. */
 export class CoreNotificationItemModel extends CoreJsonModel<CoreNotificationItemModel> {

@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
 import type { CorePickerModel } from '../CorePickerModel';
-import { CoreListResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../CoreBaseServerResponseModel';
 
 /** A prepaid-card provider, picked by its id and shown by its name. */
 export class CorePrepaidCardItemModel extends CoreJsonModel<CorePrepaidCardItemModel> implements CorePickerModel {

@@ -1,7 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
-import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
+import { CoreObjectResponseModel } from '../CoreBaseServerResponseModel';
 
 /** The customer's profile. */
 export class CoreUserInfoModel extends CoreJsonModel<CoreUserInfoModel> {
@@ -53,31 +52,4 @@ export class CoreFetchUserInfoModel extends CoreObjectResponseModel<CoreUserInfo
   protected override newContent(): CoreUserInfoModel {
     return new CoreUserInfoModel();
   }
-}
-
-/**
- * Logs the customer in with their profile. The server may send the numbers
- * with a fraction; the state keeps whole numbers. Without a profile the
- * customer is still logged in, with empty details.
- */
-export function passProfileToAuthentication(
-  authentication: CoreAuthenticationRepository,
-  profile: CoreUserInfoModel | null,
-  userName: string,
-  password: string,
-): void {
-  const info = profile ?? new CoreUserInfoModel();
-  authentication.onLoggedInPersonalAccount(
-    info.accType,
-    info.accountNumber,
-    Math.trunc(info.activeServices),
-    Math.trunc(info.classificationId),
-    info.classificationName,
-    info.email,
-    info.name,
-    Math.trunc(info.infoState),
-    info.nid,
-    password,
-    userName,
-  );
 }

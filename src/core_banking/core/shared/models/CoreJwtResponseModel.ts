@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../CoreBaseServerResponseModel';
 
 export class CoreJwtContentModel extends CoreJsonModel<CoreJwtContentModel> {
   readonly creds: number = 0;

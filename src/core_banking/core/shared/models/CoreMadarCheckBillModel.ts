@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
-import { CoreObjectResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../CoreBaseServerResponseModel';
 
 /** A mobile-operator bill. */
 export class CoreMadarCheckBillItemModel extends CoreJsonModel<CoreMadarCheckBillItemModel> {

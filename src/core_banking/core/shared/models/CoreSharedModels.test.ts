@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CoreException } from '../../exceptions/CoreExceptions';
 import { CoreJsonKindError, decodeJson, isJsonObject } from '../CoreJsonReader';
-import type { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import type { CoreBaseServerResponseModel } from '../CoreBaseServerResponseModel';
 import { readServerReply } from '../../../infrastructure/network/CoreNetworkHttp';
 import { CoreBankCityMapModel, CoreBankMapModel } from './CoreBankMapModel';
 import { CoreBoolResponseModel } from './CoreBoolResponseModel';

@@ -1,5 +1,5 @@
 import type { CoreJsonReader } from '../CoreJsonReader';
-import { CoreBaseServerResponseModel } from '../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreBaseServerResponseModel } from '../CoreBaseServerResponseModel';
 
 /** A reply whose content is a text. */
 export class CoreStringResponseModel extends CoreBaseServerResponseModel<string> {

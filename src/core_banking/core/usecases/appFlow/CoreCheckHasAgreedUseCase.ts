@@ -1,6 +1,6 @@
 import { CoreUseCase } from '../../abstracts/CoreUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 
 export class CoreCheckHasAgreedUseCaseRequest extends CoreUseCaseRequest {
   get validationErrors(): readonly string[] {

@@ -1,10 +1,7 @@
-import { CoreAuthenticatedUseCase } from '../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../authorizedUsecases/CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import { CoreFetchBusinessAccountModel } from '../../shared/models/CoreFetchBusinessAccountModel';
-import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../constants/CoreNetworkMethod';
 
 export const businessActivationAccountsPath = 'api/Register/Accounts';
 
@@ -17,26 +14,12 @@ export class CoreBusinessActivationFetchAccountsUseCaseRequest extends CoreUseCa
 export class CoreBusinessActivationFetchAccountsUseCaseResponse {}
 
 /** Fetches the company accounts that can be activated; the list is read, not passed on. */
-export class CoreBusinessActivationFetchAccountsUseCase extends CoreAuthenticatedUseCase<
+export class CoreBusinessActivationFetchAccountsUseCase extends CoreSignedInUseCase<
   CoreBusinessActivationFetchAccountsUseCaseRequest,
   CoreBusinessActivationFetchAccountsUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreBusinessActivationFetchAccountsUseCaseResponse> {
-    await this.network.request(CoreNetworkMethod.get, businessActivationAccountsPath, () => new CoreFetchBusinessAccountModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    await this.send(CoreNetworkMethod.get, businessActivationAccountsPath, () => new CoreFetchBusinessAccountModel());
     return new CoreBusinessActivationFetchAccountsUseCaseResponse();
   }
 }

@@ -2,9 +2,9 @@ import { CoreNetworkUseCase } from '../../abstracts/CoreNetworkUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import { CoreJwtResponseModel } from '../../shared/models/CoreJwtResponseModel';
 import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 
 export const requestRegisterPath = 'api/Register/RequestRegister';
 

@@ -1,8 +1,5 @@
-import { CoreAuthenticatedUseCase } from '../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../authorizedUsecases/CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
-import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
 import { businessExchangeMissing } from './CoreBusinessExchange';
 
 export class CoreBusinessActivationValidateUsernameUseCaseRequest extends CoreUseCaseRequest {
@@ -14,22 +11,10 @@ export class CoreBusinessActivationValidateUsernameUseCaseRequest extends CoreUs
 export class CoreBusinessActivationValidateUsernameUseCaseResponse {}
 
 /** Checks the user name chosen at business activation. Its server call is not known to this client. */
-export class CoreBusinessActivationValidateUsernameUseCase extends CoreAuthenticatedUseCase<
+export class CoreBusinessActivationValidateUsernameUseCase extends CoreSignedInUseCase<
   CoreBusinessActivationValidateUsernameUseCaseRequest,
   CoreBusinessActivationValidateUsernameUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreBusinessActivationValidateUsernameUseCaseResponse> {
     // The call would go out on the user session.
     await this.settings.userSessionToken;

@@ -1,8 +1,5 @@
-import { CoreAuthenticatedUseCase } from '../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../authorizedUsecases/CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
-import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
 import { businessExchangeMissing } from './CoreBusinessExchange';
 
 export class CoreBusinessLoginCompletionUseCaseRequest extends CoreUseCaseRequest {
@@ -14,22 +11,10 @@ export class CoreBusinessLoginCompletionUseCaseRequest extends CoreUseCaseReques
 export class CoreBusinessLoginCompletionUseCaseResponse {}
 
 /** Completes a business sign-in. Its server call is not known to this client. */
-export class CoreBusinessLoginCompletionUseCase extends CoreAuthenticatedUseCase<
+export class CoreBusinessLoginCompletionUseCase extends CoreSignedInUseCase<
   CoreBusinessLoginCompletionUseCaseRequest,
   CoreBusinessLoginCompletionUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreBusinessLoginCompletionUseCaseResponse> {
     // The call would carry the accounts chosen at activation, on the user session.
     void this.authentication.state.businessActivationAccounts;

@@ -1,10 +1,7 @@
-import { CoreAuthenticatedUseCase } from '../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../authorizedUsecases/CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import { CoreFetchBusinessAccountModel } from '../../shared/models/CoreFetchBusinessAccountModel';
-import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../constants/CoreNetworkMethod';
 
 export const businessLoginAccountsPath = 'api/ZadorAuth/Accounts';
 
@@ -17,26 +14,12 @@ export class CoreBusinessLoginFetchAccountsUseCaseRequest extends CoreUseCaseReq
 export class CoreBusinessLoginFetchAccountsUseCaseResponse {}
 
 /** Fetches the accounts a signed-in business customer may work with; the list is read, not passed on. */
-export class CoreBusinessLoginFetchAccountsUseCase extends CoreAuthenticatedUseCase<
+export class CoreBusinessLoginFetchAccountsUseCase extends CoreSignedInUseCase<
   CoreBusinessLoginFetchAccountsUseCaseRequest,
   CoreBusinessLoginFetchAccountsUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreBusinessLoginFetchAccountsUseCaseResponse> {
-    await this.network.request(CoreNetworkMethod.get, businessLoginAccountsPath, () => new CoreFetchBusinessAccountModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    await this.send(CoreNetworkMethod.get, businessLoginAccountsPath, () => new CoreFetchBusinessAccountModel());
     return new CoreBusinessLoginFetchAccountsUseCaseResponse();
   }
 }

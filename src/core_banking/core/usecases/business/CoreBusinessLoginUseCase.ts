@@ -1,8 +1,8 @@
 import { CoreNetworkUseCase } from '../../abstracts/CoreNetworkUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 import { businessExchangeMissing } from './CoreBusinessExchange';
 
 export class CoreBusinessLoginUseCaseRequest extends CoreUseCaseRequest {

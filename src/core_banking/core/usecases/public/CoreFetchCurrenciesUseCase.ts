@@ -1,9 +1,9 @@
 import { CoreNetworkUseCase } from '../../abstracts/CoreNetworkUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import { CoreFetchCurrenciesModel, type CoreCurrencyItemModel } from '../../shared/models/CoreFetchCurrenciesModel';
-import { CoreNetworkMethod } from '../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 
 // The server's spelling.
 export const currenciesPath = 'api/Lists/Currenies';

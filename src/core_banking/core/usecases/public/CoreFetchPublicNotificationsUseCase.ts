@@ -3,9 +3,9 @@ import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../constants/CoreWhiteList';
 import { CorePagedResponse } from '../../shared/CorePagedResponse';
 import { CoreFetchNotificationsModel, type CoreNotificationItemModel } from '../../shared/models/CoreFetchNotificationsModel';
-import { CoreNetworkMethod } from '../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 
 export const publicMessagesPath = 'api/Inbox/PublicMessages';
 

@@ -5,9 +5,9 @@ import {
   CoreFetchClassificationServicesModel,
   type CoreClassificationServiceItemModel,
 } from '../../shared/models/CoreFetchClassificationServicesModel';
-import { CoreNetworkMethod } from '../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 
 // The server's spelling.
 export const classificationServicesPath = 'api/Lists/AvaliableServicesOnClassifications';

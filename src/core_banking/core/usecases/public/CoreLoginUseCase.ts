@@ -4,13 +4,14 @@ import { CoreWhiteList } from '../../constants/CoreWhiteList';
 import { CoreAuthenticationException } from '../../exceptions/CoreExceptions';
 import { CoreTestSettings } from '../../settings/CoreTestSettings';
 import { coreContainer } from '../../shared/CoreContainer';
-import { CoreFetchUserInfoModel, passProfileToAuthentication } from '../../shared/models/CoreFetchUserInfoModel';
+import { CoreFetchUserInfoModel } from '../../shared/models/CoreFetchUserInfoModel';
+import { passProfileToAuthentication } from '../authorizedUsecases/user/CoreFetchUserInfoUseCase';
 import { CoreJwtResponseModel } from '../../shared/models/CoreJwtResponseModel';
 import { CoreStringResponseModel } from '../../shared/models/CoreStringResponseModel';
 import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 
 export const softOtpPath = 'api/ZadorAuth/SoftOtp';
 export const signInPath = 'api/ZadorAuth/Signin';

@@ -1,7 +1,7 @@
 import { CoreUseCase } from '../../abstracts/CoreUseCase';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import type { CorePushMessage } from '../../platform/CorePlatform';
-import type { CoreSettingsRepository } from '../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 
 export class CoreHandleRemoteNotificationUseCaseRequest extends CoreUseCaseRequest {
   constructor(readonly message: CorePushMessage) {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
 import { startTestCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';

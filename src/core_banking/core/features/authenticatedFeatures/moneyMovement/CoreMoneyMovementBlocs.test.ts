@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
-import { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
 import { startTestCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreRequestOtpUseCase } from '../../../usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
 import { ManualClock } from '../../../../../testing/ManualClock';

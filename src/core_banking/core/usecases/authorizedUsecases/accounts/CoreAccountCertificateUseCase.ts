@@ -1,10 +1,7 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { currentAccountType } from './CoreFetchBalanceUseCase';
 import { electronicServicePath } from './CoreRequestAccountStatementViaEmailUseCase';
 
@@ -27,25 +24,12 @@ export class CoreAccountCertificateUseCaseResponse {
 }
 
 /** Orders a certificate of the customer's current account. */
-export class CoreAccountCertificateUseCase extends CoreAuthenticatedUseCase<
+export class CoreAccountCertificateUseCase extends CoreSignedInUseCase<
   CoreAccountCertificateUseCaseRequest,
   CoreAccountCertificateUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreAccountCertificateUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, electronicServicePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, electronicServicePath, () => new CoreStringResponseModel(), {
       bodyParameters: {
         accountType: currentAccountType,
         requestType: certificateRequestType,

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const stopChequePath = 'api/RequestApplicants/StopCheck';
 
@@ -24,22 +21,9 @@ export class CoreCancelChequeUseCaseResponse {
 }
 
 /** Asks the bank to stop one of the customer's cheques. */
-export class CoreCancelChequeUseCase extends CoreAuthenticatedUseCase<CoreCancelChequeUseCaseRequest, CoreCancelChequeUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreCancelChequeUseCase extends CoreSignedInUseCase<CoreCancelChequeUseCaseRequest, CoreCancelChequeUseCaseResponse> {
   protected override async action(request: CoreCancelChequeUseCaseRequest): Promise<CoreCancelChequeUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, stopChequePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, stopChequePath, () => new CoreStringResponseModel(), {
       // The server's spelling.
       queryParameters: { cheakNO: request.chequeNumber },
     });

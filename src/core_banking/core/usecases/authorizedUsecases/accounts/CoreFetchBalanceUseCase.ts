@@ -1,10 +1,7 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const balancePath = 'api/Inquiries/Balance';
 
@@ -25,22 +22,9 @@ export class CoreFetchBalanceUseCaseResponse {
 }
 
 /** The balance of the customer's current account. */
-export class CoreFetchBalanceUseCase extends CoreAuthenticatedUseCase<CoreFetchBalanceUseCaseRequest, CoreFetchBalanceUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreFetchBalanceUseCase extends CoreSignedInUseCase<CoreFetchBalanceUseCaseRequest, CoreFetchBalanceUseCaseResponse> {
   protected override async action(): Promise<CoreFetchBalanceUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, balancePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, balancePath, () => new CoreStringResponseModel(), {
       queryParameters: { accountType: currentAccountType },
     });
     return new CoreFetchBalanceUseCaseResponse(reply.content);

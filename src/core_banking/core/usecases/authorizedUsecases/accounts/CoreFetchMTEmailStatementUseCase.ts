@@ -1,7 +1,7 @@
 import { CoreNetworkUseCase } from '../../../abstracts/CoreNetworkUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 
 export class CoreFetchMtEmailStatementUseCaseRequest extends CoreUseCaseRequest {
   get validationErrors(): readonly string[] {

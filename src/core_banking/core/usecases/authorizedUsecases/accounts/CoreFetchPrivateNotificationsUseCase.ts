@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CorePagedResponse } from '../../../shared/CorePagedResponse';
 import { CoreFetchNotificationsModel, type CoreNotificationItemModel } from '../../../shared/models/CoreFetchNotificationsModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const privateMessagesPath = 'api/Inbox/PrivateMessages';
 
@@ -24,27 +21,14 @@ export class CoreFetchPrivateNotificationsUseCaseRequest extends CoreUseCaseRequ
 export type CoreFetchPrivateNotificationsUseCaseResponse = CorePagedResponse<CoreNotificationItemModel>;
 
 /** One page of the messages the bank addressed to the signed-in customer. */
-export class CoreFetchPrivateNotificationsUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchPrivateNotificationsUseCase extends CoreSignedInUseCase<
   CoreFetchPrivateNotificationsUseCaseRequest,
   CoreFetchPrivateNotificationsUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(
     request: CoreFetchPrivateNotificationsUseCaseRequest,
   ): Promise<CoreFetchPrivateNotificationsUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, privateMessagesPath, () => new CoreFetchNotificationsModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, privateMessagesPath, () => new CoreFetchNotificationsModel(), {
       queryParameters: { page: request.page },
     });
     return CorePagedResponse.of(reply.content, request.page);

@@ -1,4 +1,4 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
@@ -6,10 +6,7 @@ import {
   CoreFetchAccountStatementModel,
   type CoreAccountStatementItemModel,
 } from '../../../shared/models/CoreFetchAccountStatementModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { currentAccountType } from './CoreFetchBalanceUseCase';
 
 export const rangedStatementPath = 'api/Inquiries/AccountRangeStatement';
@@ -51,27 +48,14 @@ export class CoreFetchRangedAccountStatementUseCaseResponse {
 }
 
 /** The movements of the current account between two dates, of one kind or all. */
-export class CoreFetchRangedAccountStatementUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchRangedAccountStatementUseCase extends CoreSignedInUseCase<
   CoreFetchRangedAccountStatementUseCaseRequest,
   CoreFetchRangedAccountStatementUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(
     request: CoreFetchRangedAccountStatementUseCaseRequest,
   ): Promise<CoreFetchRangedAccountStatementUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, rangedStatementPath, () => new CoreFetchAccountStatementModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, rangedStatementPath, () => new CoreFetchAccountStatementModel(), {
       queryParameters: {
         accountType: currentAccountType,
         transType: request.transactionType,

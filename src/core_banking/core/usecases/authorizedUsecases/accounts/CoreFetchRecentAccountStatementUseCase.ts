@@ -1,13 +1,10 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import {
   CoreFetchAccountStatementModel,
   type CoreAccountStatementItemModel,
 } from '../../../shared/models/CoreFetchAccountStatementModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { currentAccountType } from './CoreFetchBalanceUseCase';
 
 export const recentStatementPath = 'api/Inquiries/LastAccountStatement';
@@ -26,25 +23,12 @@ export class CoreFetchRecentAccountStatementUseCaseResponse {
 }
 
 /** The latest movements of the customer's current account. */
-export class CoreFetchRecentAccountStatementUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchRecentAccountStatementUseCase extends CoreSignedInUseCase<
   CoreFetchRecentAccountStatementUseCaseRequest,
   CoreFetchRecentAccountStatementUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreFetchRecentAccountStatementUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, recentStatementPath, () => new CoreFetchAccountStatementModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, recentStatementPath, () => new CoreFetchAccountStatementModel(), {
       queryParameters: { accountType: currentAccountType },
     });
     return new CoreFetchRecentAccountStatementUseCaseResponse(reply.content?.bankStatements ?? []);

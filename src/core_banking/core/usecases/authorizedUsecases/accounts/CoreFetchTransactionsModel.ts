@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
 import { CorePageContentModel } from '../../../shared/models/CorePageContentModel';
-import { CoreObjectResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../shared/CoreBaseServerResponseModel';
 
 /** One pending or completed transaction of the customer. */
 export class CoreTransactionItemModel extends CoreJsonModel<CoreTransactionItemModel> {

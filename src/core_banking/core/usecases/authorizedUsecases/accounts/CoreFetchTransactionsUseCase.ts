@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CorePagedResponse } from '../../../shared/CorePagedResponse';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreFetchTransactionsModel, type CoreTransactionItemModel } from './CoreFetchTransactionsModel';
 
 export const transactionsPath = 'api/Reporting/TransView';
@@ -32,25 +29,12 @@ export class CoreFetchTransactionsUseCaseRequest extends CoreUseCaseRequest {
 export type CoreFetchTransactionsUseCaseResponse = CorePagedResponse<CoreTransactionItemModel>;
 
 /** One page of the customer's pending or completed transactions. */
-export class CoreFetchTransactionsUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchTransactionsUseCase extends CoreSignedInUseCase<
   CoreFetchTransactionsUseCaseRequest,
   CoreFetchTransactionsUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreFetchTransactionsUseCaseRequest): Promise<CoreFetchTransactionsUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, transactionsPath, () => new CoreFetchTransactionsModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, transactionsPath, () => new CoreFetchTransactionsModel(), {
       queryParameters: { state: request.pending ? pendingState : completedState, page: request.page },
     });
     return CorePagedResponse.of(reply.content, request.page);

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const readMessagePath = 'api/Inbox/Message';
 
@@ -29,27 +26,13 @@ export class CoreReadPrivateNotificationUseCaseRequest extends CoreUseCaseReques
 export class CoreReadPrivateNotificationUseCaseResponse {}
 
 /** Tells the server that the customer has opened a private message. */
-export class CoreReadPrivateNotificationUseCase extends CoreAuthenticatedUseCase<
+export class CoreReadPrivateNotificationUseCase extends CoreSignedInUseCase<
   CoreReadPrivateNotificationUseCaseRequest,
   CoreReadPrivateNotificationUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreReadPrivateNotificationUseCaseRequest): Promise<CoreReadPrivateNotificationUseCaseResponse> {
-    const authToken = await this.settings.userSessionToken;
     const appId = await this.settings.appId;
-    await this.network.request(CoreNetworkMethod.put, readMessagePath, () => new CoreStringResponseModel(), {
-      authToken,
+    await this.send(CoreNetworkMethod.put, readMessagePath, () => new CoreStringResponseModel(), {
       queryParameters: { messageType: privateMessageType, appId, messageId: request.messageId },
     });
     return new CoreReadPrivateNotificationUseCaseResponse();

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const problemMessagePath = 'api/CustomerInfo/ProblemMessage';
 
@@ -27,22 +24,9 @@ export class CoreReportIssueUseCaseResponse {
 }
 
 /** Sends the bank the customer's report of a problem. */
-export class CoreReportIssueUseCase extends CoreAuthenticatedUseCase<CoreReportIssueUseCaseRequest, CoreReportIssueUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreReportIssueUseCase extends CoreSignedInUseCase<CoreReportIssueUseCaseRequest, CoreReportIssueUseCaseResponse> {
   protected override async action(request: CoreReportIssueUseCaseRequest): Promise<CoreReportIssueUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, problemMessagePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, problemMessagePath, () => new CoreStringResponseModel(), {
       bodyParameters: { message: request.message },
     });
     return new CoreReportIssueUseCaseResponse(reply.resultMessage);

@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { currentAccountType } from './CoreFetchBalanceUseCase';
 import { statementRangeErrors } from './CoreFetchRangedAccountStatementUseCase';
 
@@ -39,29 +36,16 @@ export class CoreRequestAccountStatementViaEmailUseCaseResponse {
 }
 
 /** Has the bank e-mail the statement of a date range to the address on the customer's profile. */
-export class CoreRequestAccountStatementViaEmailUseCase extends CoreAuthenticatedUseCase<
+export class CoreRequestAccountStatementViaEmailUseCase extends CoreSignedInUseCase<
   CoreRequestAccountStatementViaEmailUseCaseRequest,
   CoreRequestAccountStatementViaEmailUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(
     request: CoreRequestAccountStatementViaEmailUseCaseRequest,
   ): Promise<CoreRequestAccountStatementViaEmailUseCaseResponse> {
     if (!this.authentication.hasEmail) throw new CoreException(LocalKey.key(CoreLocale.coreAccountStatementViaEmailHasNoEmail));
     const type = request.transactionType.trim();
-    const reply = await this.network.request(CoreNetworkMethod.post, electronicServicePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, electronicServicePath, () => new CoreStringResponseModel(), {
       bodyParameters: {
         accountType: currentAccountType,
         requestType: wholeNumber.test(type) ? Number(type) : 0,

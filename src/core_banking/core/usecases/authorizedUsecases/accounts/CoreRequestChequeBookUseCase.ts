@@ -1,10 +1,7 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const applicantPath = 'api/RequestApplicants/Applicant';
 
@@ -22,25 +19,12 @@ export class CoreRequestChequeBookUseCaseResponse {
 }
 
 /** Orders a cheque book for the customer's current account. */
-export class CoreRequestChequeBookUseCase extends CoreAuthenticatedUseCase<
+export class CoreRequestChequeBookUseCase extends CoreSignedInUseCase<
   CoreRequestChequeBookUseCaseRequest,
   CoreRequestChequeBookUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreRequestChequeBookUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, applicantPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, applicantPath, () => new CoreStringResponseModel(), {
       queryParameters: { requestType: chequeBookRequestType },
     });
     return new CoreRequestChequeBookUseCaseResponse(reply.resultMessage);

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreBoolResponseModel } from '../../../shared/models/CoreBoolResponseModel';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
 export class CoreChangeMasterCardOnlineStateUseCaseRequest extends CoreUseCaseRequest {
@@ -34,8 +34,7 @@ export class CoreChangeMasterCardOnlineStateUseCase extends CoreMasterCardUseCas
   ): Promise<CoreChangeMasterCardOnlineStateUseCaseResponse> {
     // The server's spelling.
     const address = this.address('/allowDisallowECommerace', request.cardNumber, request.allow ? 'true' : 'false', request.otp);
-    const reply = await this.network.request(CoreNetworkMethod.post, address, () => new CoreBoolResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, address, () => new CoreBoolResponseModel(), {
       // The day the customer picked, from the local calendar: the UTC date of a
       // local midnight east of UTC would be the day before.
       queryParameters: { allowTo: format(request.allowTo, 'yyyy-MM-dd') },

@@ -1,6 +1,6 @@
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
 /** The card service switches the card either way on the same request; it takes no direction. */
@@ -32,9 +32,7 @@ export class CoreChangeMasterCardStateUseCase extends CoreMasterCardUseCase<
 > {
   protected override async action(request: CoreChangeMasterCardStateUseCaseRequest): Promise<CoreChangeMasterCardStateUseCaseResponse> {
     const address = this.address('/changeState', request.cardNumber, switchSegment, request.otp);
-    const reply = await this.network.request(CoreNetworkMethod.post, address, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.post, address, () => new CoreStringResponseModel());
     return new CoreChangeMasterCardStateUseCaseResponse(reply.resultMessage);
   }
 }

@@ -3,9 +3,9 @@ import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings'
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { coreClock, type CoreClock } from '../../../utilities/CoreClock';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
 /** 364 days of 24 hours. */
@@ -47,8 +47,7 @@ export class CoreChangePinMasterCardUseCase extends CoreMasterCardUseCase<
 
   protected override async action(request: CoreChangePinMasterCardUseCaseRequest): Promise<CoreChangePinMasterCardUseCaseResponse> {
     const address = this.address('/changePin');
-    const reply = await this.network.request(CoreNetworkMethod.post, address, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, address, () => new CoreStringResponseModel(), {
       queryParameters: { otp: request.otp, newPin: request.newPin },
       // The card service expects both dates as a year ahead (UTC), not the card's own values.
       bodyParameters: {

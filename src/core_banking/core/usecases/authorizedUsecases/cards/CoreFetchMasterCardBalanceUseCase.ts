@@ -1,6 +1,6 @@
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
 export class CoreFetchMasterCardBalanceUseCaseRequest extends CoreUseCaseRequest {
@@ -31,9 +31,7 @@ export class CoreFetchMasterCardBalanceUseCase extends CoreMasterCardUseCase<
 > {
   protected override async action(request: CoreFetchMasterCardBalanceUseCaseRequest): Promise<CoreFetchMasterCardBalanceUseCaseResponse> {
     const address = this.address('/balance', request.cardNumber, request.expiryDate);
-    const reply = await this.network.request(CoreNetworkMethod.get, address, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, address, () => new CoreStringResponseModel());
     return new CoreFetchMasterCardBalanceUseCaseResponse(reply.content);
   }
 }

@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
-import { CoreObjectResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../shared/CoreBaseServerResponseModel';
 
 /** One international card of the customer. */
 export class CoreMasterCardItemModel extends CoreJsonModel<CoreMasterCardItemModel> {

@@ -1,5 +1,5 @@
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreFetchMasterCardsModel, type CoreMasterCardItemModel } from './CoreFetchMasterCardsModel';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
@@ -24,9 +24,7 @@ export class CoreFetchMasterCardsUseCase extends CoreMasterCardUseCase<
 > {
   protected override async action(): Promise<CoreFetchMasterCardsUseCaseResponse> {
     const address = this.address();
-    const reply = await this.network.request(CoreNetworkMethod.get, address, () => new CoreFetchMasterCardsModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, address, () => new CoreFetchMasterCardsModel());
     return new CoreFetchMasterCardsUseCaseResponse(reply.content?.dateOfBirth ?? '', reply.content?.cards ?? []);
   }
 }

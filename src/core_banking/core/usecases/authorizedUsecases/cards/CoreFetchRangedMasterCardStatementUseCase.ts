@@ -4,7 +4,7 @@ import {
   CoreFetchMasterCardStatementModel,
   type CoreMasterCardStatementItemModel,
 } from '../../../shared/models/CoreFetchMasterCardStatementModel';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
 export class CoreFetchRangedMasterCardStatementUseCaseRequest extends CoreUseCaseRequest {
@@ -43,8 +43,7 @@ export class CoreFetchRangedMasterCardStatementUseCase extends CoreMasterCardUse
   ): Promise<CoreFetchRangedMasterCardStatementUseCaseResponse> {
     // The server's spelling.
     const address = this.address('/rangStatement', request.cardNumber, request.expiryDate);
-    const reply = await this.network.request(CoreNetworkMethod.get, address, () => new CoreFetchMasterCardStatementModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, address, () => new CoreFetchMasterCardStatementModel(), {
       queryParameters: { fromDate: request.fromDate, toDate: request.toDate },
     });
     return new CoreFetchRangedMasterCardStatementUseCaseResponse(reply.content);

@@ -3,7 +3,7 @@ import {
   CoreFetchMasterCardStatementModel,
   type CoreMasterCardStatementItemModel,
 } from '../../../shared/models/CoreFetchMasterCardStatementModel';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
 export class CoreFetchRecentMasterCardStatementUseCaseRequest extends CoreUseCaseRequest {
@@ -35,9 +35,7 @@ export class CoreFetchRecentMasterCardStatementUseCase extends CoreMasterCardUse
     request: CoreFetchRecentMasterCardStatementUseCaseRequest,
   ): Promise<CoreFetchRecentMasterCardStatementUseCaseResponse> {
     const address = this.address('/lastStatement', request.cardNumber, request.expiryDate);
-    const reply = await this.network.request(CoreNetworkMethod.get, address, () => new CoreFetchMasterCardStatementModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, address, () => new CoreFetchMasterCardStatementModel());
     return new CoreFetchRecentMasterCardStatementUseCaseResponse(reply.content);
   }
 }

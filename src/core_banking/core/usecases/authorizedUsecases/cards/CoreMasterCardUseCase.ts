@@ -1,11 +1,11 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import type { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 
 export const masterCardsPath = 'api/InternationalCards';
 
@@ -25,18 +25,14 @@ export function masterCardPathSegment(value: string): string {
  * not the main REST base, so each composes an absolute address on
  * `masterCardURL` and hands it to the network layer as the path.
  */
-export abstract class CoreMasterCardUseCase<Req extends CoreUseCaseRequest, Res> extends CoreAuthenticatedUseCase<Req, Res> {
+export abstract class CoreMasterCardUseCase<Req extends CoreUseCaseRequest, Res> extends CoreSignedInUseCase<Req, Res> {
   constructor(
     private readonly networkSettings: CoreNetworkSettings,
-    protected readonly settings: CoreSettingsRepository,
-    protected readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
+    settings: CoreSettingsRepository,
+    network: CoreNetworkRepository,
+    authentication: CoreAuthenticationRepository,
   ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
+    super(settings, network, authentication);
   }
 
   /** The card service's address of `api/InternationalCards` followed by `path` and one segment per value. */

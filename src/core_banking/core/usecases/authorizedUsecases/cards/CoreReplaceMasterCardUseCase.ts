@@ -1,6 +1,6 @@
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
 export class CoreReplaceMasterCardUseCaseRequest extends CoreUseCaseRequest {
@@ -27,8 +27,7 @@ export class CoreReplaceMasterCardUseCase extends CoreMasterCardUseCase<
 > {
   protected override async action(request: CoreReplaceMasterCardUseCaseRequest): Promise<CoreReplaceMasterCardUseCaseResponse> {
     const address = this.address('/replace');
-    const reply = await this.network.request(CoreNetworkMethod.post, address, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, address, () => new CoreStringResponseModel(), {
       queryParameters: { cardNumber: request.cardNumber, otp: request.otp },
     });
     return new CoreReplaceMasterCardUseCaseResponse(reply.resultMessage);

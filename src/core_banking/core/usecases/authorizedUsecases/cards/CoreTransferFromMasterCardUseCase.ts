@@ -1,6 +1,6 @@
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreMasterCardUseCase } from './CoreMasterCardUseCase';
 
 export class CoreTransferFromMasterCardUseCaseRequest extends CoreUseCaseRequest {
@@ -30,9 +30,7 @@ export class CoreTransferFromMasterCardUseCase extends CoreMasterCardUseCase<
 > {
   protected override async action(request: CoreTransferFromMasterCardUseCaseRequest): Promise<CoreTransferFromMasterCardUseCaseResponse> {
     const address = this.address('/transfer', request.fromCard, request.toCard, request.amount, request.otp);
-    const reply = await this.network.request(CoreNetworkMethod.post, address, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.post, address, () => new CoreStringResponseModel());
     return new CoreTransferFromMasterCardUseCaseResponse(reply.resultMessage);
   }
 }

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreFinanceTransactionsStatusModel } from './CoreFinanceTransactionsStatusModel';
 
 export const financeStatePath = 'api/ZadorMoneyTransactions/State';
@@ -24,26 +21,12 @@ export class CoreFetchFinanceTransactionsStatusUseCaseResponse {
 }
 
 /** Asks whether finance transactions are active for the customer. */
-export class CoreFetchFinanceTransactionsStatusUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchFinanceTransactionsStatusUseCase extends CoreSignedInUseCase<
   CoreFetchFinanceTransactionsStatusUseCaseRequest,
   CoreFetchFinanceTransactionsStatusUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreFetchFinanceTransactionsStatusUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, financeStatePath, () => new CoreFinanceTransactionsStatusModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, financeStatePath, () => new CoreFinanceTransactionsStatusModel());
     const content = reply.content;
     // The scenario decides before the state: a customer the bank has to see cannot activate here.
     if (content !== null && content.scenarioType === scenarioCheckWithBank) {

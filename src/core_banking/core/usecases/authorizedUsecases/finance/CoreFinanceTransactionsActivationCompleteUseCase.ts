@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const financePinPath = 'api/ZadorMoneyTransactions/Pin';
 
@@ -31,28 +28,16 @@ export class CoreFinanceTransactionsActivationCompleteUseCaseRequest extends Cor
 export class CoreFinanceTransactionsActivationCompleteUseCaseResponse {}
 
 /** Sets the finance password chosen after the activation code; the customer then signs in again. */
-export class CoreFinanceTransactionsActivationCompleteUseCase extends CoreAuthenticatedUseCase<
+export class CoreFinanceTransactionsActivationCompleteUseCase extends CoreSignedInUseCase<
   CoreFinanceTransactionsActivationCompleteUseCaseRequest,
   CoreFinanceTransactionsActivationCompleteUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(
     request: CoreFinanceTransactionsActivationCompleteUseCaseRequest,
   ): Promise<CoreFinanceTransactionsActivationCompleteUseCaseResponse> {
     // The finance session of the code step authorises this call, not the user session.
-    await this.network.request(CoreNetworkMethod.post, financePinPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.financeTransactionsSessionToken,
+    await this.send(CoreNetworkMethod.post, financePinPath, () => new CoreStringResponseModel(), {
+      session: 'finance',
       queryParameters: { mtPin: request.pin },
     });
     this.authentication.onForceLogout(LocalKey.key(CoreLocale.coreFinanceTransactionsActivationComplete));

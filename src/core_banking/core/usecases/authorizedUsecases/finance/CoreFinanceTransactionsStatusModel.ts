@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
 import { withResponseValueBehaviour, withValueBehaviour, type CoreModelFields } from '../../../abstracts/CoreValueModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
-import { CoreObjectResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../shared/CoreBaseServerResponseModel';
 
 /** Where the customer stands with finance transactions. */
 export class CoreFinanceTransactionsStatusContentModel extends withValueBehaviour(

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreJwtResponseModel } from '../../../shared/models/CoreJwtResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { issuedFinanceToken } from './CoreFinanceSessionToken';
 
 export const financePinIsCorrectPath = 'api/ZadorMoneyTransactions/PinIsCorrect';
@@ -24,25 +21,12 @@ export class CoreLoginToFinanceTransactionsUseCaseRequest extends CoreUseCaseReq
 export class CoreLoginToFinanceTransactionsUseCaseResponse {}
 
 /** The second login, with the finance password; its token authorises the money-moving calls. */
-export class CoreLoginToFinanceTransactionsUseCase extends CoreAuthenticatedUseCase<
+export class CoreLoginToFinanceTransactionsUseCase extends CoreSignedInUseCase<
   CoreLoginToFinanceTransactionsUseCaseRequest,
   CoreLoginToFinanceTransactionsUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreLoginToFinanceTransactionsUseCaseRequest): Promise<CoreLoginToFinanceTransactionsUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, financePinIsCorrectPath, () => new CoreJwtResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, financePinIsCorrectPath, () => new CoreJwtResponseModel(), {
       queryParameters: { mtPin: request.password },
     });
     // Read before anything changes, so a reply without a token leaves the state as it was.

@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreMadarCheckBillModel } from '../../../shared/models/CoreMadarCheckBillModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const billPath = 'api/Lists/Bill';
 /** How the server names the mobile operator. */
@@ -36,22 +33,9 @@ export class CoreMadarCheckBillUseCaseResponse {
 }
 
 /** Looks up the mobile operator's bill of a subscriber number. */
-export class CoreMadarCheckBillUseCase extends CoreAuthenticatedUseCase<CoreMadarCheckBillUseCaseRequest, CoreMadarCheckBillUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreMadarCheckBillUseCase extends CoreSignedInUseCase<CoreMadarCheckBillUseCaseRequest, CoreMadarCheckBillUseCaseResponse> {
   protected override async action(request: CoreMadarCheckBillUseCaseRequest): Promise<CoreMadarCheckBillUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, billPath, () => new CoreMadarCheckBillModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, billPath, () => new CoreMadarCheckBillModel(), {
       queryParameters: { billId: `${madarPrefix}${request.subscriberNumber}`, providerId: madarProviderId },
     });
     const bill = reply.content;

@@ -1,12 +1,9 @@
 import { LosslessNumber } from 'lossless-json';
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { madarProviderId } from './CoreMadarCheckBillUseCase';
 
 export const payBillPath = 'api/Transactions/PBTransaction';
@@ -41,22 +38,10 @@ export class CorePayMadarUseCaseResponse {
 }
 
 /** Pays an amount against a mobile-operator bill, confirmed with a one-time code. */
-export class CorePayMadarUseCase extends CoreAuthenticatedUseCase<CorePayMadarUseCaseRequest, CorePayMadarUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CorePayMadarUseCase extends CoreSignedInUseCase<CorePayMadarUseCaseRequest, CorePayMadarUseCaseResponse> {
   protected override async action(request: CorePayMadarUseCaseRequest): Promise<CorePayMadarUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, payBillPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.financeTransactionsSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, payBillPath, () => new CoreStringResponseModel(), {
+      session: 'finance',
       bodyParameters: {
         accountType: currentAccount,
         otp: request.otp,

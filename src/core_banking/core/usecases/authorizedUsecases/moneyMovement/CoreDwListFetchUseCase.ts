@@ -1,10 +1,10 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { CoreFetchWalletsModel, type CoreWalletItemModel } from './CoreFetchWalletsModel';
 
 export const walletsPath = 'api/Lists/Wallets';
@@ -29,24 +29,18 @@ export class CoreDwListFetchUseCaseResponse {
 }
 
 /** The digital-wallet providers the server offers, in its order. */
-export class CoreDwListFetchUseCase extends CoreAuthenticatedUseCase<CoreDwListFetchUseCaseRequest, CoreDwListFetchUseCaseResponse> {
+export class CoreDwListFetchUseCase extends CoreSignedInUseCase<CoreDwListFetchUseCaseRequest, CoreDwListFetchUseCaseResponse> {
   constructor(
     private readonly networkSettings: CoreNetworkSettings,
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
+    settings: CoreSettingsRepository,
+    network: CoreNetworkRepository,
+    authentication: CoreAuthenticationRepository,
   ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
+    super(settings, network, authentication);
   }
 
   protected override async action(): Promise<CoreDwListFetchUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, walletsPath, () => new CoreFetchWalletsModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, walletsPath, () => new CoreFetchWalletsModel());
     return new CoreDwListFetchUseCaseResponse(walletLogoTemplate(this.networkSettings), reply.content);
   }
 }

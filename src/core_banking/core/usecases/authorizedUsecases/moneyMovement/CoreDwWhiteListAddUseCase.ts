@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreFormatException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { friendsPaths, walletTag } from './CoreFriendsPaths';
 import { walletHolderChecks } from './CoreDwWhiteListVerifyUseCase';
 
@@ -40,26 +37,13 @@ export class CoreDwWhiteListAddUseCaseResponse {
 }
 
 /** Saves a wallet account under the holder's name. */
-export class CoreDwWhiteListAddUseCase extends CoreAuthenticatedUseCase<CoreDwWhiteListAddUseCaseRequest, CoreDwWhiteListAddUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreDwWhiteListAddUseCase extends CoreSignedInUseCase<CoreDwWhiteListAddUseCaseRequest, CoreDwWhiteListAddUseCaseResponse> {
   protected override async action(request: CoreDwWhiteListAddUseCaseRequest): Promise<CoreDwWhiteListAddUseCaseResponse> {
     const tag = walletTag(request.providerId);
     // The body carries the tag as a number; one that is not cannot be sent.
     if (!decimalInteger.test(tag)) throw new CoreFormatException(`service tag "${tag}" is not a decimal number`);
     const personalId = tag === blankPersonalIdTag ? ' ' : request.nationalIdRequired ? request.nationalId : '';
-    const reply = await this.network.request(CoreNetworkMethod.post, friendsPaths.add, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, friendsPaths.add, () => new CoreStringResponseModel(), {
       bodyParameters: {
         serviceTag: Number.parseInt(tag, 10),
         personalId,

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const walletChargePath = 'api/Transactions/DWTransaction';
 
@@ -33,25 +30,13 @@ export class CoreDwWhiteListChargeUseCaseResponse {
 }
 
 /** Tops up a saved wallet account from the current account; a money-moving call on the finance session. */
-export class CoreDwWhiteListChargeUseCase extends CoreAuthenticatedUseCase<
+export class CoreDwWhiteListChargeUseCase extends CoreSignedInUseCase<
   CoreDwWhiteListChargeUseCaseRequest,
   CoreDwWhiteListChargeUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreDwWhiteListChargeUseCaseRequest): Promise<CoreDwWhiteListChargeUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, walletChargePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.financeTransactionsSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, walletChargePath, () => new CoreStringResponseModel(), {
+      session: 'finance',
       // The provider's id, not its tag.
       bodyParameters: {
         accountType: currentAccountType,

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { friendsPaths, walletTag } from './CoreFriendsPaths';
 
 export class CoreDwWhiteListDeleteUseCaseRequest extends CoreUseCaseRequest {
@@ -27,25 +24,12 @@ export class CoreDwWhiteListDeleteUseCaseResponse {
 }
 
 /** Removes a saved wallet account. */
-export class CoreDwWhiteListDeleteUseCase extends CoreAuthenticatedUseCase<
+export class CoreDwWhiteListDeleteUseCase extends CoreSignedInUseCase<
   CoreDwWhiteListDeleteUseCaseRequest,
   CoreDwWhiteListDeleteUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreDwWhiteListDeleteUseCaseRequest): Promise<CoreDwWhiteListDeleteUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.delete, friendsPaths.delete, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.delete, friendsPaths.delete, () => new CoreStringResponseModel(), {
       queryParameters: { serviceTag: walletTag(request.providerId), accNumber: request.walletAccountNumber },
     });
     return new CoreDwWhiteListDeleteUseCaseResponse(reply.resultMessage);

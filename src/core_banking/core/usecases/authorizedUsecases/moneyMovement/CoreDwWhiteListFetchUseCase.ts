@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CorePagedResponse } from '../../../shared/CorePagedResponse';
 import { CoreFetchFriendsModel, type CoreFriendItemModel } from '../../../shared/models/CoreFetchFriendsModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { friendsPaths, walletTag } from './CoreFriendsPaths';
 
 export class CoreDwWhiteListFetchUseCaseRequest extends CoreUseCaseRequest {
@@ -27,25 +24,12 @@ export class CoreDwWhiteListFetchUseCaseRequest extends CoreUseCaseRequest {
 export type CoreDwWhiteListFetchUseCaseResponse = CorePagedResponse<CoreFriendItemModel>;
 
 /** One page of the customer's saved wallet accounts at one provider. */
-export class CoreDwWhiteListFetchUseCase extends CoreAuthenticatedUseCase<
+export class CoreDwWhiteListFetchUseCase extends CoreSignedInUseCase<
   CoreDwWhiteListFetchUseCaseRequest,
   CoreDwWhiteListFetchUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreDwWhiteListFetchUseCaseRequest): Promise<CoreDwWhiteListFetchUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, friendsPaths.fetch, () => new CoreFetchFriendsModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, friendsPaths.fetch, () => new CoreFetchFriendsModel(), {
       queryParameters: { serviceTag: walletTag(request.providerId), pageNumber: request.pageNumber },
     });
     return CorePagedResponse.of(reply.content, request.pageNumber);

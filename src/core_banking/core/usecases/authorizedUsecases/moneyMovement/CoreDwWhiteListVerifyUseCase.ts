@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { friendsPaths, isSadadWallet, walletTag } from './CoreFriendsPaths';
 
 /** The checks of a wallet account and its holder, shared by the look-up and the add. */
@@ -52,25 +49,12 @@ export class CoreDwWhiteListVerifyUseCaseResponse {
 }
 
 /** Asks the server who holds a wallet account, for the customer to confirm before saving it. */
-export class CoreDwWhiteListVerifyUseCase extends CoreAuthenticatedUseCase<
+export class CoreDwWhiteListVerifyUseCase extends CoreSignedInUseCase<
   CoreDwWhiteListVerifyUseCaseRequest,
   CoreDwWhiteListVerifyUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreDwWhiteListVerifyUseCaseRequest): Promise<CoreDwWhiteListVerifyUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, friendsPaths.verify, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, friendsPaths.verify, () => new CoreStringResponseModel(), {
       queryParameters: {
         serviceTag: walletTag(request.providerId),
         accNumber: request.walletAccountNumber,

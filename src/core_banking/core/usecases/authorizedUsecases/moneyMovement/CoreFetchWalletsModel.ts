@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
 import { withResponseValueBehaviour, withValueBehaviour, type CoreModelFields } from '../../../abstracts/CoreValueModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
-import { CoreListResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../../../shared/CoreBaseServerResponseModel';
 import { walletTag } from './CoreFriendsPaths';
 
 /** A digital-wallet provider. */

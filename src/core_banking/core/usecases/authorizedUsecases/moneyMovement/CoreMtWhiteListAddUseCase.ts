@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { bankAccountServiceTag, friendsPaths } from './CoreFriendsPaths';
 
 export class CoreMtWhiteListAddUseCaseRequest extends CoreUseCaseRequest {
@@ -31,22 +28,9 @@ export class CoreMtWhiteListAddUseCaseResponse {
 }
 
 /** Saves a bank account as a beneficiary under the holder's name. */
-export class CoreMtWhiteListAddUseCase extends CoreAuthenticatedUseCase<CoreMtWhiteListAddUseCaseRequest, CoreMtWhiteListAddUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreMtWhiteListAddUseCase extends CoreSignedInUseCase<CoreMtWhiteListAddUseCaseRequest, CoreMtWhiteListAddUseCaseResponse> {
   protected override async action(request: CoreMtWhiteListAddUseCaseRequest): Promise<CoreMtWhiteListAddUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, friendsPaths.add, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, friendsPaths.add, () => new CoreStringResponseModel(), {
       bodyParameters: {
         serviceTag: bankAccountServiceTag,
         personalId: '',

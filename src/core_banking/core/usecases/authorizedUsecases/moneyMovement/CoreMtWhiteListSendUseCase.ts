@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { bankAccountServiceTag } from './CoreFriendsPaths';
 
 export const transferPath = 'api/Transactions/MTTransaction';
@@ -34,22 +31,10 @@ export class CoreMtWhiteListSendUseCaseResponse {
 }
 
 /** Transfers an amount from the current account to a saved beneficiary; a money-moving call on the finance session. */
-export class CoreMtWhiteListSendUseCase extends CoreAuthenticatedUseCase<CoreMtWhiteListSendUseCaseRequest, CoreMtWhiteListSendUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreMtWhiteListSendUseCase extends CoreSignedInUseCase<CoreMtWhiteListSendUseCaseRequest, CoreMtWhiteListSendUseCaseResponse> {
   protected override async action(request: CoreMtWhiteListSendUseCaseRequest): Promise<CoreMtWhiteListSendUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, transferPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.financeTransactionsSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, transferPath, () => new CoreStringResponseModel(), {
+      session: 'finance',
       bodyParameters: {
         accountType: currentAccountType,
         serviceTag: bankAccountServiceTag,

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { bankAccountServiceTag, friendsPaths } from './CoreFriendsPaths';
 
 export class CoreMtWhiteListVerifyUseCaseRequest extends CoreUseCaseRequest {
@@ -23,25 +20,12 @@ export class CoreMtWhiteListVerifyUseCaseResponse {
 }
 
 /** Asks the server who holds a bank account, for the customer to confirm before saving it. */
-export class CoreMtWhiteListVerifyUseCase extends CoreAuthenticatedUseCase<
+export class CoreMtWhiteListVerifyUseCase extends CoreSignedInUseCase<
   CoreMtWhiteListVerifyUseCaseRequest,
   CoreMtWhiteListVerifyUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreMtWhiteListVerifyUseCaseRequest): Promise<CoreMtWhiteListVerifyUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, friendsPaths.verify, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, friendsPaths.verify, () => new CoreStringResponseModel(), {
       queryParameters: { serviceTag: bankAccountServiceTag, accNumber: request.accountNumber, personalId: '' },
     });
     return new CoreMtWhiteListVerifyUseCaseResponse(reply.content);

@@ -1,9 +1,6 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreFetchMerchantActivitiesModel, type CoreMerchantActivitiesItemModel } from './CoreMerchantModels';
 
 export const merchantActivitiesPath = 'api/Lists/GetBusinessType';
@@ -19,27 +16,13 @@ export class CoreFetchMerchantActivitiesUseCaseResponse {
 }
 
 /** The merchants' business activities, in the server's order. */
-export class CoreFetchMerchantActivitiesUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchMerchantActivitiesUseCase extends CoreSignedInUseCase<
   CoreFetchMerchantActivitiesUseCaseRequest,
   CoreFetchMerchantActivitiesUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreFetchMerchantActivitiesUseCaseResponse> {
     // The directory is served on the app session, not the customer's.
-    const reply = await this.network.request(CoreNetworkMethod.get, merchantActivitiesPath, () => new CoreFetchMerchantActivitiesModel(), {
-      authToken: await this.settings.openSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, merchantActivitiesPath, () => new CoreFetchMerchantActivitiesModel(), { session: 'app' });
     return new CoreFetchMerchantActivitiesUseCaseResponse(reply.content);
   }
 }

@@ -1,9 +1,6 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreFetchMerchantCitiesModel, type CoreMerchantCityItemModel } from './CoreMerchantModels';
 
 export const merchantCitiesPath = 'api/Lists/GetCities';
@@ -19,26 +16,12 @@ export class CoreFetchMerchantCitiesUseCaseResponse {
 }
 
 /** The cities that have merchants, in the server's order. */
-export class CoreFetchMerchantCitiesUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchMerchantCitiesUseCase extends CoreSignedInUseCase<
   CoreFetchMerchantCitiesUseCaseRequest,
   CoreFetchMerchantCitiesUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(): Promise<CoreFetchMerchantCitiesUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, merchantCitiesPath, () => new CoreFetchMerchantCitiesModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, merchantCitiesPath, () => new CoreFetchMerchantCitiesModel());
     return new CoreFetchMerchantCitiesUseCaseResponse(reply.content);
   }
 }

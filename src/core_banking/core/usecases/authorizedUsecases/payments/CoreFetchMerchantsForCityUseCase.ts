@@ -1,10 +1,7 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreFetchMerchantsForCityModel, type CoreMerchantForAddressItemModel } from './CoreMerchantModels';
 
 export const merchantsForCityPath = 'api/Lists/MerchantLocationProfile';
@@ -29,26 +26,14 @@ export class CoreFetchMerchantsForCityUseCaseResponse {
 }
 
 /** The prime addresses of the merchants of one activity in one city, as one flat list. */
-export class CoreFetchMerchantsForCityUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchMerchantsForCityUseCase extends CoreSignedInUseCase<
   CoreFetchMerchantsForCityUseCaseRequest,
   CoreFetchMerchantsForCityUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreFetchMerchantsForCityUseCaseRequest): Promise<CoreFetchMerchantsForCityUseCaseResponse> {
     // The directory is served on the app session, not the customer's.
-    const reply = await this.network.request(CoreNetworkMethod.post, merchantsForCityPath, () => new CoreFetchMerchantsForCityModel(), {
-      authToken: await this.settings.openSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, merchantsForCityPath, () => new CoreFetchMerchantsForCityModel(), {
+      session: 'app',
       bodyParameters: {
         cityId: request.cityId,
         bussnessType: request.businessType,

@@ -1,12 +1,12 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import { CoreFetchPrepaidCardsModel, CorePrepaidCardItemModel } from '../../../shared/models/CoreFetchPrepaidCardsModel';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 
 export const prepaidProvidersPath = 'api/Lists/Vouchers';
 
@@ -39,27 +39,21 @@ export class CoreFetchPrepaidCardProvidersUseCaseResponse {
 }
 
 /** The prepaid-card providers for filtering the bought cards, led by an all-providers row. */
-export class CoreFetchPrepaidCardProvidersUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchPrepaidCardProvidersUseCase extends CoreSignedInUseCase<
   CoreFetchPrepaidCardProvidersUseCaseRequest,
   CoreFetchPrepaidCardProvidersUseCaseResponse
 > {
   constructor(
     private readonly networkSettings: CoreNetworkSettings,
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
+    settings: CoreSettingsRepository,
+    network: CoreNetworkRepository,
+    authentication: CoreAuthenticationRepository,
   ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
+    super(settings, network, authentication);
   }
 
   protected override async action(): Promise<CoreFetchPrepaidCardProvidersUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, prepaidProvidersPath, () => new CoreFetchPrepaidCardsModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, prepaidProvidersPath, () => new CoreFetchPrepaidCardsModel());
     return new CoreFetchPrepaidCardProvidersUseCaseResponse(prepaidLogoTemplate(this.networkSettings), [
       allPrepaidProvidersRow(),
       ...reply.content,

@@ -2,7 +2,7 @@ import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
 import { withResponseValueBehaviour, withValueBehaviour, type CoreModelFields } from '../../../abstracts/CoreValueModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
 import { requiredDouble } from '../../../shared/models/CoreRequiredJson';
-import { CoreObjectResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../shared/CoreBaseServerResponseModel';
 
 /** One card bought. */
 export class CorePrepaidCardStatementItemModel extends withValueBehaviour(

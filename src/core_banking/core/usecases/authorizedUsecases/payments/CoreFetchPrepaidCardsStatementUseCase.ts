@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CorePagedResponse } from '../../../shared/CorePagedResponse';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreFetchPrepaidCardsStatementModel, type CorePrepaidCardStatementItemModel } from './CoreFetchPrepaidCardsStatementModel';
 
 export const prepaidStatementPath = 'api/Reporting/Vouchers';
@@ -27,25 +24,12 @@ export class CoreFetchPrepaidCardsStatementUseCaseRequest extends CoreUseCaseReq
 export class CoreFetchPrepaidCardsStatementUseCaseResponse extends CorePagedResponse<CorePrepaidCardStatementItemModel> {}
 
 /** One page of the prepaid cards the customer has bought, of one provider or of all. */
-export class CoreFetchPrepaidCardsStatementUseCase extends CoreAuthenticatedUseCase<
+export class CoreFetchPrepaidCardsStatementUseCase extends CoreSignedInUseCase<
   CoreFetchPrepaidCardsStatementUseCaseRequest,
   CoreFetchPrepaidCardsStatementUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreFetchPrepaidCardsStatementUseCaseRequest): Promise<CoreFetchPrepaidCardsStatementUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, prepaidStatementPath, () => new CoreFetchPrepaidCardsStatementModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.get, prepaidStatementPath, () => new CoreFetchPrepaidCardsStatementModel(), {
       queryParameters: { page: request.page, providerId: request.providerId },
     });
     const page = CorePagedResponse.of(reply.content, request.page);

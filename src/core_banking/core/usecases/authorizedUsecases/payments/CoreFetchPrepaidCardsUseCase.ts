@@ -1,11 +1,11 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import { CoreFetchPrepaidCardsModel, type CorePrepaidCardItemModel } from '../../../shared/models/CoreFetchPrepaidCardsModel';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
+import type { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { prepaidLogoTemplate, prepaidProvidersPath } from './CoreFetchPrepaidCardProvidersUseCase';
 
 export class CoreFetchPrepaidCardsUseCaseRequest extends CoreUseCaseRequest {
@@ -22,24 +22,18 @@ export class CoreFetchPrepaidCardsUseCaseResponse {
 }
 
 /** The prepaid-card providers with the card values each sells, for a purchase. */
-export class CoreFetchPrepaidCardsUseCase extends CoreAuthenticatedUseCase<CoreFetchPrepaidCardsUseCaseRequest, CoreFetchPrepaidCardsUseCaseResponse> {
+export class CoreFetchPrepaidCardsUseCase extends CoreSignedInUseCase<CoreFetchPrepaidCardsUseCaseRequest, CoreFetchPrepaidCardsUseCaseResponse> {
   constructor(
     private readonly networkSettings: CoreNetworkSettings,
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
+    settings: CoreSettingsRepository,
+    network: CoreNetworkRepository,
+    authentication: CoreAuthenticationRepository,
   ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
+    super(settings, network, authentication);
   }
 
   protected override async action(): Promise<CoreFetchPrepaidCardsUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.get, prepaidProvidersPath, () => new CoreFetchPrepaidCardsModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.get, prepaidProvidersPath, () => new CoreFetchPrepaidCardsModel());
     return new CoreFetchPrepaidCardsUseCaseResponse(prepaidLogoTemplate(this.networkSettings), reply.content);
   }
 }

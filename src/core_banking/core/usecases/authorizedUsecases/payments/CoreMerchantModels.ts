@@ -1,7 +1,7 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
 import type { CorePickerModel } from '../../../shared/CorePickerModel';
-import { CoreListResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreListResponseModel } from '../../../shared/CoreBaseServerResponseModel';
 
 /** A merchant business activity, picked by the text of its id. */
 export class CoreMerchantActivitiesItemModel extends CoreJsonModel<CoreMerchantActivitiesItemModel> implements CorePickerModel {

@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const payVendingMachinePath = 'api/RequestApplicants/VndingMachineQR';
 
@@ -114,27 +111,14 @@ export class CorePayVendingMachineUseCaseResponse {
 }
 
 /** Pays the slot of a vending machine named by the code the customer scanned on it. */
-export class CorePayVendingMachineUseCase extends CoreAuthenticatedUseCase<
+export class CorePayVendingMachineUseCase extends CoreSignedInUseCase<
   CorePayVendingMachineUseCaseRequest,
   CorePayVendingMachineUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CorePayVendingMachineUseCaseRequest): Promise<CorePayVendingMachineUseCaseResponse> {
     const order = readVendingMachineCode(request.scannedText);
     if (order === null) throw new CoreException(LocalKey.key(CoreLocale.coreVendingMachineQrError));
-    await this.network.request(CoreNetworkMethod.post, payVendingMachinePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    await this.send(CoreNetworkMethod.post, payVendingMachinePath, () => new CoreStringResponseModel(), {
       bodyParameters: { machineId: order.machineId, slotNo: order.slotNo, value: order.price },
     });
     // The server's own text is not shown: the screen translates this key.

@@ -1,6 +1,6 @@
 import { CoreJsonModel } from '../../../abstracts/CoreJsonModel';
 import { CoreJsonReader, type CoreJsonObject } from '../../../shared/CoreJsonReader';
-import { CoreObjectResponseModel } from '../../../../infrastructure/network/CoreBaseServerResponseModel';
+import { CoreObjectResponseModel } from '../../../shared/CoreBaseServerResponseModel';
 
 /** The server's pay-by-QR token for an amount. */
 export class CorePayViaQrContentModel extends CoreJsonModel<CorePayViaQrContentModel> {

@@ -1,13 +1,10 @@
 import { LosslessNumber, stringify } from 'lossless-json';
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreException } from '../../../exceptions/CoreExceptions';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CorePayViaQrModel } from './CorePayViaQrModel';
 
 export const payViaQrPath = 'api/RequestApplicants/QR/';
@@ -53,24 +50,10 @@ export class CorePayViaQrUseCaseResponse {
 }
 
 /** Asks the server for a pay-by-QR token for an amount and gives the text the phone shows as a QR code. */
-export class CorePayViaQrUseCase extends CoreAuthenticatedUseCase<CorePayViaQrUseCaseRequest, CorePayViaQrUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CorePayViaQrUseCase extends CoreSignedInUseCase<CorePayViaQrUseCaseRequest, CorePayViaQrUseCaseResponse> {
   protected override async action(request: CorePayViaQrUseCaseRequest): Promise<CorePayViaQrUseCaseResponse> {
     const amount = request.amount.replace(',', '.');
-    const reply = await this.network.request(CoreNetworkMethod.post, `${payViaQrPath}${amount}`, () => new CorePayViaQrModel(), {
-      authToken: await this.settings.userSessionToken,
-    });
+    const reply = await this.send(CoreNetworkMethod.post, `${payViaQrPath}${amount}`, () => new CorePayViaQrModel());
     const content = reply.content;
     // Without the token there is nothing to show; the customer may ask again.
     if (content === null) throw new CoreException(LocalKey.key(CoreLocale.coreApiTaskFailed));

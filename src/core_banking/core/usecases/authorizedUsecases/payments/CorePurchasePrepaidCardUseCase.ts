@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const purchasePrepaidCardPath = 'api/Transactions/BVTransaction';
 
@@ -36,25 +33,12 @@ export class CorePurchasePrepaidCardUseCaseResponse {
 }
 
 /** Buys one prepaid card of a provider's value, confirmed with a one-time code. */
-export class CorePurchasePrepaidCardUseCase extends CoreAuthenticatedUseCase<
+export class CorePurchasePrepaidCardUseCase extends CoreSignedInUseCase<
   CorePurchasePrepaidCardUseCaseRequest,
   CorePurchasePrepaidCardUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CorePurchasePrepaidCardUseCaseRequest): Promise<CorePurchasePrepaidCardUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, purchasePrepaidCardPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, purchasePrepaidCardPath, () => new CoreStringResponseModel(), {
       bodyParameters: {
         accountType: currentAccount,
         providerId: request.providerId,

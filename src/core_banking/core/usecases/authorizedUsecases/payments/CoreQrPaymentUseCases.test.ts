@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
+import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
 import { startTestCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';

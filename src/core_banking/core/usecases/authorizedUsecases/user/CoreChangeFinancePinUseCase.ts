@@ -1,13 +1,10 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { passwordChangeErrors } from './CoreChangePinUseCase';
 
 export const changeFinancePinPath = 'api/ZadorMoneyTransactions/NewPin';
@@ -31,29 +28,17 @@ export class CoreChangeFinancePinUseCaseResponse {
 }
 
 /** Changes the finance password; both sessions end and the customer signs in again. */
-export class CoreChangeFinancePinUseCase extends CoreAuthenticatedUseCase<
+export class CoreChangeFinancePinUseCase extends CoreSignedInUseCase<
   CoreChangeFinancePinUseCaseRequest,
   CoreChangeFinancePinUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreChangeFinancePinUseCaseRequest): Promise<CoreChangeFinancePinUseCaseResponse> {
     // Before any finance login the kept password is "", which no valid old password equals.
     if (request.oldPassword !== this.authentication.state.fPassword) {
       throw new CoreException(LocalKey.key(CoreLocale.coreWhiteListErrorOldFPassword));
     }
-    const reply = await this.network.request(CoreNetworkMethod.put, changeFinancePinPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.financeTransactionsSessionToken,
+    const reply = await this.send(CoreNetworkMethod.put, changeFinancePinPath, () => new CoreStringResponseModel(), {
+      session: 'finance',
       queryParameters: { mtPin: request.newPassword },
     });
     const message = reply.resultMessage;

@@ -1,13 +1,10 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const changePinPath = 'api/CustomerInfo/Pin';
 
@@ -50,24 +47,11 @@ export class CoreChangePinUseCaseResponse {
 }
 
 /** Changes the login password; the session ends and the customer signs in again with the new one. */
-export class CoreChangePinUseCase extends CoreAuthenticatedUseCase<CoreChangePinUseCaseRequest, CoreChangePinUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreChangePinUseCase extends CoreSignedInUseCase<CoreChangePinUseCaseRequest, CoreChangePinUseCaseResponse> {
   protected override async action(request: CoreChangePinUseCaseRequest): Promise<CoreChangePinUseCaseResponse> {
     const { username, password } = this.authentication.state;
     if (request.oldPassword !== password) throw new CoreException(LocalKey.key(CoreLocale.coreWhiteListErrorOldPassword));
-    const reply = await this.network.request(CoreNetworkMethod.put, changePinPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.put, changePinPath, () => new CoreStringResponseModel(), {
       queryParameters: { newPin: request.newPassword },
     });
     const message = reply.resultMessage;

@@ -4,7 +4,7 @@ import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 
 /**
  * The address of a page of the applicants portal: the portal's address, the

@@ -2,7 +2,7 @@ import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUs
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { applicantsPageAddress } from './CoreFetchApplicantsReportUseCase';
 
 export class CoreFetchLocalCardsStateUseCaseRequest extends CoreUseCaseRequest {

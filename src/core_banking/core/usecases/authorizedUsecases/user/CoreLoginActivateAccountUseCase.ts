@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const createAppPinPath = 'api/ZadorAuth/CreateAppPin';
 
@@ -32,25 +29,12 @@ export class CoreLoginActivateAccountUseCaseResponse {
 }
 
 /** Sets the app password, which completes the activation; the customer then signs in with it. */
-export class CoreLoginActivateAccountUseCase extends CoreAuthenticatedUseCase<
+export class CoreLoginActivateAccountUseCase extends CoreSignedInUseCase<
   CoreLoginActivateAccountUseCaseRequest,
   CoreLoginActivateAccountUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreLoginActivateAccountUseCaseRequest): Promise<CoreLoginActivateAccountUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, createAppPinPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, createAppPinPath, () => new CoreStringResponseModel(), {
       queryParameters: { newPin: request.password, SoftToken: await this.settings.userSoftToken },
     });
     // The session of the activation ends here; the customer signs in anew with the password.

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreJwtResponseModel } from '../../../shared/models/CoreJwtResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const activatePath = 'api/ZadorAuth/Activate';
 
@@ -25,22 +22,9 @@ export class CoreLoginConfirmOtpUseCaseRequest extends CoreUseCaseRequest {
 export class CoreLoginConfirmOtpUseCaseResponse {}
 
 /** Confirms the activation code; the reply makes this device the customer's (a new session and soft token). */
-export class CoreLoginConfirmOtpUseCase extends CoreAuthenticatedUseCase<CoreLoginConfirmOtpUseCaseRequest, CoreLoginConfirmOtpUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreLoginConfirmOtpUseCase extends CoreSignedInUseCase<CoreLoginConfirmOtpUseCaseRequest, CoreLoginConfirmOtpUseCaseResponse> {
   protected override async action(request: CoreLoginConfirmOtpUseCaseRequest): Promise<CoreLoginConfirmOtpUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, activatePath, () => new CoreJwtResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, activatePath, () => new CoreJwtResponseModel(), {
       queryParameters: { activeCode: request.otp },
     });
     await this.settings.refreshUserSessionToken(reply.content?.value ?? '');

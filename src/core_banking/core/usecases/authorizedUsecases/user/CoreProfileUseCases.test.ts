@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreAuthenticationStatus } from '../../../../infrastructure/authentication/CoreAuthenticationState';
-import { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { envelope, startSandbox, type SandboxCall, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
 import type { SandboxCustomers } from '../../../../../../sandbox/bank/SandboxCustomers';
 import { startTestCore } from '../../../../../testing/core';

@@ -1,13 +1,10 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { emailCodePath } from './CoreRequestNewEmailUseCase';
 
 export class CoreRequestChangeEmailUseCaseRequest extends CoreUseCaseRequest {
@@ -34,28 +31,15 @@ export class CoreRequestChangeEmailUseCaseResponse {
 }
 
 /** Asks for a confirmation code for an address that replaces the customer's current one. */
-export class CoreRequestChangeEmailUseCase extends CoreAuthenticatedUseCase<
+export class CoreRequestChangeEmailUseCase extends CoreSignedInUseCase<
   CoreRequestChangeEmailUseCaseRequest,
   CoreRequestChangeEmailUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreRequestChangeEmailUseCaseRequest): Promise<CoreRequestChangeEmailUseCaseResponse> {
     if (request.oldEmail.toLowerCase() !== this.authentication.state.userEmail.toLowerCase()) {
       throw new CoreException(LocalKey.key(CoreLocale.coreWhiteListErrorEmailOld));
     }
-    const reply = await this.network.request(CoreNetworkMethod.post, emailCodePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, emailCodePath, () => new CoreStringResponseModel(), {
       queryParameters: { email: request.newEmail },
     });
     return new CoreRequestChangeEmailUseCaseResponse(reply.resultMessage);

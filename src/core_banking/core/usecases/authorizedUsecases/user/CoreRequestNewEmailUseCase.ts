@@ -1,12 +1,9 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 /** Has the server e-mail a confirmation code to an address. */
 export const emailCodePath = 'api/CustomerInfo/EmailCode';
@@ -33,25 +30,12 @@ export class CoreRequestNewEmailUseCaseResponse {
 }
 
 /** Asks for a confirmation code for the first e-mail address of a customer who has none. */
-export class CoreRequestNewEmailUseCase extends CoreAuthenticatedUseCase<
+export class CoreRequestNewEmailUseCase extends CoreSignedInUseCase<
   CoreRequestNewEmailUseCaseRequest,
   CoreRequestNewEmailUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreRequestNewEmailUseCaseRequest): Promise<CoreRequestNewEmailUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, emailCodePath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, emailCodePath, () => new CoreStringResponseModel(), {
       queryParameters: { email: request.newEmail },
     });
     return new CoreRequestNewEmailUseCaseResponse(reply.resultMessage);

@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const saveEmailPath = 'api/CustomerInfo/Email';
 
@@ -27,22 +24,9 @@ export class CoreSaveEmailUseCaseResponse {
 }
 
 /** Saves the customer's e-mail address with the code that was e-mailed to it. */
-export class CoreSaveEmailUseCase extends CoreAuthenticatedUseCase<CoreSaveEmailUseCaseRequest, CoreSaveEmailUseCaseResponse> {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
+export class CoreSaveEmailUseCase extends CoreSignedInUseCase<CoreSaveEmailUseCaseRequest, CoreSaveEmailUseCaseResponse> {
   protected override async action(request: CoreSaveEmailUseCaseRequest): Promise<CoreSaveEmailUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.put, saveEmailPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.put, saveEmailPath, () => new CoreStringResponseModel(), {
       queryParameters: { email: request.email, activeCode: request.code },
     });
     this.authentication.onEmailChanged(request.email);

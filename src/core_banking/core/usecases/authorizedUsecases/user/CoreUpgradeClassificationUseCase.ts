@@ -1,11 +1,8 @@
-import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
+import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
-import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
-import { CoreNetworkMethod } from '../../../../infrastructure/network/CoreNetworkMethod';
-import type { CoreNetworkRepository } from '../../../../infrastructure/network/CoreNetworkRepository';
-import type { CoreSettingsRepository } from '../../../../infrastructure/settings/CoreSettingsRepository';
+import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 
 export const upgradeClassificationPath = 'api/RequestApplicants/UpgradeClassification';
 
@@ -25,25 +22,12 @@ export class CoreUpgradeClassificationUseCaseResponse {
 }
 
 /** Asks the bank to move the customer to another classification. */
-export class CoreUpgradeClassificationUseCase extends CoreAuthenticatedUseCase<
+export class CoreUpgradeClassificationUseCase extends CoreSignedInUseCase<
   CoreUpgradeClassificationUseCaseRequest,
   CoreUpgradeClassificationUseCaseResponse
 > {
-  constructor(
-    private readonly settings: CoreSettingsRepository,
-    private readonly network: CoreNetworkRepository,
-    private readonly authentication: CoreAuthenticationRepository,
-  ) {
-    super();
-  }
-
-  protected override get authenticationRepository(): CoreAuthenticationRepository {
-    return this.authentication;
-  }
-
   protected override async action(request: CoreUpgradeClassificationUseCaseRequest): Promise<CoreUpgradeClassificationUseCaseResponse> {
-    const reply = await this.network.request(CoreNetworkMethod.post, upgradeClassificationPath, () => new CoreStringResponseModel(), {
-      authToken: await this.settings.userSessionToken,
+    const reply = await this.send(CoreNetworkMethod.post, upgradeClassificationPath, () => new CoreStringResponseModel(), {
       queryParameters: { classId: request.classificationId },
     });
     return new CoreUpgradeClassificationUseCaseResponse(reply.resultMessage);

@@ -1,6 +1,6 @@
-import { CoreJsonModel } from '../../core/abstracts/CoreJsonModel';
-import { CoreJsonReader, type CoreJsonObject } from '../../core/shared/CoreJsonReader';
-import { CoreObjectResponseModel } from './CoreBaseServerResponseModel';
+import { CoreJsonModel } from '../../abstracts/CoreJsonModel';
+import { CoreJsonReader, type CoreJsonObject } from '../CoreJsonReader';
+import { CoreObjectResponseModel } from '../CoreBaseServerResponseModel';
 
 export class CoreOpenSessionContentModel extends CoreJsonModel<CoreOpenSessionContentModel> {
   /** The app id the server assigns to this installation. */

@@ -1,4 +1,4 @@
-import { enumName, enumText } from '../../core/extensions/CoreEnum';
+import { enumName, enumText } from '../extensions/CoreEnum';
 
 export const CoreNetworkMethod = {
   get: 'get',

@@ -1,5 +1,5 @@
-import type { CoreBaseServerResponseModel } from './CoreBaseServerResponseModel';
-import type { CoreNetworkMethod } from './CoreNetworkMethod';
+import type { CoreBaseServerResponseModel } from '../shared/CoreBaseServerResponseModel';
+import type { CoreNetworkMethod } from '../constants/CoreNetworkMethod';
 
 /** A query value; `null` or `undefined` writes the bare key. */
 export type CoreQueryValue = string | number | bigint | boolean | null | undefined;

@@ -1,6 +1,6 @@
-import { CoreJsonModel } from '../../core/abstracts/CoreJsonModel';
-import { CoreLocale, LocalKey } from '../../core/constants/CoreLocale';
-import { CoreJsonReader, type CoreJsonObject } from '../../core/shared/CoreJsonReader';
+import { CoreJsonModel } from '../abstracts/CoreJsonModel';
+import { CoreLocale, LocalKey } from '../constants/CoreLocale';
+import { CoreJsonReader, type CoreJsonObject } from './CoreJsonReader';
 
 /**
  * The server's response envelope. Each response model extends it with its

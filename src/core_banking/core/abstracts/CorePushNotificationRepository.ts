@@ -1,4 +1,4 @@
-import type { CorePushMessage } from '../../core/platform/CorePlatform';
+import type { CorePushMessage } from '../platform/CorePlatform';
 
 export interface CorePushSubscription {
   cancel(): void;
