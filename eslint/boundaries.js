@@ -14,6 +14,22 @@ function areaOf(file) {
   return 'other';
 }
 
+// Layers inside the core, lowest first: a file may import its own layer and those below it.
+const coreLayers = [
+  /^core\/(abstracts|shared|constants|exceptions|extensions|utilities|platform|settings)(\/|$)/,
+  /^infrastructure(\/|$)/,
+  /^core\/usecases(\/|$)/,
+  /^core\/features(\/|$)/,
+  /^(registration|exports)(\/|$)|^(config|CoreBanking|index)(\.ts)?$/,
+];
+const coreLayerNames = ['the shared core', 'infrastructure', 'operations', 'state holders', 'assembly'];
+
+function coreLayerOf(file) {
+  const rel = path.relative(path.join(root, 'src/core_banking'), file).split(path.sep).join('/');
+  if (rel.startsWith('..')) return -1;
+  return coreLayers.findIndex((layer) => layer.test(rel));
+}
+
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 const isEntry = (file) => /\/src\/app\/main(_production)?\.tsx?$/.test(file.split(path.sep).join('/'));
 
@@ -31,6 +47,23 @@ const forbidden = {
   platform: ['app', 'mobile_widgets', 'sandbox'],
 };
 
+const sandboxServer = path.join(root, 'sandbox/SandboxServer');
+
+// The bank's parts take the wire from its own module; the server imports them, never the reverse.
+function sandboxImports(context, file) {
+  if (!file.startsWith(path.join(root, 'sandbox/bank') + path.sep)) return {};
+  const check = (node, source) => {
+    if (typeof source !== 'string' || !source.startsWith('.')) return;
+    if (path.resolve(path.dirname(file), source).replace(/\.ts$/, '') !== sandboxServer) return;
+    context.report({ node, messageId: 'blocked', data: { from: 'the sandbox bank', to: 'the sandbox server', source } });
+  };
+  return {
+    ImportDeclaration: (node) => check(node, node.source.value),
+    ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+    ExportAllDeclaration: (node) => check(node, node.source.value),
+  };
+}
+
 export default {
   rules: {
     'layer-imports': {
@@ -38,6 +71,7 @@ export default {
       create(context) {
         const file = context.filename;
         const from = areaOf(file);
+        if (from === 'sandbox') return sandboxImports(context, file);
         if (!(from in forbidden)) return {};
         const test = isTest(file);
         function check(node, source) {
@@ -50,6 +84,18 @@ export default {
           } else if (viewPackages.test(source)) {
             to = 'view';
           } else {
+            return;
+          }
+          if (to === 'core_banking' && from === 'core_banking' && source.startsWith('.') && !test) {
+            const fromLayer = coreLayerOf(file);
+            const toLayer = coreLayerOf(path.resolve(path.dirname(file), source));
+            if (fromLayer >= 0 && toLayer > fromLayer) {
+              context.report({
+                node,
+                messageId: 'blocked',
+                data: { from: coreLayerNames[fromLayer], to: coreLayerNames[toLayer], source },
+              });
+            }
             return;
           }
           let blocked = forbidden[from].includes(to);

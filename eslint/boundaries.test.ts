@@ -52,3 +52,40 @@ describe('the import boundaries', () => {
     expect(await blocked('src/mobile_widgets/widgets/Probe.ts', use('react'))).toEqual([]);
   });
 });
+
+describe('the layers inside the core', () => {
+  it.each([
+    ['src/core_banking/core/abstracts/Probe.ts', '../../infrastructure/network/CoreNetworkHttp', 'the shared core may not import infrastructure'],
+    ['src/core_banking/core/shared/models/Probe.ts', '../../../infrastructure/authentication/CoreAuthenticationRepository', 'the shared core may not import infrastructure'],
+    ['src/core_banking/core/shared/Probe.ts', '../usecases/public/CoreLoginUseCase', 'the shared core may not import operations'],
+    ['src/core_banking/infrastructure/network/Probe.ts', '../../core/usecases/public/CoreLoginUseCase', 'infrastructure may not import operations'],
+    ['src/core_banking/core/usecases/public/Probe.ts', '../../features/login/CoreLoginBloc', 'operations may not import state holders'],
+    ['src/core_banking/core/features/login/Probe.ts', '../../../registration/signIn', 'state holders may not import assembly'],
+    ['src/core_banking/core/features/login/Probe.ts', '../../../CoreBanking', 'state holders may not import assembly'],
+  ])('refuse an import upward: %s from %s', async (file, source, message) => {
+    expect(await blocked(file, use(source))).toEqual([`${message} (${source}).`]);
+  });
+
+  it('let each layer import its own and those below it, and tests anything in the core', async () => {
+    const allowed: [string, string][] = [
+      ['src/core_banking/core/abstracts/Probe.ts', '../shared/CoreBaseServerResponseModel'],
+      ['src/core_banking/core/abstracts/Probe.ts', './CoreNetworkRepository'],
+      ['src/core_banking/infrastructure/network/Probe.ts', '../../core/abstracts/CoreNetworkRepository'],
+      ['src/core_banking/core/usecases/public/Probe.ts', '../../../infrastructure/authentication/CoreAuthenticationRepository'],
+      ['src/core_banking/core/features/login/Probe.ts', '../../usecases/public/CoreLoginUseCase'],
+      ['src/core_banking/registration/Probe.ts', '../core/features/login/CoreLoginBloc'],
+      ['src/core_banking/core/abstracts/Probe.test.ts', '../../infrastructure/network/CoreNetworkRepositoryImpl'],
+    ];
+    for (const [file, source] of allowed) expect(await blocked(file, use(source))).toEqual([]);
+  });
+});
+
+describe('the sandbox bank', () => {
+  it('takes its wire from the wire module, not from the server that imports it', async () => {
+    expect(await blocked('sandbox/bank/Probe.ts', use('../SandboxServer'))).toEqual([
+      'the sandbox bank may not import the sandbox server (../SandboxServer).',
+    ]);
+    expect(await blocked('sandbox/bank/Probe.ts', use('../SandboxWire'))).toEqual([]);
+    expect(await blocked('sandbox/SandboxServer.ts', use('./bank/SandboxBank'))).toEqual([]);
+  });
+});
