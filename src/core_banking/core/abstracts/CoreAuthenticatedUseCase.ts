@@ -1,4 +1,4 @@
-import { CoreLocale, LocalKey } from '../constants/CoreLocale';
+import { CoreLocale } from '../constants/CoreLocale';
 import {
   CoreAuthenticationException,
   CoreException,
@@ -19,11 +19,11 @@ export abstract class CoreAuthenticatedUseCase<Req extends CoreUseCaseRequest, R
   protected override async handleException(_request: Req, failure: unknown): Promise<Res> {
     if (failure instanceof CoreException || failure instanceof CoreNetworkException) throw failure;
     if (failure instanceof CoreAuthenticationException) {
-      const message = LocalKey.key(CoreLocale.coreNetworkUnAuthorizedException);
+      const message = CoreLocale.coreNetworkUnAuthorizedException;
       // The logout is published before the failure so listeners see it first.
       this.authenticationRepository.onForceLogout(message);
       throw new CoreException(message);
     }
-    throw new CoreException(LocalKey.key(CoreLocale.coreNetworkUnknownErrorException));
+    throw new CoreException(CoreLocale.coreNetworkUnknownErrorException);
   }
 }

@@ -1,4 +1,4 @@
-import { CoreLocale, LocalKey } from '../constants/CoreLocale';
+import { CoreLocale } from '../constants/CoreLocale';
 import {
   CoreAuthenticationException,
   CoreException,
@@ -41,9 +41,9 @@ export abstract class CoreNetworkUseCase<Req extends CoreUseCaseRequest, Res> ex
     if (failure instanceof CoreException || failure instanceof CoreNetworkException) throw failure;
     if (failure instanceof CoreAuthenticationException) {
       if (await this._refreshOpenSessionToken()) return this.call(request);
-      throw new CoreException(LocalKey.key(CoreLocale.coreOpenSessionException));
+      throw new CoreException(CoreLocale.coreOpenSessionException);
     }
-    throw new CoreException(LocalKey.key(CoreLocale.coreNetworkUnknownErrorException));
+    throw new CoreException(CoreLocale.coreNetworkUnknownErrorException);
   }
 
   /** Opens and stores a new app session; answers whether that worked. Never fails. */

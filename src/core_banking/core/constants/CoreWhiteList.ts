@@ -1,4 +1,4 @@
-import { CoreLocale, LocalKey } from './CoreLocale';
+import { CoreLocale } from './CoreLocale';
 
 /** The named input rules; each value's text is its name. */
 export const CoreWhiteList = {
@@ -92,7 +92,7 @@ export const RuleAndError = {
   },
   /** The key text of the message shown when a value breaks the rule. */
   error(value: CoreWhiteList): string {
-    return LocalKey.key(table[value].error);
+    return table[value].error;
   },
 };
 

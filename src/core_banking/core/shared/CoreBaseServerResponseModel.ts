@@ -1,5 +1,5 @@
 import { CoreJsonModel } from '../abstracts/CoreJsonModel';
-import { CoreLocale, LocalKey } from '../constants/CoreLocale';
+import { CoreLocale } from '../constants/CoreLocale';
 import { CoreJsonReader, type CoreJsonObject } from './CoreJsonReader';
 
 /**
@@ -42,7 +42,7 @@ export abstract class CoreBaseServerResponseModel<C = unknown> extends CoreJsonM
   get resultMessage(): string {
     const first = this.messages[0];
     if (first !== undefined) return first;
-    return LocalKey.key(this.type === 1 ? CoreLocale.coreApiTaskCompleted : CoreLocale.coreApiTaskFailed);
+    return this.type === 1 ? CoreLocale.coreApiTaskCompleted : CoreLocale.coreApiTaskFailed;
   }
 }
 

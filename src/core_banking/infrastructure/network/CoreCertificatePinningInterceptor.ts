@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { CoreLocale, LocalKey } from '../../core/constants/CoreLocale';
+import { CoreLocale } from '../../core/constants/CoreLocale';
 import { CoreNetworkException, isRecoverable } from '../../core/exceptions/CoreExceptions';
 import {
   CorePlatformException,
@@ -53,14 +53,14 @@ export class CoreCertificatePinningInterceptor {
         this.verified.add(address);
         return config;
       }
-      throw new CoreNetworkException(LocalKey.key(CoreLocale.coreNetworkSslNotVerifiedException));
+      throw new CoreNetworkException(CoreLocale.coreNetworkSslNotVerifiedException);
     } catch (error) {
       if (error instanceof CoreNetworkException) throw error;
       if (!isRecoverable(error)) throw error;
       if (error instanceof CorePlatformException && notSecureCodes.has(error.code)) {
-        throw new CoreNetworkException(LocalKey.key(CoreLocale.coreNetworkSslNotVerifiedException));
+        throw new CoreNetworkException(CoreLocale.coreNetworkSslNotVerifiedException);
       }
-      throw new CoreNetworkException(LocalKey.key(CoreLocale.coreNetworkSslCannotVerifyException));
+      throw new CoreNetworkException(CoreLocale.coreNetworkSslCannotVerifyException);
     }
   };
 }

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { stringify } from 'lossless-json';
-import { CoreLocale, LocalKey } from '../../core/constants/CoreLocale';
+import { CoreLocale } from '../../core/constants/CoreLocale';
 import {
   CoreAuthenticationException,
   CoreException,
@@ -31,8 +31,6 @@ export interface CoreNetworkHttpOptions {
   os?: CoreOperatingSystem;
   interceptors?: readonly CoreRequestInterceptor[];
 }
-
-const key = LocalKey.key;
 
 /** Form-style query component: unreserved characters stay, a space becomes "+". */
 function encodeQueryComponent(text: string): string {
@@ -87,20 +85,20 @@ function formText(value: unknown): string {
  * JSON kind passes through as `CoreJsonKindError`.
  */
 export function createFromJson<T extends CoreBaseServerResponseModel>(text: string, factory: () => T): T {
-  if (text === '') throw new CoreException(key(CoreLocale.coreNetworkParseResponseException));
+  if (text === '') throw new CoreException(CoreLocale.coreNetworkParseResponseException);
   const empty = factory();
   let decoded: unknown;
   try {
     decoded = decodeJson(text);
   } catch {
-    throw new CoreException(key(CoreLocale.coreNetworkParseResponseException));
+    throw new CoreException(CoreLocale.coreNetworkParseResponseException);
   }
   if (!isJsonObject(decoded)) throw new CoreJsonKindError('(reply)', 'a JSON object');
   try {
     return empty.fromJson(decoded) as T;
   } catch (error) {
     if (error instanceof CoreJsonKindError) throw error;
-    throw new CoreException(key(CoreLocale.coreNetworkParseResponseException));
+    throw new CoreException(CoreLocale.coreNetworkParseResponseException);
   }
 }
 
@@ -118,7 +116,7 @@ export function readServerReply<T extends CoreBaseServerResponseModel>(text: str
     return parseResponse(createFromJson(text, factory));
   } catch (error) {
     if (error instanceof CoreException) throw error;
-    throw new CoreException(key(CoreLocale.coreNetworkUnknownErrorException));
+    throw new CoreException(CoreLocale.coreNetworkUnknownErrorException);
   }
 }
 
@@ -191,13 +189,13 @@ export class CoreNetworkHttp {
     }
 
     if (response.status === 401) {
-      throw new CoreAuthenticationException(key(CoreLocale.coreNetworkUnAuthorizedException));
+      throw new CoreAuthenticationException(CoreLocale.coreNetworkUnAuthorizedException);
     }
     if (response.status === 403) {
-      throw new CoreAuthenticationException(key(CoreLocale.coreNetworkForbiddenException));
+      throw new CoreAuthenticationException(CoreLocale.coreNetworkForbiddenException);
     }
     if (response.status < 200 || response.status > 299) {
-      throw new CoreException(key(CoreLocale.coreNetworkServerResponseErrorException));
+      throw new CoreException(CoreLocale.coreNetworkServerResponseErrorException);
     }
     const body = typeof response.data === 'string' ? response.data : '';
     return readServerReply(body, factory);
@@ -207,9 +205,9 @@ export class CoreNetworkHttp {
     const pinning = carriedNetworkException(error);
     if (pinning) return new CoreException(pinning.message);
     if (axios.isAxiosError(error) || axios.isCancel(error)) {
-      return new CoreException(key(CoreLocale.coreNetworkServerErrorException));
+      return new CoreException(CoreLocale.coreNetworkServerErrorException);
     }
-    return new CoreException(key(CoreLocale.coreNetworkUnknownErrorException));
+    return new CoreException(CoreLocale.coreNetworkUnknownErrorException);
   }
 
   /** Sends through the client with the connect, send and receive time-outs on the core's clock. */

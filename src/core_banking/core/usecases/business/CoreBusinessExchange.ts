@@ -1,4 +1,4 @@
-import { CoreLocale, LocalKey } from '../../constants/CoreLocale';
+import { CoreLocale } from '../../constants/CoreLocale';
 import { CoreException } from '../../exceptions/CoreExceptions';
 
 /**
@@ -6,5 +6,5 @@ import { CoreException } from '../../exceptions/CoreExceptions';
  * fails rather than answer a success that never reached the bank.
  */
 export function businessExchangeMissing(): never {
-  throw new CoreException(LocalKey.key(CoreLocale.coreNetworkUnknownErrorException));
+  throw new CoreException(CoreLocale.coreNetworkUnknownErrorException);
 }

@@ -1,5 +1,5 @@
 import { FormCubit } from '../../../abstracts/FormCubit';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreContentState } from '../../../shared/CoreContentState';
 import { defineValue } from '../../../shared/CoreValue';
@@ -75,11 +75,11 @@ export class CoreAccountStatementBloc extends FormCubit<CoreAccountStatementBloc
   }
 
   get fromValidation(): string {
-    return this.isValidDate(LocalKey.key(CoreLocale.coreWhiteListFromDate), this.state.showFormValidations, this.state.from);
+    return this.isValidDate(CoreLocale.coreWhiteListFromDate, this.state.showFormValidations, this.state.from);
   }
 
   get toValidation(): string {
-    return this.isValidDate(LocalKey.key(CoreLocale.coreWhiteListToDate), this.state.showFormValidations, this.state.to);
+    return this.isValidDate(CoreLocale.coreWhiteListToDate, this.state.showFormValidations, this.state.to);
   }
 
   get transactionTypeValidation(): string {

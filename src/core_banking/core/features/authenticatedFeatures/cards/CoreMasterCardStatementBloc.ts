@@ -1,5 +1,5 @@
 import { FormCubit } from '../../../abstracts/FormCubit';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreContentState } from '../../../shared/CoreContentState';
 import { defineValue } from '../../../shared/CoreValue';
 import type { CoreMasterCardStatementItemModel } from '../../../shared/models/CoreFetchMasterCardStatementModel';
@@ -69,11 +69,11 @@ export class CoreMasterCardStatementBloc extends FormCubit<CoreMasterCardStateme
   }
 
   get fromValidation(): string {
-    return this.isValidDate(LocalKey.key(CoreLocale.coreWhiteListFromDate), this.state.showFormValidations, this.state.from);
+    return this.isValidDate(CoreLocale.coreWhiteListFromDate, this.state.showFormValidations, this.state.from);
   }
 
   get toValidation(): string {
-    return this.isValidDate(LocalKey.key(CoreLocale.coreWhiteListToDate), this.state.showFormValidations, this.state.to);
+    return this.isValidDate(CoreLocale.coreWhiteListToDate, this.state.showFormValidations, this.state.to);
   }
 
   async onFetchRecent(): Promise<void> {

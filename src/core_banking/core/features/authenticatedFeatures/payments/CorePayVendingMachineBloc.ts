@@ -1,5 +1,5 @@
 import { FormCubit } from '../../../abstracts/FormCubit';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CorePlatformException, type CoreScanOptions } from '../../../platform/CorePlatform';
 import { CorePlatformKey } from '../../../platform/CorePlatformKey';
 import { coreContainer } from '../../../shared/CoreContainer';
@@ -39,7 +39,7 @@ export class CorePayVendingMachineBloc extends FormCubit<CorePayVendingMachineBl
           scanned = await coreContainer.resolve(CorePlatformKey).scanner.scan(vendingMachineScanOptions);
         } catch (failure) {
           if (!(failure instanceof CorePlatformException)) throw failure;
-          this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(LocalKey.key(CoreLocale.corePlatformQrError)) }));
+          this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(CoreLocale.corePlatformQrError) }));
           return;
         }
         // A cancelled scan gives no text; the operation refuses the empty code.

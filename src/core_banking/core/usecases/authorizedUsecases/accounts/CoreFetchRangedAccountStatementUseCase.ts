@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import {
   CoreFetchAccountStatementModel,
@@ -18,9 +18,9 @@ export const rangedStatementPath = 'api/Inquiries/AccountRangeStatement';
 export function statementRangeErrors(request: CoreUseCaseRequest, transactionType: string, fromDate: string, toDate: string): string[] {
   return [
     request.isValidInput(transactionType, CoreWhiteList.accountStatementTransactionType),
-    request.isValidDate(LocalKey.key(CoreLocale.coreWhiteListFromDate), fromDate),
-    request.isValidDate(LocalKey.key(CoreLocale.coreWhiteListToDate), toDate),
-    request.compareDate(LocalKey.key(CoreLocale.coreWhiteListFromDateAfterToDate), fromDate, toDate),
+    request.isValidDate(CoreLocale.coreWhiteListFromDate, fromDate),
+    request.isValidDate(CoreLocale.coreWhiteListToDate, toDate),
+    request.compareDate(CoreLocale.coreWhiteListFromDateAfterToDate, fromDate, toDate),
   ];
 }
 

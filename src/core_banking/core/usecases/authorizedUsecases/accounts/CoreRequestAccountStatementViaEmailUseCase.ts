@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -43,7 +43,7 @@ export class CoreRequestAccountStatementViaEmailUseCase extends CoreSignedInUseC
   protected override async action(
     request: CoreRequestAccountStatementViaEmailUseCaseRequest,
   ): Promise<CoreRequestAccountStatementViaEmailUseCaseResponse> {
-    if (!this.authentication.hasEmail) throw new CoreException(LocalKey.key(CoreLocale.coreAccountStatementViaEmailHasNoEmail));
+    if (!this.authentication.hasEmail) throw new CoreException(CoreLocale.coreAccountStatementViaEmailHasNoEmail);
     const type = request.transactionType.trim();
     const reply = await this.send(CoreNetworkMethod.post, electronicServicePath, () => new CoreStringResponseModel(), {
       bodyParameters: {

@@ -1,5 +1,5 @@
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import {
   CoreFetchMasterCardStatementModel,
   type CoreMasterCardStatementItemModel,
@@ -19,9 +19,9 @@ export class CoreFetchRangedMasterCardStatementUseCaseRequest extends CoreUseCas
 
   get validationErrors(): readonly string[] {
     return [
-      this.isValidDate(LocalKey.key(CoreLocale.coreWhiteListFromDate), this.fromDate),
-      this.isValidDate(LocalKey.key(CoreLocale.coreWhiteListToDate), this.toDate),
-      this.compareDate(LocalKey.key(CoreLocale.coreWhiteListFromDateAfterToDate), this.fromDate, this.toDate),
+      this.isValidDate(CoreLocale.coreWhiteListFromDate, this.fromDate),
+      this.isValidDate(CoreLocale.coreWhiteListToDate, this.toDate),
+      this.compareDate(CoreLocale.coreWhiteListFromDateAfterToDate, this.fromDate, this.toDate),
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import type { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
@@ -16,7 +16,7 @@ export const masterCardsPath = 'api/InternationalCards';
  * so it is refused before anything is sent.
  */
 export function masterCardPathSegment(value: string): string {
-  if (value === '.' || value === '..') throw new CoreException(LocalKey.key(CoreLocale.coreApiTaskFailed));
+  if (value === '.' || value === '..') throw new CoreException(CoreLocale.coreApiTaskFailed);
   return encodeURIComponent(value).replace(/[!'()*~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
 import { CoreFinanceTransactionsStatusModel } from './CoreFinanceTransactionsStatusModel';
@@ -30,7 +30,7 @@ export class CoreFetchFinanceTransactionsStatusUseCase extends CoreSignedInUseCa
     const content = reply.content;
     // The scenario decides before the state: a customer the bank has to see cannot activate here.
     if (content !== null && content.scenarioType === scenarioCheckWithBank) {
-      throw new CoreException(LocalKey.key(CoreLocale.coreFinanceTransactionsNotActiveCheckWithBank));
+      throw new CoreException(CoreLocale.coreFinanceTransactionsNotActiveCheckWithBank);
     }
     return new CoreFetchFinanceTransactionsStatusUseCaseResponse(content !== null && content.mtState === mtStateActive);
   }

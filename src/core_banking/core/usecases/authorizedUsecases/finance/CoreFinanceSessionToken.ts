@@ -1,4 +1,4 @@
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import type { CoreJwtResponseModel } from '../../../shared/models/CoreJwtResponseModel';
 
@@ -8,6 +8,6 @@ import type { CoreJwtResponseModel } from '../../../shared/models/CoreJwtRespons
  */
 export function issuedFinanceToken(reply: CoreJwtResponseModel): string {
   const token = reply.content?.value ?? '';
-  if (token === '') throw new CoreException(LocalKey.key(CoreLocale.coreNetworkParseResponseException));
+  if (token === '') throw new CoreException(CoreLocale.coreNetworkParseResponseException);
   return token;
 }

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -20,7 +20,7 @@ export class CoreFinanceTransactionsActivationCompleteUseCaseRequest extends Cor
     return [
       this.isValidInput(this.pin, CoreWhiteList.financeTransactionsPassword),
       this.isValidInput(this.confirmPin, CoreWhiteList.financeTransactionsPassword),
-      this.pin === this.confirmPin ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
+      this.pin === this.confirmPin ? '' : CoreLocale.coreWhiteListErrorPasswordNotEqual,
     ];
   }
 }
@@ -40,7 +40,7 @@ export class CoreFinanceTransactionsActivationCompleteUseCase extends CoreSigned
       session: 'finance',
       queryParameters: { mtPin: request.pin },
     });
-    this.authentication.onForceLogout(LocalKey.key(CoreLocale.coreFinanceTransactionsActivationComplete));
+    this.authentication.onForceLogout(CoreLocale.coreFinanceTransactionsActivationComplete);
     return new CoreFinanceTransactionsActivationCompleteUseCaseResponse();
   }
 }

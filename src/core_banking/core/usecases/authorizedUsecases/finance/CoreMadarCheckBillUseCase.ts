@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreMadarCheckBillModel } from '../../../shared/models/CoreMadarCheckBillModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -40,7 +40,7 @@ export class CoreMadarCheckBillUseCase extends CoreSignedInUseCase<CoreMadarChec
     });
     const bill = reply.content;
     // Without a bill there is nothing to confirm or pay.
-    if (bill === null) throw new CoreException(LocalKey.key(CoreLocale.coreNetworkParseResponseException));
+    if (bill === null) throw new CoreException(CoreLocale.coreNetworkParseResponseException);
     return new CoreMadarCheckBillUseCaseResponse(bill.billId, bill.amount);
   }
 }

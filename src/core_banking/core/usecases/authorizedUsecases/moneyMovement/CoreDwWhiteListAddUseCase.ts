@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreFormatException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -26,7 +26,7 @@ export class CoreDwWhiteListAddUseCaseRequest extends CoreUseCaseRequest {
 
   get validationErrors(): readonly string[] {
     return [
-      this.nickName === '' ? LocalKey.key(CoreLocale.coreWhiteListFriendNickname) : '',
+      this.nickName === '' ? CoreLocale.coreWhiteListFriendNickname : '',
       ...walletHolderChecks(this, this.providerId, this.nationalIdRequired, this.nationalId, this.walletAccountNumber),
     ];
   }

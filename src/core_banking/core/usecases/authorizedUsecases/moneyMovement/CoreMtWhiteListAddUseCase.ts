@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -18,7 +18,7 @@ export class CoreMtWhiteListAddUseCaseRequest extends CoreUseCaseRequest {
   get validationErrors(): readonly string[] {
     return [
       this.isValidInput(this.accountNumber, CoreWhiteList.accountNumber),
-      this.nickName === '' ? LocalKey.key(CoreLocale.coreWhiteListFriendNickname) : '',
+      this.nickName === '' ? CoreLocale.coreWhiteListFriendNickname : '',
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import { CoreFetchPrepaidCardsModel, CorePrepaidCardItemModel } from '../../../shared/models/CoreFetchPrepaidCardsModel';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
@@ -19,7 +19,7 @@ export function prepaidLogoTemplate(networkSettings: CoreNetworkSettings): strin
 export function allPrepaidProvidersRow(): CorePrepaidCardItemModel {
   return new CorePrepaidCardItemModel().fromJson({
     providerId: '0',
-    providerName: LocalKey.key(CoreLocale.corePrepaidCardProviderAll),
+    providerName: CoreLocale.corePrepaidCardProviderAll,
     vouchers: [],
   });
 }

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -117,11 +117,11 @@ export class CorePayVendingMachineUseCase extends CoreSignedInUseCase<
 > {
   protected override async action(request: CorePayVendingMachineUseCaseRequest): Promise<CorePayVendingMachineUseCaseResponse> {
     const order = readVendingMachineCode(request.scannedText);
-    if (order === null) throw new CoreException(LocalKey.key(CoreLocale.coreVendingMachineQrError));
+    if (order === null) throw new CoreException(CoreLocale.coreVendingMachineQrError);
     await this.send(CoreNetworkMethod.post, payVendingMachinePath, () => new CoreStringResponseModel(), {
       bodyParameters: { machineId: order.machineId, slotNo: order.slotNo, value: order.price },
     });
     // The server's own text is not shown: the screen translates this key.
-    return new CorePayVendingMachineUseCaseResponse(LocalKey.key(CoreLocale.coreVendingMachineTaskCompleted));
+    return new CorePayVendingMachineUseCaseResponse(CoreLocale.coreVendingMachineTaskCompleted);
   }
 }

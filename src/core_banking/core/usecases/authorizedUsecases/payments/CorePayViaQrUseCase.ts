@@ -1,7 +1,7 @@
 import { LosslessNumber, stringify } from 'lossless-json';
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -56,7 +56,7 @@ export class CorePayViaQrUseCase extends CoreSignedInUseCase<CorePayViaQrUseCase
     const reply = await this.send(CoreNetworkMethod.post, `${payViaQrPath}${amount}`, () => new CorePayViaQrModel());
     const content = reply.content;
     // Without the token there is nothing to show; the customer may ask again.
-    if (content === null) throw new CoreException(LocalKey.key(CoreLocale.coreApiTaskFailed));
+    if (content === null) throw new CoreException(CoreLocale.coreApiTaskFailed);
     const payload = new _ToQRJson(content.otp, content.value, content.userId);
     return new CorePayViaQrUseCaseResponse(stringify(payload.toJson()) ?? '');
   }

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -21,8 +21,8 @@ export class CorePurchasePrepaidCardUseCaseRequest extends CoreUseCaseRequest {
 
   get validationErrors(): readonly string[] {
     return [
-      this.isValidInput(this.providerId, CoreWhiteList.pageNumber, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListCardProvider) }),
-      this.isValidInput(this.cardValue, CoreWhiteList.pageNumber, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListCardAmount) }),
+      this.isValidInput(this.providerId, CoreWhiteList.pageNumber, { errorMessage: CoreLocale.coreWhiteListCardProvider }),
+      this.isValidInput(this.cardValue, CoreWhiteList.pageNumber, { errorMessage: CoreLocale.coreWhiteListCardAmount }),
       this.isValidInput(this.otp, CoreWhiteList.otp),
     ];
   }

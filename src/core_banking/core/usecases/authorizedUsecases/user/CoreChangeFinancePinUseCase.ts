@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
@@ -35,7 +35,7 @@ export class CoreChangeFinancePinUseCase extends CoreSignedInUseCase<
   protected override async action(request: CoreChangeFinancePinUseCaseRequest): Promise<CoreChangeFinancePinUseCaseResponse> {
     // Before any finance login the kept password is "", which no valid old password equals.
     if (request.oldPassword !== this.authentication.state.fPassword) {
-      throw new CoreException(LocalKey.key(CoreLocale.coreWhiteListErrorOldFPassword));
+      throw new CoreException(CoreLocale.coreWhiteListErrorOldFPassword);
     }
     const reply = await this.send(CoreNetworkMethod.put, changeFinancePinPath, () => new CoreStringResponseModel(), {
       session: 'finance',

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
@@ -20,7 +20,7 @@ export function passwordChangeErrors(
     request.isValidInput(oldPassword, rule),
     request.isValidInput(newPassword, rule),
     request.isValidInput(confirmPassword, rule),
-    newPassword === confirmPassword ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
+    newPassword === confirmPassword ? '' : CoreLocale.coreWhiteListErrorPasswordNotEqual,
   ];
 }
 
@@ -50,7 +50,7 @@ export class CoreChangePinUseCaseResponse {
 export class CoreChangePinUseCase extends CoreSignedInUseCase<CoreChangePinUseCaseRequest, CoreChangePinUseCaseResponse> {
   protected override async action(request: CoreChangePinUseCaseRequest): Promise<CoreChangePinUseCaseResponse> {
     const { username, password } = this.authentication.state;
-    if (request.oldPassword !== password) throw new CoreException(LocalKey.key(CoreLocale.coreWhiteListErrorOldPassword));
+    if (request.oldPassword !== password) throw new CoreException(CoreLocale.coreWhiteListErrorOldPassword);
     const reply = await this.send(CoreNetworkMethod.put, changePinPath, () => new CoreStringResponseModel(), {
       queryParameters: { newPin: request.newPassword },
     });

@@ -1,6 +1,6 @@
 import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
@@ -16,7 +16,7 @@ export async function applicantsPageAddress(
   selector: () => string,
 ): Promise<string> {
   const { applicantsURL } = networkSettings;
-  if (applicantsURL === '') throw new CoreException(LocalKey.key(CoreLocale.coreApplicantsUrlNotProvided));
+  if (applicantsURL === '') throw new CoreException(CoreLocale.coreApplicantsUrlNotProvided);
   const page = selector();
   return `${applicantsURL}${await settings.userSessionToken}${page}`;
 }

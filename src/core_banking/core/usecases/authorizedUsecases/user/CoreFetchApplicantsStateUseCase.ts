@@ -1,6 +1,6 @@
 import { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import type { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
@@ -43,7 +43,7 @@ export class CoreFetchApplicantsStateUseCase extends CoreAuthenticatedUseCase<
   protected override async action(): Promise<CoreFetchApplicantsStateUseCaseResponse> {
     const address = await applicantsPageAddress(this.networkSettings, this.settings, () => {
       const { userInfoState } = this.authentication.state;
-      if (userInfoState === infoUnderReview) throw new CoreException(LocalKey.key(CoreLocale.coreApplicantsCustomerUnderReview));
+      if (userInfoState === infoUnderReview) throw new CoreException(CoreLocale.coreApplicantsCustomerUnderReview);
       return `/${userInfoState}`;
     });
     return new CoreFetchApplicantsStateUseCaseResponse(address);

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreFetchUserInfoModel, CoreUserInfoModel } from '../../../shared/models/CoreFetchUserInfoModel';
 import type { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
@@ -52,7 +52,7 @@ export class CoreFetchUserInfoUseCase extends CoreSignedInUseCase<CoreFetchUserI
     // not log anybody in: the profile is dropped and the refresh fails.
     const { username, password } = this.authentication.state;
     if (!this.authentication.isLoggedIn || username !== askedFor) {
-      throw new CoreException(LocalKey.key(CoreLocale.coreNetworkUnAuthorizedException));
+      throw new CoreException(CoreLocale.coreNetworkUnAuthorizedException);
     }
     passProfileToAuthentication(this.authentication, info.content, username, password);
     return new CoreFetchUserInfoUseCaseResponse();

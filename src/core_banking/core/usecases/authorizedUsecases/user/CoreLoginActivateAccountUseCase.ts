@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -19,7 +19,7 @@ export class CoreLoginActivateAccountUseCaseRequest extends CoreUseCaseRequest {
     return [
       this.isValidInput(this.password, CoreWhiteList.personalPassword),
       this.isValidInput(this.confirmPassword, CoreWhiteList.personalPassword),
-      this.password === this.confirmPassword ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorPasswordNotEqual),
+      this.password === this.confirmPassword ? '' : CoreLocale.coreWhiteListErrorPasswordNotEqual,
     ];
   }
 }

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
@@ -18,10 +18,10 @@ export class CoreRequestChangeEmailUseCaseRequest extends CoreUseCaseRequest {
 
   get validationErrors(): readonly string[] {
     return [
-      this.isValidInput(this.oldEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailOld) }),
-      this.isValidInput(this.newEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailNew) }),
-      this.isValidInput(this.confirmEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailNewConfirm) }),
-      this.newEmail.toLowerCase() === this.confirmEmail.toLowerCase() ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorEmailNotEqual),
+      this.isValidInput(this.oldEmail, CoreWhiteList.email, { errorMessage: CoreLocale.coreWhiteListErrorEmailOld }),
+      this.isValidInput(this.newEmail, CoreWhiteList.email, { errorMessage: CoreLocale.coreWhiteListErrorEmailNew }),
+      this.isValidInput(this.confirmEmail, CoreWhiteList.email, { errorMessage: CoreLocale.coreWhiteListErrorEmailNewConfirm }),
+      this.newEmail.toLowerCase() === this.confirmEmail.toLowerCase() ? '' : CoreLocale.coreWhiteListErrorEmailNotEqual,
     ];
   }
 }
@@ -37,7 +37,7 @@ export class CoreRequestChangeEmailUseCase extends CoreSignedInUseCase<
 > {
   protected override async action(request: CoreRequestChangeEmailUseCaseRequest): Promise<CoreRequestChangeEmailUseCaseResponse> {
     if (request.oldEmail.toLowerCase() !== this.authentication.state.userEmail.toLowerCase()) {
-      throw new CoreException(LocalKey.key(CoreLocale.coreWhiteListErrorEmailOld));
+      throw new CoreException(CoreLocale.coreWhiteListErrorEmailOld);
     }
     const reply = await this.send(CoreNetworkMethod.post, emailCodePath, () => new CoreStringResponseModel(), {
       queryParameters: { email: request.newEmail },

@@ -1,6 +1,6 @@
 import { CoreSignedInUseCase } from '../CoreSignedInUseCase';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLocale, LocalKey } from '../../../constants/CoreLocale';
+import { CoreLocale } from '../../../constants/CoreLocale';
 import { CoreWhiteList } from '../../../constants/CoreWhiteList';
 import { CoreStringResponseModel } from '../../../shared/models/CoreStringResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -18,9 +18,9 @@ export class CoreRequestNewEmailUseCaseRequest extends CoreUseCaseRequest {
 
   get validationErrors(): readonly string[] {
     return [
-      this.isValidInput(this.newEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailNew) }),
-      this.isValidInput(this.confirmEmail, CoreWhiteList.email, { errorMessage: LocalKey.key(CoreLocale.coreWhiteListErrorEmailNewConfirm) }),
-      this.newEmail.toLowerCase() === this.confirmEmail.toLowerCase() ? '' : LocalKey.key(CoreLocale.coreWhiteListErrorEmailNotEqual),
+      this.isValidInput(this.newEmail, CoreWhiteList.email, { errorMessage: CoreLocale.coreWhiteListErrorEmailNew }),
+      this.isValidInput(this.confirmEmail, CoreWhiteList.email, { errorMessage: CoreLocale.coreWhiteListErrorEmailNewConfirm }),
+      this.newEmail.toLowerCase() === this.confirmEmail.toLowerCase() ? '' : CoreLocale.coreWhiteListErrorEmailNotEqual,
     ];
   }
 }
