@@ -1,9 +1,16 @@
 import { RuleAndError, ruleMatches, type CoreWhiteList } from '../constants/CoreWhiteList';
 import { isStrictDay } from '../utilities/CoreDateParsing';
-import { SafeCubit } from './SafeCubit';
+import type { CoreValue } from '../shared/CoreValue';
+import { SafeCubit, type CoreStateFields } from './SafeCubit';
 
 /** Base of the holders with form fields: field checks against the rule table. */
 export abstract class FormCubit<S> extends SafeCubit<S> {
+  /** A field edited by the customer: its new value, with the form's validations hidden again. */
+  protected edit(changes: Partial<CoreStateFields<S>>): void {
+    const hidden = { ...changes, showFormValidations: false } as Partial<CoreStateFields<S>>;
+    this.safelyEmit((this.state as CoreValue<CoreStateFields<S>>).copyWith(hidden) as S);
+  }
+
   validInputList(list: readonly string[]): boolean {
     return list.every((message) => message === '');
   }

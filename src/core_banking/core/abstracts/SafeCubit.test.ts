@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CoreWhiteList } from '../constants/CoreWhiteList';
+import { CoreException } from '../exceptions/CoreExceptions';
 import { CoreContentState } from '../shared/CoreContentState';
+import { defineValue } from '../shared/CoreValue';
 import { FormCubit } from './FormCubit';
 import { SafeCubit } from './SafeCubit';
 
@@ -14,6 +16,39 @@ class FieldsCubit extends FormCubit<string> {
   constructor() {
     super('');
   }
+}
+
+class StepState extends defineValue<{ fetchState: CoreContentState; showFormValidations: boolean; name: string; items: readonly string[] }>(
+  'StepState',
+  { fetchState: true, showFormValidations: true, name: true, items: true },
+) {}
+
+/** A form holder whose one step fetches `items` through `fetch`, then runs `after`. */
+class StepCubit extends FormCubit<StepState> {
+  constructor(
+    private readonly fetch: () => Promise<readonly string[]>,
+    private readonly after?: () => void,
+  ) {
+    super(new StepState({ fetchState: CoreContentState.pure(), showFormValidations: true, name: '', items: ['old'] }));
+  }
+
+  onNameChange(name: string): void {
+    this.edit({ name });
+  }
+
+  async onFetch(): Promise<void> {
+    await this.step(
+      'fetchState',
+      async () => ({ fetchState: CoreContentState.success('done'), items: await this.fetch() }),
+      { loading: { items: [] }, after: this.after },
+    );
+  }
+}
+
+function steps(cubit: StepCubit): string[] {
+  const seen: string[] = [];
+  cubit.subscribe((state) => seen.push(`${state.fetchState.status}:${state.fetchState.message} [${state.items.join(',')}]`));
+  return seen;
 }
 
 function recorded(cubit: ProgressCubit): string[] {
@@ -94,5 +129,46 @@ describe('form checks', () => {
     ['2024-01-31T10:00', false, 'bad'],
   ])('strict date check of "%s" (force %s) gives "%s"', (value, force, expected) => {
     expect(cubit.isValidDate('bad', force, value)).toBe(expected);
+  });
+});
+
+describe('a holder step', () => {
+  it.each<[string, () => Promise<readonly string[]>, (() => void) | undefined, string[]]>([
+    ['publishes loading, then the changes the work answers', async () => ['a', 'b'], undefined, ['loading: []', 'success:done [a,b]']],
+    [
+      'publishes a failure with its message and leaves the other fields as they were',
+      async () => {
+        throw new CoreException('coreNetworkServerErrorException');
+      },
+      undefined,
+      ['loading: []', 'failure:coreNetworkServerErrorException []'],
+    ],
+    [
+      'publishes a failure of what runs after the success as the step failing',
+      async () => ['a'],
+      () => {
+        throw new CoreException('later');
+      },
+      ['loading: []', 'success:done [a]', 'failure:later [a]'],
+    ],
+  ])('%s', async (_name, fetch, after, expected) => {
+    const cubit = new StepCubit(fetch, after);
+    const seen = steps(cubit);
+    await cubit.onFetch();
+    expect(seen).toEqual(expected);
+  });
+
+  it('lets a programming error out of the holder method', async () => {
+    const cubit = new StepCubit(async () => {
+      throw new TypeError('bug');
+    });
+    await expect(cubit.onFetch()).rejects.toThrow(TypeError);
+    expect(cubit.state.fetchState.status).toBe('loading');
+  });
+
+  it('hides the form validations again when a field is edited', () => {
+    const cubit = new StepCubit(async () => []);
+    cubit.onNameChange('x');
+    expect(cubit.state).toMatchObject({ name: 'x', showFormValidations: false, items: ['old'] });
   });
 });

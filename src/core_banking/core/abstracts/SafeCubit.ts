@@ -1,5 +1,23 @@
 import { failureText, isRecoverable } from '../exceptions/CoreExceptions';
+import { CoreContentState } from '../shared/CoreContentState';
 import { CoreObservable } from '../shared/CoreObservable';
+import type { CoreValue } from '../shared/CoreValue';
+
+/** The fields of a state class made by `defineValue`. */
+export type CoreStateFields<S> = S extends CoreValue<infer P> ? P : never;
+
+/** The fields of a state that hold the progress of an operation. */
+export type CoreProgressField<S> = {
+  [K in keyof CoreStateFields<S>]: CoreStateFields<S>[K] extends CoreContentState ? K : never;
+}[keyof CoreStateFields<S>] &
+  string;
+
+export interface CoreStepOptions<S> {
+  /** Further changes published with the loading state (a list emptied while it loads). */
+  loading?: Partial<CoreStateFields<S>>;
+  /** Runs after the success is published; a failure in it is published as the step's failure. */
+  after?: () => void | Promise<void>;
+}
 
 /** What a step shared between holders works through: the holder's state (read afresh), publication and `attempt`. */
 export interface CoreHolderAccess<S> {
@@ -22,6 +40,29 @@ export abstract class SafeCubit<S> extends CoreObservable<S> {
       emit: (state) => this.safelyEmit(state),
       attempt: (work, onFailure) => this.attempt(work, onFailure),
     };
+  }
+
+  /**
+   * One request of the holder, shown in the progress field `progress`: loading,
+   * then the changes `work` answers (the field's success among them), or the
+   * failure with its message while the other fields stay as they were.
+   */
+  protected async step<K extends CoreProgressField<S>>(
+    progress: K,
+    work: () => Promise<Partial<CoreStateFields<S>>>,
+    { loading = {}, after }: CoreStepOptions<S> = {},
+  ): Promise<void> {
+    type Fields = Partial<CoreStateFields<S>>;
+    const publish = (changes: Fields) => this.safelyEmit((this.state as CoreValue<CoreStateFields<S>>).copyWith(changes) as S);
+    const showing = (content: CoreContentState) => ({ [progress]: content }) as Fields;
+    publish({ ...showing(CoreContentState.loading()), ...loading });
+    await this.attempt(
+      async () => {
+        publish(await work());
+        await after?.();
+      },
+      (message) => publish(showing(CoreContentState.failure(message))),
+    );
   }
 
   /**

@@ -47,6 +47,6 @@ export class CoreBusinessLoginBloc extends FormCubit<CoreBusinessLoginBlocState>
   }
 
   onUsernameChange(userName: string): void {
-    this.safelyEmit(this.state.copyWith({ userName, showFormValidations: false }));
+    this.edit({ userName });
   }
 }

@@ -57,15 +57,15 @@ export class CoreLoginActivateAccountBloc extends CoreCountdownCubit<CoreLoginAc
   }
 
   onOtpChange(otp: string): void {
-    this.safelyEmit(this.state.copyWith({ otp, showFormValidations: false }));
+    this.edit({ otp });
   }
 
   onPasswordChange(password: string): void {
-    this.safelyEmit(this.state.copyWith({ password, showFormValidations: false }));
+    this.edit({ password });
   }
 
   onConfirmPasswordChange(confirmPassword: string): void {
-    this.safelyEmit(this.state.copyWith({ confirmPassword, showFormValidations: false }));
+    this.edit({ confirmPassword });
   }
 
   get otpForceValidation(): string {
@@ -85,32 +85,20 @@ export class CoreLoginActivateAccountBloc extends CoreCountdownCubit<CoreLoginAc
   }
 
   async onConfirmOtp(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        await this._confirmOtpUseCase.call(new CoreLoginConfirmOtpUseCaseRequest(this.state.otp));
-        this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.success() }));
-      },
-      message => {
-        this.safelyEmit(this.state.copyWith({ confirmOtpState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('confirmOtpState', async () => {
+      await this._confirmOtpUseCase.call(new CoreLoginConfirmOtpUseCaseRequest(this.state.otp));
+      return { confirmOtpState: CoreContentState.success() };
+    });
   }
 
   async onActivateAccount(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.passwordValidation, this.confirmPasswordValidation])) return;
-    this.safelyEmit(this.state.copyWith({ activateAccountState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._activateAccountUseCase.call(
-          new CoreLoginActivateAccountUseCaseRequest(this.state.password, this.state.confirmPassword),
-        );
-        this.safelyEmit(this.state.copyWith({ activateAccountState: CoreContentState.success(response.message) }));
-      },
-      message => {
-        this.safelyEmit(this.state.copyWith({ activateAccountState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('activateAccountState', async () => {
+      const response = await this._activateAccountUseCase.call(
+        new CoreLoginActivateAccountUseCaseRequest(this.state.password, this.state.confirmPassword),
+      );
+      return { activateAccountState: CoreContentState.success(response.message) };
+    });
   }
 }

@@ -56,11 +56,11 @@ export class CoreLoginBloc extends FormCubit<CoreLoginBlocState> {
   }
 
   onUsernameChange(userName: string): void {
-    this.safelyEmit(this.state.copyWith({ userName, showFormValidations: false }));
+    this.edit({ userName });
   }
 
   onPasswordChange(password: string): void {
-    this.safelyEmit(this.state.copyWith({ password, showFormValidations: false }));
+    this.edit({ password });
   }
 
   get usernameValidation(): string {
@@ -102,15 +102,9 @@ export class CoreLoginBloc extends FormCubit<CoreLoginBlocState> {
   }
 
   private async signIn(userName: string, password: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._loginUseCase.call(new CoreLoginUseCaseRequest(userName, password));
-        this.safelyEmit(this.state.copyWith({ isActive: response.isAccountActive, loginState: CoreContentState.success() }));
-      },
-      message => {
-        this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('loginState', async () => {
+      const response = await this._loginUseCase.call(new CoreLoginUseCaseRequest(userName, password));
+      return { isActive: response.isAccountActive, loginState: CoreContentState.success() };
+    });
   }
 }

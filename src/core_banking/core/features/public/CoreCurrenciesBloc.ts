@@ -21,16 +21,13 @@ export class CoreCurrenciesBloc extends SafeCubit<CoreCurrenciesBlocState> {
   }
 
   async onFetch(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         const response = await this._fetchCurrenciesUseCase.call(new CoreFetchCurrenciesUseCaseRequest());
-        if (this.isClosed) return;
-        this.safelyEmit(this.state.copyWith({ dataList: response.currencies, fetchState: CoreContentState.success() }));
+        return { dataList: response.currencies, fetchState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 }

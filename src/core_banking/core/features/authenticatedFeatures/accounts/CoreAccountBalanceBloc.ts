@@ -24,16 +24,10 @@ export class CoreAccountBalanceBloc extends SafeCubit<CoreAccountBalanceBlocStat
   }
 
   async onFetch(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._fetchBalanceUseCase.call(new CoreFetchBalanceUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success(), balance: response.balance }));
-      },
-      (message) => {
-        // The balance shown before stays beside the failure.
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
-      },
-    );
+    // The balance shown before stays beside the failure.
+    await this.step('requestState', async () => {
+      const response = await this._fetchBalanceUseCase.call(new CoreFetchBalanceUseCaseRequest());
+      return { requestState: CoreContentState.success(), balance: response.balance };
+    });
   }
 }

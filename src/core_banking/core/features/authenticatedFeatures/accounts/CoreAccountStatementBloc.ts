@@ -63,15 +63,15 @@ export class CoreAccountStatementBloc extends FormCubit<CoreAccountStatementBloc
   }
 
   onFromChange(from: string): void {
-    this.safelyEmit(this.state.copyWith({ from, showFormValidations: false }));
+    this.edit({ from });
   }
 
   onToChange(to: string): void {
-    this.safelyEmit(this.state.copyWith({ to, showFormValidations: false }));
+    this.edit({ to });
   }
 
   onTransactionTypeChange(transactionType: string): void {
-    this.safelyEmit(this.state.copyWith({ transactionType, showFormValidations: false }));
+    this.edit({ transactionType });
   }
 
   get fromValidation(): string {
@@ -87,52 +87,42 @@ export class CoreAccountStatementBloc extends FormCubit<CoreAccountStatementBloc
   }
 
   async onFetchRecent(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         const response = await this._fetchRecentAccountStatementUseCase.call(new CoreFetchRecentAccountStatementUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success(), dataList: response.lines }));
+        return { fetchState: CoreContentState.success(), dataList: response.lines };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 
   async onFetchRanged(): Promise<void> {
     if (!this.validForm()) return;
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         // The request's own checks (from not after to) fail here, after the loading state.
         const { from, to, transactionType } = this.state;
         const response = await this._fetchRangedAccountStatementUseCase.call(
           new CoreFetchRangedAccountStatementUseCaseRequest(from, to, transactionType),
         );
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success(), dataList: response.lines }));
+        return { fetchState: CoreContentState.success(), dataList: response.lines };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 
   /** Leaves the list alone, so it can run beside a fetch. */
   async onRequestEmail(): Promise<void> {
     if (!this.validForm()) return;
-    this.safelyEmit(this.state.copyWith({ emailState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const { from, to, transactionType } = this.state;
-        const response = await this._requestAccountStatementViaEmailUseCase.call(
-          new CoreRequestAccountStatementViaEmailUseCaseRequest(from, to, transactionType),
-        );
-        this.safelyEmit(this.state.copyWith({ emailState: CoreContentState.success(response.confirmation) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ emailState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('emailState', async () => {
+      const { from, to, transactionType } = this.state;
+      const response = await this._requestAccountStatementViaEmailUseCase.call(
+        new CoreRequestAccountStatementViaEmailUseCaseRequest(from, to, transactionType),
+      );
+      return { emailState: CoreContentState.success(response.confirmation) };
+    });
   }
 
   /** Shows the field messages and answers whether the range form may be sent. */

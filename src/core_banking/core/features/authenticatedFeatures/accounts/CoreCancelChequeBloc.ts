@@ -30,7 +30,7 @@ export class CoreCancelChequeBloc extends FormCubit<CoreCancelChequeBlocState> {
   }
 
   onChequeChange(chequeNumber: string): void {
-    this.safelyEmit(this.state.copyWith({ chequeNumber, showFormValidations: false }));
+    this.edit({ chequeNumber });
   }
 
   get contentValidation(): string {
@@ -40,15 +40,9 @@ export class CoreCancelChequeBloc extends FormCubit<CoreCancelChequeBlocState> {
   async onSubmit(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.contentValidation])) return;
-    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._cancelChequeUseCase.call(new CoreCancelChequeUseCaseRequest(this.state.chequeNumber));
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('requestState', async () => {
+      const response = await this._cancelChequeUseCase.call(new CoreCancelChequeUseCaseRequest(this.state.chequeNumber));
+      return { requestState: CoreContentState.success(response.message) };
+    });
   }
 }

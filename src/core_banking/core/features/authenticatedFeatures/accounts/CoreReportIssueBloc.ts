@@ -30,7 +30,7 @@ export class CoreReportIssueBloc extends FormCubit<CoreReportIssueBlocState> {
   }
 
   onContentChange(content: string): void {
-    this.safelyEmit(this.state.copyWith({ content, showFormValidations: false }));
+    this.edit({ content });
   }
 
   get contentValidation(): string {
@@ -40,15 +40,9 @@ export class CoreReportIssueBloc extends FormCubit<CoreReportIssueBlocState> {
   async onSubmit(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.contentValidation])) return;
-    this.safelyEmit(this.state.copyWith({ reportState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._reportIssueUseCase.call(new CoreReportIssueUseCaseRequest(this.state.content));
-        this.safelyEmit(this.state.copyWith({ reportState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ reportState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('reportState', async () => {
+      const response = await this._reportIssueUseCase.call(new CoreReportIssueUseCaseRequest(this.state.content));
+      return { reportState: CoreContentState.success(response.message) };
+    });
   }
 }

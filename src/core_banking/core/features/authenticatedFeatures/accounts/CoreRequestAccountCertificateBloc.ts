@@ -21,15 +21,9 @@ export class CoreRequestAccountCertificateBloc extends FormCubit<CoreRequestAcco
   }
 
   async onRequest(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._accountCertificateUseCase.call(new CoreAccountCertificateUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('requestState', async () => {
+      const response = await this._accountCertificateUseCase.call(new CoreAccountCertificateUseCaseRequest());
+      return { requestState: CoreContentState.success(response.message) };
+    });
   }
 }

@@ -23,15 +23,9 @@ export class CoreMasterCardBalanceBloc extends SafeCubit<CoreMasterCardBalanceBl
   }
 
   async onFetch(cardNumber: string, expiryDate: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._fetchBalanceUseCase.call(new CoreFetchMasterCardBalanceUseCaseRequest(cardNumber, expiryDate));
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success(), balance: response.balance }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('requestState', async () => {
+      const response = await this._fetchBalanceUseCase.call(new CoreFetchMasterCardBalanceUseCaseRequest(cardNumber, expiryDate));
+      return { requestState: CoreContentState.success(), balance: response.balance };
+    });
   }
 }

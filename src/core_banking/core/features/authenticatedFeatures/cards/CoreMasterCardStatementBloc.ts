@@ -53,19 +53,19 @@ export class CoreMasterCardStatementBloc extends FormCubit<CoreMasterCardStateme
   }
 
   onCardChange(card: string): void {
-    this.safelyEmit(this.state.copyWith({ card, showFormValidations: false }));
+    this.edit({ card });
   }
 
   onExpireDateChange(expireDate: string): void {
-    this.safelyEmit(this.state.copyWith({ expireDate, showFormValidations: false }));
+    this.edit({ expireDate });
   }
 
   onFromChange(from: string): void {
-    this.safelyEmit(this.state.copyWith({ from, showFormValidations: false }));
+    this.edit({ from });
   }
 
   onToChange(to: string): void {
-    this.safelyEmit(this.state.copyWith({ to, showFormValidations: false }));
+    this.edit({ to });
   }
 
   get fromValidation(): string {
@@ -77,37 +77,33 @@ export class CoreMasterCardStatementBloc extends FormCubit<CoreMasterCardStateme
   }
 
   async onFetchRecent(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         const { card, expireDate } = this.state;
         const response = await this._fetchRecentMasterCardStatementUseCase.call(
           new CoreFetchRecentMasterCardStatementUseCaseRequest(card, expireDate),
         );
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success(), dataList: response.lines }));
+        return { fetchState: CoreContentState.success(), dataList: response.lines };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 
   async onFetchRanged(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.fromValidation, this.toValidation])) return;
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         // The request's own check (from not after to) fails here, after the loading state.
         const { card, expireDate, from, to } = this.state;
         const response = await this._fetchRangedMasterCardStatementUseCase.call(
           new CoreFetchRangedMasterCardStatementUseCaseRequest(card, expireDate, from, to),
         );
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success(), dataList: response.lines }));
+        return { fetchState: CoreContentState.success(), dataList: response.lines };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 }

@@ -52,60 +52,38 @@ export class CoreMasterCardsBloc extends FormCubit<CoreMasterCardsBlocState> {
   }
 
   async onFetchCards(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         const response = await this._fetchMasterCardsUseCase.call(new CoreFetchMasterCardsUseCaseRequest());
-        this.safelyEmit(
-          this.state.copyWith({ dateOfBirth: response.dateOfBirth, dataList: response.cards, fetchState: CoreContentState.success() }),
-        );
+        return { dateOfBirth: response.dateOfBirth, dataList: response.cards, fetchState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 
   /** Stops an active card or enables a stopped one: the service takes no direction. */
   async onChangeState(cardNumber: string, otp: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._changeMasterCardStateUseCase.call(new CoreChangeMasterCardStateUseCaseRequest(cardNumber, true, otp));
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('changeState', async () => {
+      const response = await this._changeMasterCardStateUseCase.call(new CoreChangeMasterCardStateUseCaseRequest(cardNumber, true, otp));
+      return { changeState: CoreContentState.success(response.message) };
+    });
   }
 
   /** Allows online shopping until `allowTo`, or bars it; the date is passed either way. */
   async onChangeOnline(allowTo: Date, allow: boolean, cardNumber: string, otp: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._changeMasterCardOnlineStateUseCase.call(
-          new CoreChangeMasterCardOnlineStateUseCaseRequest(cardNumber, allow, otp, allowTo),
-        );
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('changeState', async () => {
+      const response = await this._changeMasterCardOnlineStateUseCase.call(
+        new CoreChangeMasterCardOnlineStateUseCaseRequest(cardNumber, allow, otp, allowTo),
+      );
+      return { changeState: CoreContentState.success(response.message) };
+    });
   }
 
   async onReplaceState(cardNumber: string, otp: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ replaceState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._replaceMasterCardUseCase.call(new CoreReplaceMasterCardUseCaseRequest(cardNumber, otp));
-        this.safelyEmit(this.state.copyWith({ replaceState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ replaceState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('replaceState', async () => {
+      const response = await this._replaceMasterCardUseCase.call(new CoreReplaceMasterCardUseCaseRequest(cardNumber, otp));
+      return { replaceState: CoreContentState.success(response.message) };
+    });
   }
 }

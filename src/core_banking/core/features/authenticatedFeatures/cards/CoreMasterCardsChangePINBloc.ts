@@ -26,17 +26,11 @@ export class CoreMasterCardsChangePINBloc extends FormCubit<CoreMasterCardsChang
   }
 
   async onChangePINState(cvv: string, cardNumber: string, newPin: string, otp: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ changePINState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._changePinMasterCardUseCase.call(
-          new CoreChangePinMasterCardUseCaseRequest(cardNumber, cvv, newPin, otp),
-        );
-        this.safelyEmit(this.state.copyWith({ changePINState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ changePINState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('changePINState', async () => {
+      const response = await this._changePinMasterCardUseCase.call(
+        new CoreChangePinMasterCardUseCaseRequest(cardNumber, cvv, newPin, otp),
+      );
+      return { changePINState: CoreContentState.success(response.message) };
+    });
   }
 }

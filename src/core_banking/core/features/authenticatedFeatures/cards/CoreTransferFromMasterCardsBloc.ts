@@ -26,17 +26,11 @@ export class CoreTransferFromMasterCardsBloc extends FormCubit<CoreTransferFromM
   }
 
   async onTransferState(amount: string, card: string, otp: string, toCard: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ transferState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._transferFromMasterCardUseCase.call(
-          new CoreTransferFromMasterCardUseCaseRequest(card, toCard, amount, otp),
-        );
-        this.safelyEmit(this.state.copyWith({ transferState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ transferState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('transferState', async () => {
+      const response = await this._transferFromMasterCardUseCase.call(
+        new CoreTransferFromMasterCardUseCaseRequest(card, toCard, amount, otp),
+      );
+      return { transferState: CoreContentState.success(response.message) };
+    });
   }
 }

@@ -36,15 +36,15 @@ export class CoreChangeFinancePasswordBloc extends FormCubit<CoreChangeFinancePa
   }
 
   onOldPasswordChange(oldPassword: string): void {
-    this.safelyEmit(this.state.copyWith({ oldPassword, showFormValidations: false }));
+    this.edit({ oldPassword });
   }
 
   onNewPasswordChange(newPassword: string): void {
-    this.safelyEmit(this.state.copyWith({ newPassword, showFormValidations: false }));
+    this.edit({ newPassword });
   }
 
   onConfirmPasswordChange(confirmPassword: string): void {
-    this.safelyEmit(this.state.copyWith({ confirmPassword, showFormValidations: false }));
+    this.edit({ confirmPassword });
   }
 
   get oldPasswordValidation(): string {
@@ -62,16 +62,10 @@ export class CoreChangeFinancePasswordBloc extends FormCubit<CoreChangeFinancePa
   async onSubmit(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.oldPasswordValidation, this.newPasswordValidation, this.confirmPasswordValidation])) return;
-    this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const { oldPassword, newPassword, confirmPassword } = this.state;
-        const response = await this._changeFinancePinUseCase.call(new CoreChangeFinancePinUseCaseRequest(oldPassword, newPassword, confirmPassword));
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('changeState', async () => {
+      const { oldPassword, newPassword, confirmPassword } = this.state;
+      const response = await this._changeFinancePinUseCase.call(new CoreChangeFinancePinUseCaseRequest(oldPassword, newPassword, confirmPassword));
+      return { changeState: CoreContentState.success(response.message) };
+    });
   }
 }

@@ -33,11 +33,11 @@ export class CoreFinanceTransactionsActivationCompleteBloc extends FormCubit<Cor
   }
 
   onPinChange(pin: string): void {
-    this.safelyEmit(this.state.copyWith({ pin, showFormValidations: false }));
+    this.edit({ pin });
   }
 
   onConfirmPinChange(confirmPin: string): void {
-    this.safelyEmit(this.state.copyWith({ confirmPin, showFormValidations: false }));
+    this.edit({ confirmPin });
   }
 
   get pinValidation(): string {
@@ -51,18 +51,12 @@ export class CoreFinanceTransactionsActivationCompleteBloc extends FormCubit<Cor
   async onSubmit(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.pinValidation, this.confirmPinValidation])) return;
-    this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        // Equality of the two is the request's check, so a mismatch arrives as a failure.
-        await this._activationCompleteUseCase.call(
-          new CoreFinanceTransactionsActivationCompleteUseCaseRequest(this.state.pin, this.state.confirmPin),
-        );
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.success() }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('changeState', async () => {
+      // Equality of the two is the request's check, so a mismatch arrives as a failure.
+      await this._activationCompleteUseCase.call(
+        new CoreFinanceTransactionsActivationCompleteUseCaseRequest(this.state.pin, this.state.confirmPin),
+      );
+      return { changeState: CoreContentState.success() };
+    });
   }
 }

@@ -46,7 +46,7 @@ export class CoreFinanceTransactionsActivationVerifyOtpBloc extends CoreCountdow
   }
 
   onOtpChange(otp: string): void {
-    this.safelyEmit(this.state.copyWith({ otp, showFormValidations: false }));
+    this.edit({ otp });
   }
 
   get otpValidation(): string {
@@ -60,15 +60,9 @@ export class CoreFinanceTransactionsActivationVerifyOtpBloc extends CoreCountdow
   async onSubmitOtp(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.otpValidation])) return;
-    this.safelyEmit(this.state.copyWith({ verifyOtpState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        await this._verifyOtpUseCase.call(new CoreFinanceTransactionsActivationVerifyOtpUseCaseRequest(this.state.otp));
-        this.safelyEmit(this.state.copyWith({ verifyOtpState: CoreContentState.success() }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ verifyOtpState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('verifyOtpState', async () => {
+      await this._verifyOtpUseCase.call(new CoreFinanceTransactionsActivationVerifyOtpUseCaseRequest(this.state.otp));
+      return { verifyOtpState: CoreContentState.success() };
+    });
   }
 }

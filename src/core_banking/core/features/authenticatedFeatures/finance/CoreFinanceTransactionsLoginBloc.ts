@@ -30,7 +30,7 @@ export class CoreFinanceTransactionsLoginBloc extends FormCubit<CoreFinanceTrans
   }
 
   onPasswordChange(password: string): void {
-    this.safelyEmit(this.state.copyWith({ password, showFormValidations: false }));
+    this.edit({ password });
   }
 
   /** Only a leading digit is asked for here, as the login operation checks. */
@@ -41,15 +41,9 @@ export class CoreFinanceTransactionsLoginBloc extends FormCubit<CoreFinanceTrans
   async onSubmit(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.passwordValidation])) return;
-    this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        await this._loginToFinanceTransactionsUseCase.call(new CoreLoginToFinanceTransactionsUseCaseRequest(this.state.password));
-        this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.success() }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ loginState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('loginState', async () => {
+      await this._loginToFinanceTransactionsUseCase.call(new CoreLoginToFinanceTransactionsUseCaseRequest(this.state.password));
+      return { loginState: CoreContentState.success() };
+    });
   }
 }

@@ -31,16 +31,10 @@ export class CoreFinanceTransactionsStatusBloc extends FormCubit<CoreFinanceTran
   }
 
   async onFetch(service: CoreBankingService | null = null): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._fetchFinanceTransactionsStatusUseCase.call(new CoreFetchFinanceTransactionsStatusUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ service, fetchState: CoreContentState.success(), isActive: response.isActive }));
-      },
-      (message) => {
-        // The flag and the service of the last success stay beside the failure.
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
-    );
+    // The flag and the service of the last success stay beside the failure.
+    await this.step('fetchState', async () => {
+      const response = await this._fetchFinanceTransactionsStatusUseCase.call(new CoreFetchFinanceTransactionsStatusUseCaseRequest());
+      return { service, fetchState: CoreContentState.success(), isActive: response.isActive };
+    });
   }
 }

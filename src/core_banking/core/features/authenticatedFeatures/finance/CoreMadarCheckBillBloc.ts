@@ -27,18 +27,10 @@ export class CoreMadarCheckBillBloc extends SafeCubit<CoreMadarCheckBillBlocStat
 
   /** `number`: the subscriber number as typed after the fixed prefix. */
   async onMadarCheckBill(number: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._madarCheckBillUseCase.call(new CoreMadarCheckBillUseCaseRequest(number));
-        this.safelyEmit(
-          this.state.copyWith({ requestState: CoreContentState.success(), amount: response.amount, billId: response.billId }),
-        );
-      },
-      (message) => {
-        // The bill found before stays beside the failure.
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
-      },
-    );
+    // The bill found before stays beside the failure.
+    await this.step('requestState', async () => {
+      const response = await this._madarCheckBillUseCase.call(new CoreMadarCheckBillUseCaseRequest(number));
+      return { requestState: CoreContentState.success(), amount: response.amount, billId: response.billId };
+    });
   }
 }

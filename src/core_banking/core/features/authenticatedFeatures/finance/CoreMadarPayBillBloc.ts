@@ -18,16 +18,10 @@ export class CoreMadarPayBillBloc extends SafeCubit<CoreMadarPayBillBlocState> {
   }
 
   async onMadarPayBill(amount: number, billId: string, otp: string, payerId: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ payBillState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        // The dialog reports success on its own; the server's message is not shown.
-        await this._madarPayBillUseCase.call(new CorePayMadarUseCaseRequest(otp, payerId, billId, amount));
-        this.safelyEmit(this.state.copyWith({ payBillState: CoreContentState.success() }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ payBillState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('payBillState', async () => {
+      // The dialog reports success on its own; the server's message is not shown.
+      await this._madarPayBillUseCase.call(new CorePayMadarUseCaseRequest(otp, payerId, billId, amount));
+      return { payBillState: CoreContentState.success() };
+    });
   }
 }

@@ -150,37 +150,33 @@ export class CoreDigitalWalletsBloc extends FormCubit<CoreDigitalWalletsBlocStat
   onWalletIdChange(walletId: string): void {
     // Pages still on their way belong to the provider shown before.
     if (walletId !== this.state.walletId) this._paging.restart();
-    this.safelyEmit(this.state.copyWith({ walletId, showFormValidations: false }));
+    this.edit({ walletId });
   }
 
   onIdentifierChange(identifier: string): void {
-    this.safelyEmit(this.state.copyWith({ identifier, showFormValidations: false }));
+    this.edit({ identifier });
   }
 
   onNidChange(nid: string): void {
-    this.safelyEmit(this.state.copyWith({ nid, showFormValidations: false }));
+    this.edit({ nid });
   }
 
   onIsLibyanChange(isLibyan: boolean): void {
-    this.safelyEmit(this.state.copyWith({ isLibyan, showFormValidations: false }));
+    this.edit({ isLibyan });
   }
 
   onAmountChange(amount: string): void {
-    this.safelyEmit(this.state.copyWith({ amount, showFormValidations: false }));
+    this.edit({ amount });
   }
 
   async onFetchWallets(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ walletsState: CoreContentState.loading(), walletsList: [] }));
-    await this.attempt(
+    await this.step(
+      'walletsState',
       async () => {
         const response = await this._dwListFetchUseCase.call(new CoreDwListFetchUseCaseRequest());
-        this.safelyEmit(
-          this.state.copyWith({ imageUrl: response.imageUrl, walletsList: response.wallets, walletsState: CoreContentState.success() }),
-        );
+        return { imageUrl: response.imageUrl, walletsList: response.wallets, walletsState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ walletsState: CoreContentState.failure(message) }));
-      },
+      { loading: { walletsList: [] } },
     );
   }
 
@@ -204,50 +200,42 @@ export class CoreDigitalWalletsBloc extends FormCubit<CoreDigitalWalletsBlocStat
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     const checks = [this.identifierValidation, ...(this.state.isLibyan ? [this.nidValidation] : [])];
     if (!this.validInputList(checks)) return;
-    this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const { isLibyan, walletId, nid, identifier } = this.state;
-        const response = await this._dwWhiteListVerifyUseCase.call(new CoreDwWhiteListVerifyUseCaseRequest(isLibyan, walletId, nid, identifier));
-        this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.success(response.holderName) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('verifyState', async () => {
+      const { isLibyan, walletId, nid, identifier } = this.state;
+      const response = await this._dwWhiteListVerifyUseCase.call(new CoreDwWhiteListVerifyUseCaseRequest(isLibyan, walletId, nid, identifier));
+      return { verifyState: CoreContentState.success(response.holderName) };
+    });
   }
 
   /** Saves the wallet account typed under the confirmed holder name, then reloads the list. */
   async onAdd(nickName: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ addState: CoreContentState.loading() }));
-    await this.attempt(
+    await this.step(
+      'addState',
       async () => {
         const { walletId, identifier, isLibyan, nid } = this.state;
         const response = await this._dwWhiteListAddUseCase.call(
           new CoreDwWhiteListAddUseCaseRequest(walletId, identifier, isLibyan, nid, nickName),
         );
-        this.safelyEmit(this.state.copyWith({ addState: CoreContentState.success(response.message) }));
-        this.onIdentifierChange('');
-        this.onNidChange('');
-        await this.onRefresh();
+        return { addState: CoreContentState.success(response.message) };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ addState: CoreContentState.failure(message) }));
+      {
+        after: async () => {
+          this.onIdentifierChange('');
+          this.onNidChange('');
+          await this.onRefresh();
+        },
       },
     );
   }
 
   async onDelete(account: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.loading() }));
-    await this.attempt(
+    await this.step(
+      'deleteState',
       async () => {
         const response = await this._dwWhiteListDeleteUseCase.call(new CoreDwWhiteListDeleteUseCaseRequest(this.state.walletId, account));
-        this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.success(response.message) }));
-        await this.onRefresh();
+        return { deleteState: CoreContentState.success(response.message) };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.failure(message) }));
-      },
+      { after: () => this.onRefresh() },
     );
   }
 
@@ -255,17 +243,14 @@ export class CoreDigitalWalletsBloc extends FormCubit<CoreDigitalWalletsBlocStat
   async onSend(account: string, otp: string): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (this.amountValidation !== '') return;
-    this.safelyEmit(this.state.copyWith({ chargeState: CoreContentState.loading() }));
-    await this.attempt(
+    await this.step(
+      'chargeState',
       async () => {
         const { walletId, amount } = this.state;
         const response = await this._dwWhiteListChargeUseCase.call(new CoreDwWhiteListChargeUseCaseRequest(walletId, account, amount, otp));
-        this.safelyEmit(this.state.copyWith({ chargeState: CoreContentState.success(response.message) }));
-        this.onIdentifierChange('');
+        return { chargeState: CoreContentState.success(response.message) };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ chargeState: CoreContentState.failure(message) }));
-      },
+      { after: () => this.onIdentifierChange('') },
     );
   }
 }

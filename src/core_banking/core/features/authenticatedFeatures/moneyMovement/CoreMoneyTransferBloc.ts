@@ -104,11 +104,11 @@ export class CoreMoneyTransferBloc extends FormCubit<CoreMoneyTransferBlocState>
   }
 
   onContentChange(content: string): void {
-    this.safelyEmit(this.state.copyWith({ content, showFormValidations: false }));
+    this.edit({ content });
   }
 
   onClearContent(): void {
-    this.safelyEmit(this.state.copyWith({ content: '', showFormValidations: false }));
+    this.edit({ content: '' });
   }
 
   /** Fetches the page after the last one held and appends it. */
@@ -129,45 +129,37 @@ export class CoreMoneyTransferBloc extends FormCubit<CoreMoneyTransferBlocState>
   async onVerify(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (this.accountNumberValidation !== '') return;
-    this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._mtWhiteListVerifyUseCase.call(new CoreMtWhiteListVerifyUseCaseRequest(this.state.content));
-        this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.success(response.holderName) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ verifyState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('verifyState', async () => {
+      const response = await this._mtWhiteListVerifyUseCase.call(new CoreMtWhiteListVerifyUseCaseRequest(this.state.content));
+      return { verifyState: CoreContentState.success(response.holderName) };
+    });
   }
 
   /** Saves the account typed under the confirmed holder name, then reloads the list. */
   async onAdd(nickName: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ addState: CoreContentState.loading() }));
-    await this.attempt(
+    await this.step(
+      'addState',
       async () => {
         const response = await this._mtWhiteListAddUseCase.call(new CoreMtWhiteListAddUseCaseRequest(this.state.content, nickName));
-        this.safelyEmit(this.state.copyWith({ addState: CoreContentState.success(response.message) }));
-        this.onClearContent();
-        await this.onRefresh();
+        return { addState: CoreContentState.success(response.message) };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ addState: CoreContentState.failure(message) }));
+      {
+        after: async () => {
+          this.onClearContent();
+          await this.onRefresh();
+        },
       },
     );
   }
 
   async onDelete(account: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.loading() }));
-    await this.attempt(
+    await this.step(
+      'deleteState',
       async () => {
         const response = await this._mtWhiteListDeleteUseCase.call(new CoreMtWhiteListDeleteUseCaseRequest(account));
-        this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.success(response.message) }));
-        await this.onRefresh();
+        return { deleteState: CoreContentState.success(response.message) };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ deleteState: CoreContentState.failure(message) }));
-      },
+      { after: () => this.onRefresh() },
     );
   }
 
@@ -177,16 +169,13 @@ export class CoreMoneyTransferBloc extends FormCubit<CoreMoneyTransferBlocState>
    * enables its button only while `amountForcedValidation` is empty.
    */
   async onSend(toAccount: string, otp: string): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ sendState: CoreContentState.loading() }));
-    await this.attempt(
+    await this.step(
+      'sendState',
       async () => {
         const response = await this._mtWhiteListSendUseCase.call(new CoreMtWhiteListSendUseCaseRequest(toAccount, this.state.content, otp));
-        this.safelyEmit(this.state.copyWith({ sendState: CoreContentState.success(response.message) }));
-        this.onClearContent();
+        return { sendState: CoreContentState.success(response.message) };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ sendState: CoreContentState.failure(message) }));
-      },
+      { after: () => this.onClearContent() },
     );
   }
 }

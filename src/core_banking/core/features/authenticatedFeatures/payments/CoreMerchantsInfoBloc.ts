@@ -67,30 +67,24 @@ export class CoreMerchantsInfoBloc extends SafeCubit<CoreMerchantsInfoBlocState>
   }
 
   async onFetchCities(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), cityList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         const response = await this._fetchMerchantCitiesUseCase.call(new CoreFetchMerchantCitiesUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ cityList: response.cities, selectedCity: '', fetchState: CoreContentState.success() }));
+        return { cityList: response.cities, selectedCity: '', fetchState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { cityList: [] } },
     );
   }
 
   async onFetchActivities(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchActivitiesState: CoreContentState.loading(), activityList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchActivitiesState',
       async () => {
         const response = await this._fetchMerchantActivitiesUseCase.call(new CoreFetchMerchantActivitiesUseCaseRequest());
-        this.safelyEmit(
-          this.state.copyWith({ activityList: response.activities, selectedActivity: '', fetchActivitiesState: CoreContentState.success() }),
-        );
+        return { activityList: response.activities, selectedActivity: '', fetchActivitiesState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchActivitiesState: CoreContentState.failure(message) }));
-      },
+      { loading: { activityList: [] } },
     );
   }
 
@@ -104,16 +98,14 @@ export class CoreMerchantsInfoBloc extends SafeCubit<CoreMerchantsInfoBlocState>
 
   async onFetchMerchants(): Promise<void> {
     if (this.state.selectedActivity === '' || this.state.selectedCity === '') return;
-    this.safelyEmit(this.state.copyWith({ fetchMerchantsState: CoreContentState.loading(), merchantList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchMerchantsState',
       async () => {
         const { selectedCity, selectedActivity } = this.state;
         const response = await this._fetchMerchantsForCityUseCase.call(new CoreFetchMerchantsForCityUseCaseRequest(selectedCity, selectedActivity));
-        this.safelyEmit(this.state.copyWith({ merchantList: response.addresses, fetchMerchantsState: CoreContentState.success() }));
+        return { merchantList: response.addresses, fetchMerchantsState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchMerchantsState: CoreContentState.failure(message) }));
-      },
+      { loading: { merchantList: [] } },
     );
   }
 

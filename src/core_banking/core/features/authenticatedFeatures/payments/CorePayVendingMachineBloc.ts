@@ -31,24 +31,17 @@ export class CorePayVendingMachineBloc extends FormCubit<CorePayVendingMachineBl
   }
 
   async onSubmit(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        let scanned: string | null;
-        try {
-          scanned = await coreContainer.resolve(CorePlatformKey).scanner.scan(vendingMachineScanOptions);
-        } catch (failure) {
-          if (!(failure instanceof CorePlatformException)) throw failure;
-          this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(CoreLocale.corePlatformQrError) }));
-          return;
-        }
-        // A cancelled scan gives no text; the operation refuses the empty code.
-        const response = await this._payVendingMachineUseCase.call(new CorePayVendingMachineUseCaseRequest(scanned ?? ''));
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('requestState', async () => {
+      let scanned: string | null;
+      try {
+        scanned = await coreContainer.resolve(CorePlatformKey).scanner.scan(vendingMachineScanOptions);
+      } catch (failure) {
+        if (!(failure instanceof CorePlatformException)) throw failure;
+        return { requestState: CoreContentState.failure(CoreLocale.corePlatformQrError) };
+      }
+      // A cancelled scan gives no text; the operation refuses the empty code.
+      const response = await this._payVendingMachineUseCase.call(new CorePayVendingMachineUseCaseRequest(scanned ?? ''));
+      return { requestState: CoreContentState.success(response.message) };
+    });
   }
 }

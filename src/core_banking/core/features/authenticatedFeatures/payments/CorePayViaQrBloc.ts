@@ -25,7 +25,7 @@ export class CorePayViaQrBloc extends FormCubit<CorePayViaQrBlocState> {
   }
 
   onAmountChange(amount: string): void {
-    this.safelyEmit(this.state.copyWith({ amount, showFormValidations: false }));
+    this.edit({ amount });
   }
 
   get amountValidation(): string {
@@ -35,15 +35,9 @@ export class CorePayViaQrBloc extends FormCubit<CorePayViaQrBlocState> {
   async onSubmit(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.amountValidation])) return;
-    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._payViaQrUseCase.call(new CorePayViaQrUseCaseRequest(this.state.amount));
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success(), qrContent: response.qrPayload }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('requestState', async () => {
+      const response = await this._payViaQrUseCase.call(new CorePayViaQrUseCaseRequest(this.state.amount));
+      return { requestState: CoreContentState.success(), qrContent: response.qrPayload };
+    });
   }
 }

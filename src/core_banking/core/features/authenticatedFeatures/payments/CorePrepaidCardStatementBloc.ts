@@ -63,21 +63,21 @@ export class CorePrepaidCardStatementBloc extends SafeCubit<CorePrepaidCardState
   }
 
   async onFetchProviders(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchProvidersState: CoreContentState.loading(), providersList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchProvidersState',
       async () => {
         const response = await this._fetchPrepaidCardProvidersUseCase.call(new CoreFetchPrepaidCardProvidersUseCaseRequest());
-        this.safelyEmit(
-          this.state.copyWith({
-            fetchProvidersState: CoreContentState.success(),
-            providersList: response.providers,
-            imageUrl: response.imageUrl,
-          }),
-        );
-        this.onProviderChange(allPrepaidProvidersId);
+        return {
+          fetchProvidersState: CoreContentState.success(),
+          providersList: response.providers,
+          imageUrl: response.imageUrl,
+        };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchProvidersState: CoreContentState.failure(message) }));
+      {
+        loading: { providersList: [] },
+        after: () => {
+          this.onProviderChange(allPrepaidProvidersId);
+        },
       },
     );
   }

@@ -52,17 +52,13 @@ export class CorePurchasePrepaidCardBloc extends SafeCubit<CorePurchasePrepaidCa
   }
 
   async onFetchCards(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         const response = await this._fetchPrepaidCardsUseCase.call(new CoreFetchPrepaidCardsUseCaseRequest());
-        this.safelyEmit(
-          this.state.copyWith({ fetchState: CoreContentState.success(), dataList: response.providers, imageUrl: response.imageUrl }),
-        );
+        return { fetchState: CoreContentState.success(), dataList: response.providers, imageUrl: response.imageUrl };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 
@@ -80,16 +76,10 @@ export class CorePurchasePrepaidCardBloc extends SafeCubit<CorePurchasePrepaidCa
   }
 
   async onPurchaseCard(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ purchaseState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const { providerId, cardValue, otp } = this.state;
-        const response = await this._purchasePrepaidCardUseCase.call(new CorePurchasePrepaidCardUseCaseRequest(providerId, cardValue, otp));
-        this.safelyEmit(this.state.copyWith({ purchaseState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ purchaseState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('purchaseState', async () => {
+      const { providerId, cardValue, otp } = this.state;
+      const response = await this._purchasePrepaidCardUseCase.call(new CorePurchasePrepaidCardUseCaseRequest(providerId, cardValue, otp));
+      return { purchaseState: CoreContentState.success(response.message) };
+    });
   }
 }

@@ -37,15 +37,15 @@ export class CoreChangeEmailBloc extends FormCubit<CoreChangeEmailBlocState> {
   }
 
   onOldEmailChange(oldEmail: string): void {
-    this.safelyEmit(this.state.copyWith({ oldEmail, showFormValidations: false }));
+    this.edit({ oldEmail });
   }
 
   onNewEmailChange(newEmail: string): void {
-    this.safelyEmit(this.state.copyWith({ newEmail, showFormValidations: false }));
+    this.edit({ newEmail });
   }
 
   onConfirmEmailChange(confirmEmail: string): void {
-    this.safelyEmit(this.state.copyWith({ confirmEmail, showFormValidations: false }));
+    this.edit({ confirmEmail });
   }
 
   get oldEmailValidation(): string {
@@ -81,15 +81,9 @@ export class CoreChangeEmailBloc extends FormCubit<CoreChangeEmailBlocState> {
   }
 
   private async request(run: () => Promise<{ message: string }>): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await run();
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ requestState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('requestState', async () => {
+      const response = await run();
+      return { requestState: CoreContentState.success(response.message) };
+    });
   }
 }

@@ -58,15 +58,15 @@ export class CoreChangePasswordBloc extends FormCubit<CoreChangePasswordBlocStat
   }
 
   onOldPasswordChange(oldPassword: string): void {
-    this.safelyEmit(this.state.copyWith({ oldPassword, showFormValidations: false }));
+    this.edit({ oldPassword });
   }
 
   onNewPasswordChange(newPassword: string): void {
-    this.safelyEmit(this.state.copyWith({ newPassword, showFormValidations: false }));
+    this.edit({ newPassword });
   }
 
   onConfirmPasswordChange(confirmPassword: string): void {
-    this.safelyEmit(this.state.copyWith({ confirmPassword, showFormValidations: false }));
+    this.edit({ confirmPassword });
   }
 
   get oldPasswordValidation(): string {
@@ -88,19 +88,13 @@ export class CoreChangePasswordBloc extends FormCubit<CoreChangePasswordBlocStat
   async onSubmit(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.oldPasswordValidation, this.newPasswordValidation, this.confirmPasswordValidation])) return;
-    this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.loading() }));
     let changedFor = null as string | null;
-    await this.attempt(
-      async () => {
-        const { oldPassword, newPassword, confirmPassword } = this.state;
-        const response = await this._changePinUseCase.call(new CoreChangePinUseCaseRequest(oldPassword, newPassword, confirmPassword));
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.success(response.message) }));
-        changedFor = response.userName;
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('changeState', async () => {
+      const { oldPassword, newPassword, confirmPassword } = this.state;
+      const response = await this._changePinUseCase.call(new CoreChangePinUseCaseRequest(oldPassword, newPassword, confirmPassword));
+      changedFor = response.userName;
+      return { changeState: CoreContentState.success(response.message) };
+    });
     if (changedFor === null) return;
 
     const { fingerPrint, userName, newPassword } = this.state;

@@ -27,15 +27,13 @@ export class CoreClassificationServicesBloc extends SafeCubit<CoreClassification
   }
 
   async onFetch(id: number): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         const response = await this._fetchServicesForClassificationUseCase.call(new CoreFetchServicesForClassificationUseCaseRequest(id));
-        this.safelyEmit(this.state.copyWith({ dataList: response.services, fetchState: CoreContentState.success() }));
+        return { dataList: response.services, fetchState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 }

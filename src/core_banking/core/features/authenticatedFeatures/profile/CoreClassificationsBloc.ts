@@ -41,42 +41,32 @@ export class CoreClassificationsBloc extends SafeCubit<CoreClassificationsBlocSt
   }
 
   async onFetch(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         const response = await this._fetchClassificationsUseCase.call(new CoreFetchClassificationsUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ dataList: response.classifications, fetchState: CoreContentState.success() }));
+        return { dataList: response.classifications, fetchState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 
   async upgradeClassification(id: number): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ upgradeState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await this._coreUpgradeClassificationUseCase.call(new CoreUpgradeClassificationUseCaseRequest(id));
-        this.safelyEmit(this.state.copyWith({ upgradeState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ upgradeState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('upgradeState', async () => {
+      const response = await this._coreUpgradeClassificationUseCase.call(new CoreUpgradeClassificationUseCaseRequest(id));
+      return { upgradeState: CoreContentState.success(response.message) };
+    });
   }
 
   /** The list stays empty until the page's next `onFetch`. */
   async onFetchUserInfo(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.loading(), dataList: [] }));
-    await this.attempt(
+    await this.step(
+      'fetchState',
       async () => {
         await this._fetchUserInfoUseCase.call(new CoreFetchUserInfoUseCaseRequest());
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.success() }));
+        return { fetchState: CoreContentState.success() };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ fetchState: CoreContentState.failure(message) }));
-      },
+      { loading: { dataList: [] } },
     );
   }
 }

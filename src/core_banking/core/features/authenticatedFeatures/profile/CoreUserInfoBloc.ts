@@ -57,15 +57,9 @@ export class CoreUserInfoBloc extends SafeCubit<CoreUserInfoBlocState> {
   }
 
   private async fetchPage(field: keyof CoreUserInfoBlocFields, run: () => Promise<{ message: string }>): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ [field]: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const response = await run();
-        this.safelyEmit(this.state.copyWith({ [field]: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ [field]: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step(field, async () => {
+      const response = await run();
+      return { [field]: CoreContentState.success(response.message) };
+    });
   }
 }

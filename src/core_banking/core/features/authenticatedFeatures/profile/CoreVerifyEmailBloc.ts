@@ -47,11 +47,11 @@ export class CoreVerifyEmailBloc extends CoreCountdownCubit<CoreVerifyEmailBlocS
   }
 
   onNewEmailChange(newEmail: string): void {
-    this.safelyEmit(this.state.copyWith({ newEmail, showFormValidations: false }));
+    this.edit({ newEmail });
   }
 
   onOtpChange(otp: string): void {
-    this.safelyEmit(this.state.copyWith({ otp, showFormValidations: false }));
+    this.edit({ otp });
   }
 
   get newEmailValidation(): string {
@@ -63,33 +63,24 @@ export class CoreVerifyEmailBloc extends CoreCountdownCubit<CoreVerifyEmailBlocS
   }
 
   async onRequestOtp(): Promise<void> {
-    this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.loading() }));
-    await this.attempt(
+    await this.step(
+      'requestOtpState',
       async () => {
         const response = await this._resendEmailVerificationUseCase.call(new CoreResendEmailVerificationUseCaseRequest(this.state.newEmail));
         // otpTimer stays as it is until the new countdown's first count.
-        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.success(response.message) }));
-        this._startTimer();
+        return { requestOtpState: CoreContentState.success(response.message) };
       },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ requestOtpState: CoreContentState.failure(message) }));
-      },
+      { after: () => this._startTimer() },
     );
   }
 
   async onSave(): Promise<void> {
     this.safelyEmit(this.state.copyWith({ showFormValidations: true }));
     if (!this.validInputList([this.newEmailValidation, this.otpValidation])) return;
-    this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.loading() }));
-    await this.attempt(
-      async () => {
-        const { newEmail, otp } = this.state;
-        const response = await this._saveEmailUseCase.call(new CoreSaveEmailUseCaseRequest(newEmail, otp));
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.success(response.message) }));
-      },
-      (message) => {
-        this.safelyEmit(this.state.copyWith({ changeState: CoreContentState.failure(message) }));
-      },
-    );
+    await this.step('changeState', async () => {
+      const { newEmail, otp } = this.state;
+      const response = await this._saveEmailUseCase.call(new CoreSaveEmailUseCaseRequest(newEmail, otp));
+      return { changeState: CoreContentState.success(response.message) };
+    });
   }
 }

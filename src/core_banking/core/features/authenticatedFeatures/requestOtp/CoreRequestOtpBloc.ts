@@ -32,7 +32,7 @@ export class CoreRequestOtpBloc extends CoreCountdownCubit<CoreRequestOtpBlocSta
   }
 
   onOtpChange(otp: string): void {
-    this.safelyEmit(this.state.copyWith({ otp, showFormValidations: false }));
+    this.edit({ otp });
   }
 
   get otpForceValidation(): string {
