@@ -18,8 +18,8 @@ export class CoreBusinessActivationCompletionBlocState extends defineValue<{
   showFormValidations: true,
   agreement: true,
   username: true,
-  password: true,
-  confirmPassword: true,
+  password: { hidden: true },
+  confirmPassword: { hidden: true },
 }) {
   static readonly initial = new CoreBusinessActivationCompletionBlocState({
     verifyUsernameState: CoreContentState.pure(),

@@ -15,7 +15,7 @@ export class CoreBusinessActivationVerifyOtpBlocState extends defineValue<{
   requestOtpState: true,
   verifyOtpState: true,
   showFormValidations: true,
-  otp: true,
+  otp: { hidden: true },
   otpTimer: true,
 }) {
   static readonly initial = new CoreBusinessActivationVerifyOtpBlocState({

@@ -157,7 +157,7 @@ describe('the business code countdowns', () => {
     const clock = new ManualClock();
     const bloc = verification(clock);
     expect(String(bloc.state)).toBe(
-      `CoreBusinessActivationVerifyOtpBlocState(requestOtpState: ${success}, verifyOtpState: ${pure}, showFormValidations: false, otp: , otpTimer: 120)`,
+      `CoreBusinessActivationVerifyOtpBlocState(requestOtpState: ${success}, verifyOtpState: ${pure}, showFormValidations: false, otpTimer: 120)`,
     );
     const states = published(bloc);
     clock.advance(1000);
@@ -172,7 +172,7 @@ describe('the other business holders', () => {
     [
       'sign-in completion',
       () => watched(new CoreBusinessLoginCompletionBloc(new CoreBusinessLoginCompletionUseCase(...remote))),
-      `CoreBusinessLoginCompletionBlocState(completeState: ${pure}, showFormValidations: false, otp: )`,
+      `CoreBusinessLoginCompletionBlocState(completeState: ${pure}, showFormValidations: false)`,
     ],
     [
       'sign-in account choice',
@@ -205,12 +205,12 @@ describe('the other business holders', () => {
           new CoreBusinessActivationCompletionUseCase(...remote),
         )),
       `CoreBusinessActivationCompletionBlocState(verifyUsernameState: ${pure}, completeState: ${pure}, showFormValidations: false, ` +
-        'agreement: false, username: , password: , confirmPassword: )',
+        'agreement: false, username: )',
     ],
     [
       'password change',
       () => watched(new CoreChangeBusinessPasswordBloc(new CoreChangeBusinessPinUseCase(...remote))),
-      `CoreChangeBusinessPasswordBlocState(changeState: ${pure}, showFormValidations: false, oldPassword: , newPassword: , confirmPassword: )`,
+      `CoreChangeBusinessPasswordBlocState(changeState: ${pure}, showFormValidations: false)`,
     ],
   ])('%s starts from its initial state and publishes nothing of its own', async (_name, make, text) => {
     const { states, text: current } = make();
@@ -225,18 +225,18 @@ describe('the initial states of the sign-in and countdown holders', () => {
     [
       'sign-in',
       CoreBusinessLoginBlocState.initial,
-      `CoreBusinessLoginBlocState(loginState: ${pure}, showFormValidations: false, userName: , password: , isActive: false)`,
+      `CoreBusinessLoginBlocState(loginState: ${pure}, showFormValidations: false, userName: , isActive: false)`,
     ],
     [
       'sign-in activation',
       CoreBusinessLoginActivateAccountBlocState.initial,
       `CoreBusinessLoginActivateAccountBlocState(requestOtpState: ${pure}, confirmOtpState: ${pure}, activateAccountState: ${pure}, ` +
-        'showFormValidations: false, otp: , password: , confirmPassword: , otpTimer: 120)',
+        'showFormValidations: false, otpTimer: 120)',
     ],
     [
       'activation by code',
       CoreBusinessActivationVerifyOtpBlocState.initial,
-      `CoreBusinessActivationVerifyOtpBlocState(requestOtpState: ${pure}, verifyOtpState: ${pure}, showFormValidations: false, otp: , otpTimer: 120)`,
+      `CoreBusinessActivationVerifyOtpBlocState(requestOtpState: ${pure}, verifyOtpState: ${pure}, showFormValidations: false, otpTimer: 120)`,
     ],
   ])('the %s state lists its fields in order at their initial values', (_name, initial, text) => {
     expect(String(initial)).toBe(text);

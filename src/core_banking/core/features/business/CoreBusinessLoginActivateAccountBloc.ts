@@ -20,9 +20,9 @@ export class CoreBusinessLoginActivateAccountBlocState extends defineValue<{
   confirmOtpState: true,
   activateAccountState: true,
   showFormValidations: true,
-  otp: true,
-  password: true,
-  confirmPassword: true,
+  otp: { hidden: true },
+  password: { hidden: true },
+  confirmPassword: { hidden: true },
   otpTimer: true,
 }) {
   static readonly initial = new CoreBusinessLoginActivateAccountBlocState({

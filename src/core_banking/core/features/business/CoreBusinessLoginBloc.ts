@@ -15,7 +15,7 @@ export class CoreBusinessLoginBlocState extends defineValue<{
   loginState: true,
   showFormValidations: true,
   userName: true,
-  password: true,
+  password: { hidden: true },
   isActive: true,
 }) {
   static readonly initial = new CoreBusinessLoginBlocState({

@@ -7,7 +7,7 @@ export class CoreBusinessLoginCompletionBlocState extends defineValue<{
   completeState: CoreContentState;
   showFormValidations: boolean;
   otp: string;
-}>('CoreBusinessLoginCompletionBlocState', { completeState: true, showFormValidations: true, otp: true }) {
+}>('CoreBusinessLoginCompletionBlocState', { completeState: true, showFormValidations: true, otp: { hidden: true } }) {
   static readonly initial = new CoreBusinessLoginCompletionBlocState({
     completeState: CoreContentState.pure(),
     showFormValidations: false,

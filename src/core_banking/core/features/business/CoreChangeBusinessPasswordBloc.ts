@@ -12,9 +12,9 @@ export class CoreChangeBusinessPasswordBlocState extends defineValue<{
 }>('CoreChangeBusinessPasswordBlocState', {
   changeState: true,
   showFormValidations: true,
-  oldPassword: true,
-  newPassword: true,
-  confirmPassword: true,
+  oldPassword: { hidden: true },
+  newPassword: { hidden: true },
+  confirmPassword: { hidden: true },
 }) {
   static readonly initial = new CoreChangeBusinessPasswordBlocState({
     changeState: CoreContentState.pure(),

@@ -23,11 +23,11 @@ export class CoreLoginBlocState extends defineValue<{
   loginState: true,
   showFormValidations: true,
   userName: true,
-  password: true,
+  password: { hidden: true },
   isActive: true,
   fingerPrintState: true,
   fingerPrint: true,
-  fingerPrintPassword: true,
+  fingerPrintPassword: { hidden: true },
   fingerPrintUserName: true,
 }) {
   static readonly initial = new CoreLoginBlocState({

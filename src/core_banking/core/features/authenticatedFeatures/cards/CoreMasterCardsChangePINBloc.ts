@@ -13,8 +13,8 @@ export class CoreMasterCardsChangePINBlocState extends defineValue<{
   newPIN: string;
 }>('CoreMasterCardsChangePINBlocState', {
   changePINState: true,
-  cvv: true,
-  newPIN: true,
+  cvv: { hidden: true },
+  newPIN: { hidden: true },
 }) {
   static readonly initial = new CoreMasterCardsChangePINBlocState({ changePINState: CoreContentState.pure(), cvv: '', newPIN: '' });
 }

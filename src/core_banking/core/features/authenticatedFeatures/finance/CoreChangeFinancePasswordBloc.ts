@@ -16,9 +16,9 @@ export class CoreChangeFinancePasswordBlocState extends defineValue<{
 }>('CoreChangeFinancePasswordBlocState', {
   changeState: true,
   showFormValidations: true,
-  oldPassword: true,
-  newPassword: true,
-  confirmPassword: true,
+  oldPassword: { hidden: true },
+  newPassword: { hidden: true },
+  confirmPassword: { hidden: true },
 }) {
   static readonly initial = new CoreChangeFinancePasswordBlocState({
     changeState: CoreContentState.pure(),

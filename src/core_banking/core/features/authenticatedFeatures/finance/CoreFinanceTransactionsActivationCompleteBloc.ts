@@ -15,8 +15,8 @@ export class CoreFinanceTransactionsActivationCompleteBlocState extends defineVa
 }>('CoreFinanceTransactionsActivationCompleteBlocState', {
   changeState: true,
   showFormValidations: true,
-  pin: true,
-  confirmPin: true,
+  pin: { hidden: true },
+  confirmPin: { hidden: true },
 }) {
   static readonly initial = new CoreFinanceTransactionsActivationCompleteBlocState({
     changeState: CoreContentState.pure(),

@@ -19,7 +19,7 @@ export class CoreFinanceTransactionsActivationVerifyOtpBlocState extends defineV
   requestOtpState: true,
   verifyOtpState: true,
   showFormValidations: true,
-  otp: true,
+  otp: { hidden: true },
   otpTimer: true,
 }) {
   static readonly initial = new CoreFinanceTransactionsActivationVerifyOtpBlocState({

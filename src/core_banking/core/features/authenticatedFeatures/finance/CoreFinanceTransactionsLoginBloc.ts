@@ -14,7 +14,7 @@ export class CoreFinanceTransactionsLoginBlocState extends defineValue<{
 }>('CoreFinanceTransactionsLoginBlocState', {
   loginState: true,
   showFormValidations: true,
-  password: true,
+  password: { hidden: true },
 }) {
   static readonly initial = new CoreFinanceTransactionsLoginBlocState({
     loginState: CoreContentState.pure(),

@@ -15,7 +15,7 @@ export class CoreFingerPrintBlocState extends defineValue<{
   fingerPrint: boolean;
   password: string;
   userName: string;
-}>('CoreFingerPrintBlocState', { fingerPrintState: true, fingerPrint: true, password: true, userName: true }) {
+}>('CoreFingerPrintBlocState', { fingerPrintState: true, fingerPrint: true, password: { hidden: true }, userName: true }) {
   static readonly initial = new CoreFingerPrintBlocState({
     fingerPrintState: CoreContentState.pure(),
     fingerPrint: false,

@@ -48,7 +48,7 @@ export class CoreMoneyTransferBlocState extends defineValue<{
   addState: true,
   sendState: true,
   deleteState: true,
-  otp: true,
+  otp: { hidden: true },
   showFormValidations: true,
   content: true,
   currentPage: true,

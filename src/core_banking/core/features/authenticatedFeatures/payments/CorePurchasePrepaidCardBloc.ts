@@ -27,7 +27,7 @@ export class CorePurchasePrepaidCardBlocState extends defineValue<{
   showFormValidations: true,
   providerId: true,
   cardValue: true,
-  otp: true,
+  otp: { hidden: true },
   imageUrl: true,
 }) {
   static readonly initial = new CorePurchasePrepaidCardBlocState({

@@ -25,12 +25,12 @@ export class CoreChangePasswordBlocState extends defineValue<{
 }>('CoreChangePasswordBlocState', {
   changeState: true,
   showFormValidations: true,
-  oldPassword: true,
-  newPassword: true,
-  confirmPassword: true,
+  oldPassword: { hidden: true },
+  newPassword: { hidden: true },
+  confirmPassword: { hidden: true },
   fingerPrintState: true,
   fingerPrint: true,
-  password: true,
+  password: { hidden: true },
   userName: true,
 }) {
   static readonly initial = new CoreChangePasswordBlocState({

@@ -21,7 +21,7 @@ export class CoreVerifyEmailBlocState extends defineValue<{
   changeState: true,
   showFormValidations: true,
   newEmail: true,
-  otp: true,
+  otp: { hidden: true },
   otpTimer: true,
 }) {
   static readonly initial = new CoreVerifyEmailBlocState({

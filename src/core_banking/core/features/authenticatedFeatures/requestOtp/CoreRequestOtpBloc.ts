@@ -13,7 +13,7 @@ export class CoreRequestOtpBlocState extends defineValue<{
   showFormValidations: boolean;
   otp: string;
   otpTimer: number;
-}>('CoreRequestOtpBlocState', { requestOtpState: true, showFormValidations: true, otp: true, otpTimer: true }) {
+}>('CoreRequestOtpBlocState', { requestOtpState: true, showFormValidations: true, otp: { hidden: true }, otpTimer: true }) {
   static readonly initial = new CoreRequestOtpBlocState({
     requestOtpState: CoreContentState.pure(),
     showFormValidations: false,
