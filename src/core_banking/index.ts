@@ -67,7 +67,8 @@ export {
 } from './infrastructure/authentication/CoreAuthenticationState';
 
 // Platform interfaces and utilities
-export { defaultHttpTransport, type CoreHttpTransport, type CoreHttpCallEvents } from './core/platform/CoreHttpTransport';
+export type { CoreHttpTransport, CoreHttpCallEvents, CoreHttpRequest, CoreHttpReply } from './core/platform/CoreHttpTransport';
+export { defaultHttpTransport } from './infrastructure/network/CoreXhrHttpTransport';
 export { systemClock, delay, type CoreClock, type CoreTimerHandle } from './core/utilities/CoreClock';
 export { parseLenientIsoDate, isStrictDay } from './core/utilities/CoreDateParsing';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { defaultHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
+import { defaultHttpTransport } from '../../core_banking/infrastructure/network/CoreXhrHttpTransport';
 import type { CoreOperatingSystem, CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
 import { fetchAsset } from '../web/fetchAsset';

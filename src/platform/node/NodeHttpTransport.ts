@@ -1,24 +1,30 @@
 import http from 'node:http';
 import https from 'node:https';
 import type { Socket } from 'node:net';
-import type { CoreHttpCallEvents, CoreHttpTransport } from '../../core_banking/core/platform/CoreHttpTransport';
+import type {
+  CoreHttpCallEvents,
+  CoreHttpReply,
+  CoreHttpRequest,
+  CoreHttpTransport,
+} from '../../core_banking/core/platform/CoreHttpTransport';
 
-type RequestFn = typeof http.request;
-
-function watched(module: typeof http | typeof https, events: CoreHttpCallEvents): RequestFn {
-  return ((...args: Parameters<RequestFn>) => {
-    const request = (module.request as RequestFn)(...args);
-    request.once('socket', (socket: Socket & { encrypted?: boolean }) => {
-      const secure = module === https;
-      if (!socket.connecting && (!secure || socket.encrypted)) {
-        events.connected();
-      } else {
-        socket.once(secure ? 'secureConnect' : 'connect', () => events.connected());
-      }
-    });
-    request.once('finish', () => events.sent());
-    return request;
-  }) as RequestFn;
+/** The body as bytes, and the headers it needs (its length; a form's boundary). */
+async function encodeBody(request: CoreHttpRequest): Promise<{ headers: Record<string, string>; bytes: Buffer | null }> {
+  const headers = { ...request.headers };
+  if (request.body === null) return { headers, bytes: null };
+  let bytes: Buffer;
+  if (typeof request.body === 'string') {
+    bytes = Buffer.from(request.body, 'utf8');
+  } else {
+    const form = new FormData();
+    for (const [name, value] of request.body) form.append(name, value);
+    const encoded = new Response(form);
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    headers['content-type'] = encoded.headers.get('content-type')!;
+    bytes = Buffer.from(await encoded.arrayBuffer());
+  }
+  headers['content-length'] = String(bytes.length);
+  return { headers, bytes };
 }
 
 /**
@@ -30,17 +36,41 @@ export class NodeHttpTransport implements CoreHttpTransport {
 
   constructor(private readonly tls: https.AgentOptions = {}) {}
 
-  configure(events: CoreHttpCallEvents) {
-    const httpsTransport = { request: watched(https, events) };
-    const httpTransport = { request: watched(http, events) };
-    return {
-      // axios picks `transport` for both schemes; choose by the request's protocol.
-      transport: {
-        request: ((options: http.RequestOptions, callback?: (res: http.IncomingMessage) => void) =>
-          options.protocol === 'https:'
-            ? httpsTransport.request({ ...this.tls, ...options }, callback)
-            : httpTransport.request(options, callback)) as unknown as RequestFn,
-      },
-    };
+  async send(request: CoreHttpRequest, events: CoreHttpCallEvents, signal: AbortSignal): Promise<CoreHttpReply> {
+    const { headers, bytes } = await encodeBody(request);
+    const url = new URL(request.url);
+    const secure = url.protocol === 'https:';
+    signal.throwIfAborted();
+    return new Promise<CoreHttpReply>((resolve, reject) => {
+      const options = { method: request.method, headers, ...(secure ? this.tls : {}) };
+      const outgoing = (secure ? https : http).request(url, options, (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => {
+          chunks.push(chunk);
+          events.received();
+        });
+        incoming.once('end', () => {
+          signal.removeEventListener('abort', abort);
+          // TextDecoder drops a leading byte-order mark, as a browser does.
+          resolve({ status: incoming.statusCode ?? 0, body: new TextDecoder().decode(Buffer.concat(chunks)) });
+        });
+        incoming.once('error', reject);
+      });
+      const abort = () => outgoing.destroy(signal.reason instanceof Error ? signal.reason : new Error('aborted'));
+      signal.addEventListener('abort', abort, { once: true });
+      outgoing.once('error', (error) => {
+        signal.removeEventListener('abort', abort);
+        reject(error);
+      });
+      outgoing.once('socket', (socket: Socket & { encrypted?: boolean }) => {
+        if (!socket.connecting && (!secure || socket.encrypted)) {
+          events.connected();
+        } else {
+          socket.once(secure ? 'secureConnect' : 'connect', () => events.connected());
+        }
+      });
+      outgoing.once('finish', () => events.sent());
+      outgoing.end(bytes ?? undefined);
+    });
   }
 }

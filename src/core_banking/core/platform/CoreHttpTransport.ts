@@ -1,4 +1,23 @@
-import type { AxiosRequestConfig } from 'axios';
+/** One call as the network layer hands it to the platform's networking. */
+export interface CoreHttpRequest {
+  /** Upper case: "GET", "POST", … */
+  readonly method: string;
+  /** The absolute address, query included. */
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /**
+   * JSON text; form fields in order, sent as "multipart/form-data" with the
+   * boundary the transport chooses (its header replaces any given); or null
+   * for a call without a body.
+   */
+  readonly body: string | readonly (readonly [string, string])[] | null;
+}
+
+/** What came back: the status and the body as text (UTF-8). */
+export interface CoreHttpReply {
+  readonly status: number;
+  readonly body: string;
+}
 
 /** Moments of one call that the time-outs are measured between. */
 export interface CoreHttpCallEvents {
@@ -6,29 +25,17 @@ export interface CoreHttpCallEvents {
   connected(): void;
   /** The request, body included, has been handed to the connection. */
   sent(): void;
+  /** Part of the reply has arrived. */
+  received(): void;
 }
 
 /**
- * What the platform adds to the HTTP client for one call. Platforms that can
- * see the connection being made report it, so that the connect time-out is
- * measured on its own; the others leave it to the platform's networking.
+ * The platform's networking for one call. Platforms that can see the connection
+ * being made report it, so that the connect time-out is measured on its own;
+ * the others leave it to the platform. `send` answers any status as a reply
+ * and fails only in transport (no connection, reset, TLS, or `signal` aborted).
  */
 export interface CoreHttpTransport {
   readonly reportsConnection: boolean;
-  configure(events: CoreHttpCallEvents): AxiosRequestConfig;
+  send(request: CoreHttpRequest, events: CoreHttpCallEvents, signal: AbortSignal): Promise<CoreHttpReply>;
 }
-
-/**
- * The body as the network layer made it (JSON text or a form), and "" for a call
- * without one: axios's XHR adapter drops the "content-type" header when the data
- * is undefined, and every call carries it, a GET too. Nothing more goes out for
- * a GET: the adapter hands "" to `XMLHttpRequest.send` as null, and XHR sends no
- * body for a GET in any case.
- */
-const bodyAsGiven = (data: unknown): unknown => data ?? '';
-
-/** The browser's and the phone's networking (axios's XHR adapter): only the body hand-over above. */
-export const defaultHttpTransport: CoreHttpTransport = {
-  reportsConnection: false,
-  configure: () => ({ transformRequest: [bodyAsGiven] }),
-};

@@ -1,5 +1,5 @@
 import { systemClock, type CoreClock } from '../utilities/CoreClock';
-import { defaultHttpTransport, type CoreHttpTransport } from './CoreHttpTransport';
+import type { CoreHttpTransport } from './CoreHttpTransport';
 import type {
   CoreAssetSource,
   CoreBarcodeScanner,
@@ -137,7 +137,7 @@ export class CoreMemoryPlatform implements CorePlatform {
   readonly assets: CoreAssetSource;
   readonly scanner = new CoreScriptedScanner();
   readonly pinning: CoreCertificatePinning | null;
-  readonly http: CoreHttpTransport;
+  readonly http: CoreHttpTransport | undefined;
   readonly clock: CoreClock;
   readonly device;
   attestationToken = '';
@@ -147,7 +147,7 @@ export class CoreMemoryPlatform implements CorePlatform {
     device,
     assets = new CoreMemoryAssets(),
     pinning = null,
-    http = defaultHttpTransport,
+    http,
     clock = systemClock,
   }: CoreMemoryPlatformOptions = {}) {
     const description: CoreDeviceDescription = device ?? { os: 'other', manufacturer: null, model: null, osVersion: null };

@@ -135,6 +135,7 @@ export interface CorePlatform {
   readonly clipboard: CoreClipboard;
   readonly assets: CoreAssetSource;
   readonly scanner: CoreBarcodeScanner;
-  readonly http: CoreHttpTransport;
+  /** The platform's networking; absent, the browser's and the phone's (XMLHttpRequest). */
+  readonly http?: CoreHttpTransport;
   readonly clock: CoreClock;
 }

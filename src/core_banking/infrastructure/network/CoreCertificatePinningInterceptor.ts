@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { CoreLocale } from '../../core/constants/CoreLocale';
 import { CoreNetworkException, isRecoverable } from '../../core/exceptions/CoreExceptions';
 import {
@@ -6,6 +5,7 @@ import {
   type CoreCertificatePinning,
   type CoreOperatingSystem,
 } from '../../core/platform/CorePlatform';
+import type { CoreHttpRequest } from '../../core/platform/CoreHttpTransport';
 
 const notSecureCodes = new Set(['CONNECTION_NOT_SECURE', 'CONNECTION_INSECURE']);
 
@@ -24,17 +24,17 @@ export class CoreCertificatePinningInterceptor {
     private readonly os: CoreOperatingSystem,
   ) {}
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = async (request: CoreHttpRequest): Promise<CoreHttpRequest> => {
     // Each service is checked and remembered under its own scheme, host and port.
-    const address = `${new URL(config.url ?? '').origin}/`;
-    if (this.verified.has(address)) return config;
+    const address = `${new URL(request.url).origin}/`;
+    if (this.verified.has(address)) return request;
     try {
       if (this.os === 'ios' && this.pending) await this.pending.catch(() => {});
       if (!this.pinning) throw new Error('no certificate check on this platform');
       const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(config.headers.toJSON())) {
+      for (const [name, value] of Object.entries(request.headers)) {
         // The bearer token must not reach a server before it is verified.
-        if (name.toLowerCase() !== 'authorization' && value !== undefined && value !== null) headers[name] = String(value);
+        if (name.toLowerCase() !== 'authorization') headers[name] = value;
       }
       const check = this.pinning.check({
         serverURL: address,
@@ -51,7 +51,7 @@ export class CoreCertificatePinningInterceptor {
       const answer = (await check) ?? '';
       if (answer.includes('CONNECTION_SECURE')) {
         this.verified.add(address);
-        return config;
+        return request;
       }
       throw new CoreNetworkException(CoreLocale.coreNetworkSslNotVerifiedException);
     } catch (error) {

@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { stringify } from 'lossless-json';
 import { CoreLocale } from '../../core/constants/CoreLocale';
 import {
@@ -6,13 +5,14 @@ import {
   CoreException,
   CoreNetworkException,
 } from '../../core/exceptions/CoreExceptions';
-import { defaultHttpTransport, type CoreHttpTransport } from '../../core/platform/CoreHttpTransport';
+import type { CoreHttpReply, CoreHttpRequest, CoreHttpTransport } from '../../core/platform/CoreHttpTransport';
 import type { CoreCertificatePinning, CoreOperatingSystem } from '../../core/platform/CorePlatform';
 import type { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { decodeJson, isJsonObject, CoreJsonKindError } from '../../core/shared/CoreJsonReader';
 import { systemClock, type CoreClock, type CoreTimerHandle } from '../../core/utilities/CoreClock';
 import type { CoreBaseServerResponseModel } from '../../core/shared/CoreBaseServerResponseModel';
 import { CoreCertificatePinningInterceptor } from './CoreCertificatePinningInterceptor';
+import { defaultHttpTransport } from './CoreXhrHttpTransport';
 import { CoreNetworkMethod, StringKey, isMultipart } from '../../core/constants/CoreNetworkMethod';
 import type { CoreQueryValue, CoreRequestOptions } from '../../core/abstracts/CoreNetworkRepository';
 
@@ -20,8 +20,11 @@ export const connectTimeoutMs = 24_000;
 export const sendTimeoutMs = 30_000;
 export const receiveTimeoutMs = 30_000;
 
-/** A request interceptor of the client (the certificate-pinning check is one). */
-export type CoreRequestInterceptor = (config: InternalAxiosRequestConfig) => Promise<InternalAxiosRequestConfig>;
+/**
+ * A step every call passes before it is sent (the certificate-pinning check is
+ * one): it answers the request to send, or fails the call.
+ */
+export type CoreRequestInterceptor = (request: CoreHttpRequest) => Promise<CoreHttpRequest>;
 
 export interface CoreNetworkHttpOptions {
   clock?: CoreClock;
@@ -129,11 +132,18 @@ function carriedNetworkException(error: unknown): CoreNetworkException | null {
   return null;
 }
 
-/** Owns the HTTP client: one call's headers, address, body, time-outs and failure mapping. */
+/** The platform's networking failed the call (refused, reset, TLS, timed out). */
+class CoreTransportFailure extends Error {
+  constructor(cause: unknown) {
+    super('transport failure', { cause });
+  }
+}
+
+/** Owns one call's headers, address, body, time-outs and failure mapping. */
 export class CoreNetworkHttp {
-  private readonly client: AxiosInstance;
   private readonly clock: CoreClock;
   private readonly transport: CoreHttpTransport;
+  private readonly interceptors: CoreRequestInterceptor[] = [];
 
   constructor(
     readonly settings: CoreNetworkSettings,
@@ -141,21 +151,11 @@ export class CoreNetworkHttp {
   ) {
     this.clock = options.clock ?? systemClock;
     this.transport = options.transport ?? defaultHttpTransport;
-    this.client = axios.create({
-      maxRedirects: 0,
-      proxy: false,
-      timeout: 0,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-    });
-    // Only the headers the system sets; the platform adds its own (user agent, encodings).
-    delete this.client.defaults.headers.common.Accept;
     if (settings.apiPublicKey.length > 0) {
       const pinning = new CoreCertificatePinningInterceptor(settings.apiPublicKey, options.pinning ?? null, options.os ?? 'other');
-      this.client.interceptors.request.use(pinning.onRequest);
+      this.interceptors.push(pinning.onRequest);
     }
-    for (const interceptor of options.interceptors ?? []) this.client.interceptors.request.use(interceptor);
+    this.interceptors.push(...(options.interceptors ?? []));
   }
 
   async handleRequest<T extends CoreBaseServerResponseModel>(
@@ -164,26 +164,25 @@ export class CoreNetworkHttp {
     factory: () => T,
     { authToken = '', bodyParameters = {}, queryParameters = {} }: CoreRequestOptions = {},
   ): Promise<T> {
-    let response: AxiosResponse<unknown>;
+    let response: CoreHttpReply;
     try {
-      const methodText = StringKey.key(method);
       const headers = prepareHttpHeader(authToken, method);
-      let data: unknown;
+      let body: CoreHttpRequest['body'] = null;
       if (isMultipart(method)) {
         // The form's own "multipart/form-data; boundary=…" replaces the header.
         delete headers['content-type'];
-        const form = new FormData();
-        for (const [name, value] of Object.entries(bodyParameters)) form.append(name, formText(value));
-        data = form;
+        body = Object.entries(bodyParameters).map(([name, value]) => [name, formText(value)] as const);
       } else if (method !== CoreNetworkMethod.get) {
-        data = stringify(bodyParameters) ?? '{}';
+        body = stringify(bodyParameters) ?? '{}';
       }
-      response = await this.send({
+      let request: CoreHttpRequest = {
         url: buildAddress(this.settings.baseURL, path, queryParameters),
-        method: methodText.toUpperCase(),
+        method: StringKey.key(method).toUpperCase(),
         headers,
-        data,
-      });
+        body,
+      };
+      for (const interceptor of this.interceptors) request = await interceptor(request);
+      response = await this.send(request);
     } catch (error) {
       throw this.transportFailure(error);
     }
@@ -197,23 +196,22 @@ export class CoreNetworkHttp {
     if (response.status < 200 || response.status > 299) {
       throw new CoreException(CoreLocale.coreNetworkServerResponseErrorException);
     }
-    const body = typeof response.data === 'string' ? response.data : '';
-    return readServerReply(body, factory);
+    return readServerReply(response.body, factory);
   }
 
   private transportFailure(error: unknown): CoreException {
     const pinning = carriedNetworkException(error);
     if (pinning) return new CoreException(pinning.message);
-    if (axios.isAxiosError(error) || axios.isCancel(error)) {
+    if (error instanceof CoreTransportFailure) {
       return new CoreException(CoreLocale.coreNetworkServerErrorException);
     }
     return new CoreException(CoreLocale.coreNetworkUnknownErrorException);
   }
 
-  /** Sends through the client with the connect, send and receive time-outs on the core's clock. */
-  private async send(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+  /** Sends through the transport with the connect, send and receive time-outs on the core's clock. */
+  private async send(request: CoreHttpRequest): Promise<CoreHttpReply> {
     const controller = new AbortController();
-    const hasBody = config.data !== undefined;
+    const hasBody = request.body !== null;
     let timer: CoreTimerHandle | null = null;
     let phase: 'connect' | 'send' | 'receive' = 'connect';
     const arm = (ms: number) => {
@@ -237,6 +235,8 @@ export class CoreNetworkHttp {
       sent: () => {
         if (phase !== 'receive') receive();
       },
+      // Any data received restarts the receive time-out.
+      received: () => receive(),
     };
 
     if (this.transport.reportsConnection) {
@@ -250,20 +250,13 @@ export class CoreNetworkHttp {
     }
 
     try {
-      return await this.client.request({
-        ...config,
-        signal: controller.signal,
-        // Any data received restarts the receive time-out.
-        onDownloadProgress: () => receive(),
-        ...(this.transport.reportsConnection
-          ? {}
-          : {
-              onUploadProgress: (event: { loaded: number; total?: number }) => {
-                if (event.total === undefined || event.loaded >= event.total) events.sent();
-              },
-            }),
-        ...this.transport.configure(events),
-      });
+      return await this.transport.send(request, events, controller.signal);
+    } catch (error) {
+      // A programming error of the transport is not a failure of the network.
+      if (error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError || error instanceof SyntaxError) {
+        throw error;
+      }
+      throw new CoreTransportFailure(error);
     } finally {
       (timer as CoreTimerHandle | null)?.cancel();
     }

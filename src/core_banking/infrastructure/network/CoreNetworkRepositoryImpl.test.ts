@@ -60,11 +60,16 @@ function watchedTransport() {
   const seen: string[] = [];
   const watched: CoreHttpTransport = {
     reportsConnection: true,
-    configure: (events) =>
-      transport.configure({
-        connected: () => (seen.push('connected'), events.connected()),
-        sent: () => (seen.push('sent'), events.sent()),
-      }),
+    send: (request, events, signal) =>
+      transport.send(
+        request,
+        {
+          connected: () => (seen.push('connected'), events.connected()),
+          sent: () => (seen.push('sent'), events.sent()),
+          received: () => events.received(),
+        },
+        signal,
+      ),
   };
   return { seen, watched };
 }
@@ -191,6 +196,13 @@ describe('reading the reply', () => {
   ])('%s fails as %s %s', async (_name, body, kind, message) => {
     sandbox.script('GET', 'api/Test/Reply', { body });
     expect(await failureOf(repository.request(CoreNetworkMethod.get, 'api/Test/Reply', reply))).toEqual({ kind, message });
+  });
+
+  it('reads a long reply as UTF-8 across its chunks, without a leading byte-order mark', async () => {
+    const name = 'ليبيا'.repeat(40_000);
+    sandbox.script('GET', 'api/Test/Reply', { body: `\uFEFF{"type":1,"content":{"name":"${name}","count":1}}` });
+    const read = await repository.request(CoreNetworkMethod.get, 'api/Test/Reply', reply);
+    expect(read.content).toMatchObject({ name, count: 1 });
   });
 
   it('turns a model that fails while filling into the parse failure', async () => {

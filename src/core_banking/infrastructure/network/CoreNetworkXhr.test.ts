@@ -18,7 +18,7 @@ const { page, sentBodies } = await vi.hoisted(async () => {
   return { page, sentBodies };
 });
 
-import { defaultHttpTransport } from '../../core/platform/CoreHttpTransport';
+import { defaultHttpTransport } from './CoreXhrHttpTransport';
 import { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
 import { TestReplyModel } from '../../../testing/fixtures';
