@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
 import { CoreBanking } from '../../CoreBanking';
 import { CoreNetworkMethod } from '../constants/CoreNetworkMethod';
@@ -6,8 +6,8 @@ import { CoreNetworkRepository } from './CoreNetworkRepository';
 import { CoreSettingsRepository } from './CoreSettingsRepository';
 import { CoreAuthenticationException, CoreException, CoreFormatException, CoreNetworkException } from '../exceptions/CoreExceptions';
 import type { CoreMemoryPlatform } from '../platform/CoreMemoryPlatform';
-import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../testing/core';
+import { envelope, type SandboxServer } from '../../../../sandbox/SandboxServer';
+import { startTestCore, useSandboxCore } from '../../../testing/core';
 import { TestReplyModel, failureOf } from '../../../testing/fixtures';
 import { CoreNetworkUseCase } from './CoreNetworkUseCase';
 import { CoreEmptyUseCaseRequest, CoreUseCaseRequest } from './CoreUseCaseRequest';
@@ -49,19 +49,17 @@ class CheckedRequest extends CoreUseCaseRequest {
   }
 }
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore({ startCore: false });
 let platform: CoreMemoryPlatform;
 const newFetch = () => new PublicFetch(CoreBanking.resolve(CoreSettingsRepository), CoreBanking.resolve(CoreNetworkRepository));
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+beforeAll(() => {
   sandbox.addRoute((call) =>
     call.path === 'api/Test/Public' ? (sandbox.bank.requireAppSession(call) ?? { body: envelope(null, 1, ['rates']) }) : null,
   );
 });
-afterAll(() => sandbox.close());
+
 beforeEach(async () => {
-  sandbox.reset();
   platform = await startTestCore(sandbox);
 });
 

@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../CoreBanking';
 import type { CoreMemoryPlatform } from '../../platform/CoreMemoryPlatform';
 import { CoreContentState, CoreContentStatus } from '../../shared/CoreContentState';
 import { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
-import { startSandbox, type SandboxServer } from '../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../testing/core';
+import { startTestCore, useSandboxCore } from '../../../../testing/core';
 import { flush, published } from '../../../../testing/holders';
 import { CoreLoginActivateAccountBloc } from './CoreLoginActivateAccountBloc';
 import { CoreLoginBloc, CoreLoginBlocState } from './CoreLoginBloc';
 
-let sandbox: SandboxServer;
-let platform: CoreMemoryPlatform;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
+const sandbox = useSandboxCore({ startCore: false });
+let platform: CoreMemoryPlatform;beforeEach(async () => {
   platform = await startTestCore(sandbox);
 });
 

@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../CoreBanking';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../testing/core';
+import { envelope } from '../../../../../sandbox/SandboxServer';
+import { useSandboxCore } from '../../../../testing/core';
 import { published } from '../../../../testing/holders';
 import { CoreCurrenciesBloc, type CoreCurrenciesBlocState } from './CoreCurrenciesBloc';
 
 const path = 'api/Lists/Currenies';
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
-});
-
+const sandbox = useSandboxCore();
 const steps = (states: CoreCurrenciesBlocState[]) =>
   states.map((s) => `${s.fetchState.status}:${s.fetchState.message} ${s.dataList.map((rate) => rate.currencyCode).join(',')}`);
 

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../CoreBanking';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../testing/core';
+import { envelope } from '../../../../../sandbox/SandboxServer';
+import { useSandboxCore } from '../../../../testing/core';
 import { published } from '../../../../testing/holders';
 import { CoreFetchCurrenciesUseCase, CoreFetchCurrenciesUseCaseRequest } from '../../usecases/public/CoreFetchCurrenciesUseCase';
 import { CorePublicNotificationsBloc, type CorePublicNotificationsBlocState } from './CorePublicNotificationsBloc';
 
 const path = 'api/Inbox/PublicMessages';
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandboxCore();
 beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
   // Opens the app session up front, so each page fetch makes exactly one call.
   await CoreBanking.resolve(CoreFetchCurrenciesUseCase).call(new CoreFetchCurrenciesUseCaseRequest());
 });

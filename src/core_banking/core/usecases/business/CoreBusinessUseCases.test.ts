@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreAuthenticationStatus } from '../../../infrastructure/authentication/CoreAuthenticationState';
 import { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
 import { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../testing/core';
+import { envelope } from '../../../../../sandbox/SandboxServer';
+import { useSandboxCore } from '../../../../testing/core';
 import { failureOf } from '../../../../testing/fixtures';
 import { memorySettings } from '../../../../testing/holders';
 import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../public/CoreLoginUseCase';
@@ -49,7 +49,7 @@ const requestRegister = 'api/Register/RequestRegister';
 const activationAccounts = 'api/Register/Accounts';
 const loginAccounts = 'api/ZadorAuth/Accounts';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 let authentication: CoreAuthenticationRepository;
 
@@ -107,14 +107,7 @@ const accountLists: [string, AccountList][] = [
     },
   ],
 ];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
   authentication = CoreBanking.resolve(CoreAuthenticationRepository);
 });

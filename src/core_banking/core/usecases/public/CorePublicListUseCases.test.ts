@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../CoreBanking';
 import { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
 import { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../testing/core';
+import { envelope } from '../../../../../sandbox/SandboxServer';
+import { useSandboxCore } from '../../../../testing/core';
 import { failureOf } from '../../../../testing/fixtures';
 import type { CoreNetworkUseCase } from '../../abstracts/CoreNetworkUseCase';
 import type { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
@@ -15,7 +15,7 @@ import {
   CoreFetchServicesForClassificationUseCaseRequest,
 } from './CoreFetchServicesForClassificationUseCase';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 
 type Operation = CoreNetworkUseCase<CoreUseCaseRequest, unknown>;
@@ -32,14 +32,7 @@ const servicesPath = 'api/Lists/AvaliableServicesOnClassifications';
 
 /** A successful envelope around raw content text, so that 2 and 2.0 stay apart. */
 const rawReply = (content: string) => ({ body: `{"type":1,"messages":[],"traceId":"t","content":${content}}`, contentType: 'application/json' });
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
 });
 

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CoreAccountBalanceBloc, type CoreAccountBalanceBlocState } from './CoreAccountBalanceBloc';
 import { CoreAccountStatementBloc, type CoreAccountStatementBlocState } from './CoreAccountStatementBloc';
 
@@ -15,21 +14,11 @@ const paths = {
   email: 'api/Transactions/ESTransaction',
 };
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 
 async function signIn(who = mobile, password = '1234'): Promise<void> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(who, password));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox, who, password);
 }
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
-});
 
 describe('CoreAccountBalanceBloc', () => {
   const steps = (states: CoreAccountBalanceBlocState[]) => states.map((s) => `${s.requestState.status}:${s.requestState.message} ${s.balance}`);

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CorePrivateNotificationsBloc, type CorePrivateNotificationsBlocState } from './CorePrivateNotificationsBloc';
 import { CoreTransactionsBloc, type CoreTransactionsBlocState } from './CoreTransactionsBloc';
 
@@ -12,17 +11,9 @@ const messagesPath = 'api/Inbox/PrivateMessages';
 const readPath = 'api/Inbox/Message';
 const transactionsPath = 'api/Reporting/TransView';
 
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandboxCore();
 beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox, mobile);
 });
 
 const asked = (path: string) => sandbox.callsTo(path).map((call) => call.rawQuery);

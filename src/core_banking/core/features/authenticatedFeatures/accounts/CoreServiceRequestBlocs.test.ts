@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { flush, published } from '../../../../../testing/holders';
 import type { CoreContentState } from '../../../shared/CoreContentState';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CoreCancelChequeBloc, type CoreCancelChequeBlocState } from './CoreCancelChequeBloc';
 import { CoreMTStatementBloc, CoreMTStatementBlocState } from './CoreMTStatementBloc';
 import { CoreReportIssueBloc, type CoreReportIssueBlocState } from './CoreReportIssueBloc';
@@ -12,17 +11,9 @@ import { CoreRequestAccountCertificateBloc } from './CoreRequestAccountCertifica
 import { CoreRequestChequeBookBloc, CoreRequestChequeBookBlocState } from './CoreRequestChequeBookBloc';
 
 const mobile = '912345678';
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandboxCore();
 beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox, mobile);
 });
 
 const content = (state: CoreContentState) => `${state.status}:${state.message}`;

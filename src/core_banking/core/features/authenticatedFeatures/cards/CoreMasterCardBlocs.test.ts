@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
-import { envelope, startSandbox, type SandboxCall, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope, type SandboxCall } from '../../../../../../sandbox/SandboxServer';
+import { smsCodeFor, useSandboxCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';
 import type { CoreContentState } from '../../../shared/CoreContentState';
 import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
-import { CoreRequestOtpUseCase, CoreRequestOtpUseCaseRequest } from '../../../usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
 import { CoreMasterCardBalanceBloc } from './CoreMasterCardBalanceBloc';
 import { CoreMasterCardsBloc, CoreMasterCardsBlocState } from './CoreMasterCardsBloc';
 import { CoreMasterCardsChangePINBloc, CoreMasterCardsChangePINBlocState } from './CoreMasterCardsChangePINBloc';
@@ -17,24 +16,14 @@ const gold = '5300120000001001';
 const goldExpiry = '2027-08';
 const classic = '5300120000002002';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 
 const text = (state: CoreContentState) => `${state.status}:${state.message}`;
 const cardCalls = (): SandboxCall[] => sandbox.calls.filter((call) => call.fullPath.startsWith('/BrendoquilApi/'));
 
 /** Has the bank text the customer a code, and reads it off the phone. */
-async function smsCode(): Promise<string> {
-  await CoreBanking.resolve(CoreRequestOtpUseCase).call(new CoreRequestOtpUseCaseRequest());
-  return sandbox.customers.lastSmsCode(mobile)!;
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const smsCode = () => smsCodeFor(sandbox, mobile);
 beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
   await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
 });
 

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';
 import { ManualClock } from '../../../../../testing/ManualClock';
 import { CoreBankingService } from '../../../settings/CoreProductType';
@@ -14,7 +14,6 @@ import {
 } from '../../../usecases/authorizedUsecases/finance/CoreFinanceTransactionsActivationVerifyOtpUseCase';
 import { CoreLoginToFinanceTransactionsUseCase, CoreLoginToFinanceTransactionsUseCaseRequest } from '../../../usecases/authorizedUsecases/finance/CoreLoginToFinanceTransactionsUseCase';
 import { CoreRequestOtpUseCase, CoreRequestOtpUseCaseRequest } from '../../../usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CoreChangeFinancePasswordBloc } from './CoreChangeFinancePasswordBloc';
 import { CoreFinanceTransactionsActivationCompleteBloc } from './CoreFinanceTransactionsActivationCompleteBloc';
 import { CoreFinanceTransactionsActivationVerifyOtpBloc } from './CoreFinanceTransactionsActivationVerifyOtpBloc';
@@ -23,7 +22,7 @@ import { CoreFinanceTransactionsStatusBloc, CoreFinanceTransactionsStatusBlocSta
 import { CoreMadarCheckBillBloc } from './CoreMadarCheckBillBloc';
 import { CoreMadarPayBillBloc } from './CoreMadarPayBillBloc';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 let authentication: CoreAuthenticationRepository;
 
@@ -35,11 +34,7 @@ const cs = (state: CoreContentState) => `${state.status}:${state.message}`;
 const form = (states: { showFormValidations: boolean }[], content: (state: never) => CoreContentState) =>
   states.map((s) => `${s.showFormValidations ? 'V' : '-'} ${cs(content(s as never))}`);
 
-async function signIn(): Promise<string> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  sandbox.calls.length = 0;
-  return settings.userSessionToken;
-}
+const signIn = () => signInCustomer(sandbox, mobile);
 
 async function financeLogin(): Promise<void> {
   await CoreBanking.resolve(CoreLoginToFinanceTransactionsUseCase).call(new CoreLoginToFinanceTransactionsUseCaseRequest(financePassword));
@@ -51,13 +46,7 @@ async function sendCode(): Promise<string> {
   return sandbox.customers.lastSmsCode(mobile)!;
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
   authentication = CoreBanking.resolve(CoreAuthenticationRepository);
 });

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';
 import { CoreAppSettings } from '../../../settings/CoreAppSettings';
 import { CoreDigitalWalletSettings } from '../../../settings/CoreDigitalWalletSettings';
@@ -11,7 +11,6 @@ import { CoreTestSettings } from '../../../settings/CoreTestSettings';
 import { CoreContentState } from '../../../shared/CoreContentState';
 import { coreContainer } from '../../../shared/CoreContainer';
 import { valuesEqual } from '../../../shared/CoreValue';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CoreFetchBalanceUseCase, CoreFetchBalanceUseCaseRequest } from '../../../usecases/authorizedUsecases/accounts/CoreFetchBalanceUseCase';
 import { CoreRequestOtpUseCase, CoreRequestOtpUseCaseRequest } from '../../../usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
 import { createNodePlatform } from '../../../../../platform/node/nodePlatform';
@@ -22,21 +21,13 @@ const mobile = '912345678';
 const friendsPath = 'api/Friends/GetFriends';
 const sadad = '111';
 
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandboxCore();
 
 async function signIn(): Promise<void> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox, mobile);
 }
 
 beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
   await signIn();
 });
 

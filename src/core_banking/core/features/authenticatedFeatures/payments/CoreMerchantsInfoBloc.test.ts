@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CoreMerchantsInfoBloc, type CoreMerchantsInfoBlocState } from './CoreMerchantsInfoBloc';
 
 const merchantsPath = 'api/Lists/MerchantLocationProfile';
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandboxCore();
 beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest('912345678', '1234'));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox);
 });
 
 const steps = (states: CoreMerchantsInfoBlocState[]) =>

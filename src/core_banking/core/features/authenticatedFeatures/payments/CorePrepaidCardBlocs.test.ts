@@ -1,30 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';
 import { settle } from '../../../../../testing/ManualClock';
 import type { CoreObservable } from '../../../shared/CoreObservable';
 import { CoreFetchPrepaidCardProvidersUseCase } from '../../../usecases/authorizedUsecases/payments/CoreFetchPrepaidCardProvidersUseCase';
 import { CoreFetchPrepaidCardsStatementUseCase } from '../../../usecases/authorizedUsecases/payments/CoreFetchPrepaidCardsStatementUseCase';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CoreRequestOtpUseCase, CoreRequestOtpUseCaseRequest } from '../../../usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
 import { CorePrepaidCardStatementBloc, type CorePrepaidCardStatementBlocState } from './CorePrepaidCardStatementBloc';
 import { CorePurchasePrepaidCardBloc, type CorePurchasePrepaidCardBlocState } from './CorePurchasePrepaidCardBloc';
 
 const mobile = '912345678';
 const statementPath = 'api/Reporting/Vouchers';
-let sandbox: SandboxServer;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = useSandboxCore();
 beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox, mobile);
 });
 
 /** Resolves with the first state, current or published later, that `matches`. */

@@ -1,28 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, startTestCore, useSandboxCore } from '../../../../../testing/core';
 import { published } from '../../../../../testing/holders';
 import { settle } from '../../../../../testing/ManualClock';
 import type { CoreMemoryPlatform } from '../../../platform/CoreMemoryPlatform';
 import { CorePlatformException } from '../../../platform/CorePlatform';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CorePayVendingMachineBloc, type CorePayVendingMachineBlocState } from './CorePayVendingMachineBloc';
 import { CorePayViaQrBloc, type CorePayViaQrBlocState } from './CorePayViaQrBloc';
 
 const vendingPath = 'api/RequestApplicants/VndingMachineQR';
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore({ startCore: false });
 let platform: CoreMemoryPlatform;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
   platform = await startTestCore(sandbox);
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest('912345678', '1234'));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox);
 });
 
 const qrSteps = (states: CorePayViaQrBlocState[]) =>

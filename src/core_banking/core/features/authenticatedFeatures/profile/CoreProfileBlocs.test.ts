@@ -1,15 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, startTestCore, useSandboxCore } from '../../../../../testing/core';
 import { flush, published } from '../../../../../testing/holders';
 import { ManualClock } from '../../../../../testing/ManualClock';
 import type { CoreContentState } from '../../../shared/CoreContentState';
 import { CoreResendEmailVerificationUseCase } from '../../../usecases/authorizedUsecases/user/CoreResendEmailVerificationUseCase';
 import { CoreSaveEmailUseCase } from '../../../usecases/authorizedUsecases/user/CoreSaveEmailUseCase';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../../usecases/public/CoreLoginUseCase';
 import { CoreLoginBloc } from '../../login/CoreLoginBloc';
 import { CoreChangeEmailBloc } from './CoreChangeEmailBloc';
 import { CoreChangePasswordBloc, type CoreChangePasswordBlocState } from './CoreChangePasswordBloc';
@@ -18,7 +17,7 @@ import { CoreClassificationsBloc } from './CoreClassificationsBloc';
 import { CoreUserInfoBloc } from './CoreUserInfoBloc';
 import { CoreVerifyEmailBloc } from './CoreVerifyEmailBloc';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 let authentication: CoreAuthenticationRepository;
 
@@ -27,19 +26,8 @@ const password = '1234';
 
 const cs = (state: CoreContentState) => `${state.status}:${state.message}`;
 
-async function signIn(): Promise<string> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, password));
-  sandbox.calls.length = 0;
-  return settings.userSessionToken;
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+const signIn = () => signInCustomer(sandbox, mobile, password);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
   authentication = CoreBanking.resolve(CoreAuthenticationRepository);
 });

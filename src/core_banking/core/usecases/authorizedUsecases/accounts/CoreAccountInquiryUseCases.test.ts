@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxCall, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope, type SandboxCall } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
 import type { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
 import { CoreFetchBalanceUseCase, CoreFetchBalanceUseCaseRequest } from './CoreFetchBalanceUseCase';
 import { CoreFetchMTEmailStatementUseCase, CoreFetchMtEmailStatementUseCaseRequest } from './CoreFetchMTEmailStatementUseCase';
 import { CoreFetchMTStatementUseCase, CoreFetchMTStatementUseCaseRequest } from './CoreFetchMTStatementUseCase';
@@ -26,7 +25,7 @@ const paths = {
   email: 'api/Transactions/ESTransaction',
 };
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 
 const balance = () => CoreBanking.resolve(CoreFetchBalanceUseCase).call(new CoreFetchBalanceUseCaseRequest());
@@ -40,11 +39,7 @@ const query = (call: SandboxCall | undefined) => [...new URLSearchParams(call!.r
 const statement = () => sandbox.accounts.book(mobile)!.statement;
 
 /** Signs a demo customer in, forgets the sign-in's calls and answers the user-session token. */
-async function signIn(who = mobile, password = '1234'): Promise<string> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(who, password));
-  sandbox.calls.length = 0;
-  return settings.userSessionToken;
-}
+const signIn = (who = mobile, password = '1234') => signInCustomer(sandbox, who, password);
 
 /** The customer without an e-mail address, already activated, signed in with the profile loaded. */
 async function signInWithoutEmail(): Promise<void> {
@@ -53,13 +48,7 @@ async function signInWithoutEmail(): Promise<void> {
   expect(CoreBanking.resolve(CoreAuthenticationRepository).hasEmail).toBe(false);
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
 });
 

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxCall, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope, type SandboxCall } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, startTestCore, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
 import { CoreFetchPrivateNotificationsUseCase, CoreFetchPrivateNotificationsUseCaseRequest } from './CoreFetchPrivateNotificationsUseCase';
 import { CoreFetchTransactionsUseCase, CoreFetchTransactionsUseCaseRequest } from './CoreFetchTransactionsUseCase';
 import { CoreReadPrivateNotificationUseCase, CoreReadPrivateNotificationUseCaseRequest } from './CoreReadPrivateNotificationUseCase';
@@ -15,7 +14,7 @@ const messagesPath = 'api/Inbox/PrivateMessages';
 const readPath = 'api/Inbox/Message';
 const transactionsPath = 'api/Reporting/TransView';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 
 const fetchMessages = (page: number) => CoreBanking.resolve(CoreFetchPrivateNotificationsUseCase).call(new CoreFetchPrivateNotificationsUseCaseRequest(page));
@@ -26,19 +25,8 @@ const fetchTransactions = (pending: boolean, page: number) =>
 const query = (call: SandboxCall | undefined) => [...new URLSearchParams(call!.rawQuery)];
 
 /** Signs the demo customer in, forgets the sign-in's calls and answers the user-session token. */
-async function signIn(): Promise<string> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  sandbox.calls.length = 0;
-  return settings.userSessionToken;
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+const signIn = () => signInCustomer(sandbox, mobile);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
 });
 

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxCall, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope, type SandboxCall } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
 import { CoreAccountCertificateUseCase, CoreAccountCertificateUseCaseRequest } from './CoreAccountCertificateUseCase';
 import { CoreCancelChequeUseCase, CoreCancelChequeUseCaseRequest } from './CoreCancelChequeUseCase';
 import { CoreReportIssueUseCase, CoreReportIssueUseCaseRequest } from './CoreReportIssueUseCase';
@@ -18,9 +17,10 @@ const paths = {
   report: 'api/CustomerInfo/ProblemMessage',
   chequeBook: 'api/RequestApplicants/Applicant',
 };
+
 const certificateBody = '{"accountType":0,"requestType":1,"fromDate":"2020-04-28T11:59:23.028Z","toDate":"2020-04-28T11:59:23.028Z"}';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 
 const certificate = () => CoreBanking.resolve(CoreAccountCertificateUseCase).call(new CoreAccountCertificateUseCaseRequest());
@@ -31,19 +31,8 @@ const chequeBook = () => CoreBanking.resolve(CoreRequestChequeBookUseCase).call(
 const query = (call: SandboxCall | undefined) => [...new URLSearchParams(call!.rawQuery)];
 
 /** Signs the demo customer in, forgets the sign-in's calls and answers the user-session token. */
-async function signIn(): Promise<string> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  sandbox.calls.length = 0;
-  return settings.userSessionToken;
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+const signIn = () => signInCustomer(sandbox, mobile);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
 });
 

@@ -4,8 +4,8 @@ import { CoreAuthenticationRepository } from '../../../../infrastructure/authent
 import { CoreAuthenticationStatus } from '../../../../infrastructure/authentication/CoreAuthenticationState';
 import { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxCall, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope, type SandboxCall } from '../../../../../../sandbox/SandboxServer';
+import { useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
 import { ManualClock } from '../../../../../testing/ManualClock';
 import { CoreNetworkSettings } from '../../../settings/CoreNetworkSettings';
@@ -35,7 +35,7 @@ const goldExpiry = '2027-08';
 const classic = '5300120000002002';
 const service = '/BrendoquilApi/api/InternationalCards';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 let authentication: CoreAuthenticationRepository;
 
@@ -89,13 +89,7 @@ function clockAtFirstOfMarch(): ManualClock {
   return clock;
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
   authentication = CoreBanking.resolve(CoreAuthenticationRepository);
 });

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreAuthenticationStatus } from '../../../../infrastructure/authentication/CoreAuthenticationState';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, smsCodeFor, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
 import type { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
 import type { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
-import { CoreRequestOtpUseCase, CoreRequestOtpUseCaseRequest } from '../user/CoreRequestOtpUseCase';
 import {
   CoreFetchFinanceTransactionsStatusUseCase,
   CoreFetchFinanceTransactionsStatusUseCaseRequest,
@@ -25,7 +23,7 @@ import {
 import { CoreFinanceTransactionsStatusContentModel, CoreFinanceTransactionsStatusModel } from './CoreFinanceTransactionsStatusModel';
 import { CoreLoginToFinanceTransactionsUseCase, CoreLoginToFinanceTransactionsUseCaseRequest } from './CoreLoginToFinanceTransactionsUseCase';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 let authentication: CoreAuthenticationRepository;
 
@@ -41,25 +39,11 @@ const financeLogin = (password: string) =>
   CoreBanking.resolve(CoreLoginToFinanceTransactionsUseCase).call(new CoreLoginToFinanceTransactionsUseCaseRequest(password));
 
 /** Signs the demo customer in and forgets the calls made so far; answers the user-session token. */
-async function signIn(password = '1234'): Promise<string> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, password));
-  sandbox.calls.length = 0;
-  return settings.userSessionToken;
-}
+const signIn = (password = '1234') => signInCustomer(sandbox, mobile, password);
 
 /** Has the bank send an activation code and answers it. */
-async function smsCode(): Promise<string> {
-  await CoreBanking.resolve(CoreRequestOtpUseCase).call(new CoreRequestOtpUseCaseRequest());
-  return sandbox.customers.lastSmsCode(mobile)!;
-}
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+const smsCode = () => smsCodeFor(sandbox, mobile);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
   authentication = CoreBanking.resolve(CoreAuthenticationRepository);
 });

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
 import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
 import { CoreRequestOtpUseCase, CoreRequestOtpUseCaseRequest } from '../user/CoreRequestOtpUseCase';
@@ -11,7 +11,7 @@ import { CoreLoginToFinanceTransactionsUseCase, CoreLoginToFinanceTransactionsUs
 import { CoreMadarCheckBillUseCase, CoreMadarCheckBillUseCaseRequest } from './CoreMadarCheckBillUseCase';
 import { CorePayMadarUseCase, CorePayMadarUseCaseRequest } from './CorePayMadarUseCase';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 let authentication: CoreAuthenticationRepository;
 
@@ -36,14 +36,7 @@ async function readyToPay(): Promise<{ userToken: string; financeToken: string; 
 }
 
 const book = () => sandbox.accounts.book(mobile)!;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
   authentication = CoreBanking.resolve(CoreAuthenticationRepository);
 });

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxCall, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope, type SandboxCall } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
 import { CoreFetchBalanceUseCase, CoreFetchBalanceUseCaseRequest } from '../accounts/CoreFetchBalanceUseCase';
 import {
   CoreFetchRecentAccountStatementUseCase,
@@ -35,7 +34,7 @@ const newSadad = { account: '00218911000008', name: 'نور الهدى بشير'
 /** A bank account the customer has not saved yet. */
 const newBankAccount = { account: '003456789025', name: 'مريم خالد الككلي' };
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 
 const resolve = CoreBanking.resolve.bind(CoreBanking);
@@ -60,17 +59,9 @@ async function smsCode(): Promise<string> {
 }
 
 const balance = async () => (await resolve(CoreFetchBalanceUseCase).call(new CoreFetchBalanceUseCaseRequest())).balance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
   settings = CoreBanking.resolve(CoreSettingsRepository);
-  await resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox, mobile);
 });
 
 describe('wallet tags', () => {

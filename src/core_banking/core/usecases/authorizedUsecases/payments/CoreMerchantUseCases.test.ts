@@ -1,37 +1,28 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
 import type { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
 import type { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
 import { CoreFetchMerchantActivitiesUseCase, CoreFetchMerchantActivitiesUseCaseRequest } from './CoreFetchMerchantActivitiesUseCase';
 import { CoreFetchMerchantCitiesUseCase, CoreFetchMerchantCitiesUseCaseRequest } from './CoreFetchMerchantCitiesUseCase';
 import { CoreFetchMerchantsForCityUseCase, CoreFetchMerchantsForCityUseCaseRequest } from './CoreFetchMerchantsForCityUseCase';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let settings: CoreSettingsRepository;
 
 const activities = () => CoreBanking.resolve(CoreFetchMerchantActivitiesUseCase);
 const cities = () => CoreBanking.resolve(CoreFetchMerchantCitiesUseCase);
 const merchants = () => CoreBanking.resolve(CoreFetchMerchantsForCityUseCase);
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
 });
 
 async function signIn(): Promise<void> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest('912345678', '1234'));
-  sandbox.calls.length = 0;
+  await signInCustomer(sandbox);
 }
 
 describe('the directory lists', () => {

@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, smsCodeFor, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
 import type { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
 import type { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
-import { CoreRequestOtpUseCase, CoreRequestOtpUseCaseRequest } from '../user/CoreRequestOtpUseCase';
 import {
   CoreFetchPrepaidCardProvidersUseCase,
   CoreFetchPrepaidCardProvidersUseCaseRequest,
@@ -18,7 +16,7 @@ import { CoreFetchPrepaidCardsUseCase, CoreFetchPrepaidCardsUseCaseRequest } fro
 import { CorePurchasePrepaidCardUseCase, CorePurchasePrepaidCardUseCaseRequest } from './CorePurchasePrepaidCardUseCase';
 
 const mobile = '912345678';
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let userToken: string;
 
 const providersWithAll = () => CoreBanking.resolve(CoreFetchPrepaidCardProvidersUseCase);
@@ -27,21 +25,9 @@ const statement = () => CoreBanking.resolve(CoreFetchPrepaidCardsStatementUseCas
 const purchase = () => CoreBanking.resolve(CorePurchasePrepaidCardUseCase);
 
 const ids = (list: readonly { providerId: string }[]) => list.map((p) => p.providerId);
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
-});
-
 /** Signs the demo customer in; the calls of the sign-in are forgotten. */
 async function signIn(): Promise<void> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, '1234'));
-  userToken = await CoreBanking.resolve(CoreSettingsRepository).userSessionToken;
-  sandbox.calls.length = 0;
+  userToken = await signInCustomer(sandbox, mobile);
 }
 
 describe('the provider lists', () => {
@@ -135,10 +121,7 @@ describe('the bought-cards statement', () => {
 describe('a purchase', () => {
   beforeEach(signIn);
 
-  async function smsCode(): Promise<string> {
-    await CoreBanking.resolve(CoreRequestOtpUseCase).call(new CoreRequestOtpUseCaseRequest());
-    return sandbox.customers.lastSmsCode(mobile)!;
-  }
+  const smsCode = () => smsCodeFor(sandbox, mobile);
 
   it('posts the provider, the value and the code on the user session and answers the server message', async () => {
     const code = await smsCode();

@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
-import { startTestCore } from '../../../../../testing/core';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
+import { signInCustomer, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
-import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../../public/CoreLoginUseCase';
 import {
   CorePayVendingMachineUseCase,
   CorePayVendingMachineUseCaseRequest,
@@ -15,26 +14,14 @@ import {
 } from './CorePayVendingMachineUseCase';
 import { CorePayViaQrUseCase, CorePayViaQrUseCaseRequest } from './CorePayViaQrUseCase';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let userToken: string;
 
 const payViaQr = () => CoreBanking.resolve(CorePayViaQrUseCase);
 const payVendingMachine = () => CoreBanking.resolve(CorePayVendingMachineUseCase);
 const qrCalls = () => sandbox.calls.filter((call) => call.path.startsWith('api/RequestApplicants/QR/'));
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
-});
-
 async function signIn(): Promise<void> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest('912345678', '1234'));
-  userToken = await CoreBanking.resolve(CoreSettingsRepository).userSessionToken;
-  sandbox.calls.length = 0;
+  userToken = await signInCustomer(sandbox);
 }
 
 /** A QR reply whose content has the given "value", written exactly as given. */

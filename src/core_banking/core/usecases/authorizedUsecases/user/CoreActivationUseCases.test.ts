@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreAuthenticationStatus } from '../../../../infrastructure/authentication/CoreAuthenticationState';
 import { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
+import { envelope } from '../../../../../../sandbox/SandboxServer';
 import type { SandboxCustomers } from '../../../../../../sandbox/bank/SandboxCustomers';
-import { startTestCore } from '../../../../../testing/core';
+import { useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
 import type { CoreAuthenticatedUseCase } from '../../../abstracts/CoreAuthenticatedUseCase';
 import type { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
@@ -15,7 +15,7 @@ import { CoreLoginActivateAccountUseCase, CoreLoginActivateAccountUseCaseRequest
 import { CoreLoginConfirmOtpUseCase, CoreLoginConfirmOtpUseCaseRequest } from './CoreLoginConfirmOtpUseCase';
 import { CoreRequestOtpUseCase, CoreRequestOtpUseCaseRequest } from './CoreRequestOtpUseCase';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let customers: SandboxCustomers;
 let settings: CoreSettingsRepository;
 let authentication: CoreAuthenticationRepository;
@@ -39,14 +39,11 @@ async function signInInactive(): Promise<string> {
   return settings.userSessionToken;
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+beforeAll(() => {
   customers = sandbox.customers;
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
   authentication = CoreBanking.resolve(CoreAuthenticationRepository);
 });

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreAuthenticationStatus } from '../../../../infrastructure/authentication/CoreAuthenticationState';
 import { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
-import { envelope, startSandbox, type SandboxCall, type SandboxServer } from '../../../../../../sandbox/SandboxServer';
+import { envelope, type SandboxCall } from '../../../../../../sandbox/SandboxServer';
 import type { SandboxCustomers } from '../../../../../../sandbox/bank/SandboxCustomers';
-import { startTestCore } from '../../../../../testing/core';
+import { signInCustomer, startTestCore, useSandboxCore } from '../../../../../testing/core';
 import { failureOf } from '../../../../../testing/fixtures';
 import type { CoreUseCase } from '../../../abstracts/CoreUseCase';
 import type { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
@@ -23,7 +23,7 @@ import { CoreResendEmailVerificationUseCase, CoreResendEmailVerificationUseCaseR
 import { CoreSaveEmailUseCase, CoreSaveEmailUseCaseRequest } from './CoreSaveEmailUseCase';
 import { CoreUpgradeClassificationUseCase, CoreUpgradeClassificationUseCaseRequest } from './CoreUpgradeClassificationUseCase';
 
-let sandbox: SandboxServer;
+const sandbox = useSandboxCore();
 let customers: SandboxCustomers;
 let settings: CoreSettingsRepository;
 let authentication: CoreAuthenticationRepository;
@@ -37,11 +37,7 @@ const run = <R extends CoreUseCaseRequest, T>(type: CoreToken<CoreUseCase<R, T>>
   CoreBanking.resolve(type).call(request);
 
 /** Signs the active demo customer in and answers the user-session token. */
-async function signIn(): Promise<string> {
-  await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(mobile, password));
-  sandbox.calls.length = 0;
-  return settings.userSessionToken;
-}
+const signIn = () => signInCustomer(sandbox, mobile, password);
 
 /** What a finance login leaves behind: the kept finance password and a finance session. */
 async function financeLogin(): Promise<string> {
@@ -56,14 +52,11 @@ const bearer = (call: SandboxCall | undefined) => call!.headers.authorization;
 /** Nothing but the query: no body at all, or an empty JSON object. */
 const hasNoBody = (call: SandboxCall | undefined) => ['', '{}'].includes(call!.body);
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
+beforeAll(() => {
   customers = sandbox.customers;
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await startTestCore(sandbox);
+
+beforeEach(() => {
   settings = CoreBanking.resolve(CoreSettingsRepository);
   authentication = CoreBanking.resolve(CoreAuthenticationRepository);
 });
