@@ -1,13 +1,10 @@
-import { Suspense, createContext, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createContext, lazy, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from '../app/AppRoute';
-import type { AppNavigator, AppOverlayEntry, AppStackEntry } from './AppNavigator';
+import type { AppPageProps } from '../app/AppRouteExtras';
+import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
 
-export interface AppPageProps {
-  /** What the caller handed the page when it pushed the route. */
-  readonly extra: unknown;
-}
-
-export type AppPageTable = Partial<Record<AppRoute, ComponentType<AppPageProps>>>;
+/** The route table: each route's page takes that route's extra. */
+export type AppPageTable = { readonly [R in AppRoute]?: ComponentType<AppPageProps<R>> };
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const OverlayContext = createContext<{ close: (result?: boolean) => void } | null>(null);
@@ -23,12 +20,13 @@ export function useOverlay(): { close: (result?: boolean) => void } | null {
   return useContext(OverlayContext);
 }
 
-function NotFoundPage() {
-  return (
-    <main className="app-page app-not-found" role="main">
-      <p>404</p>
-    </main>
-  );
+// Loaded on demand: it draws with the shared controls, which themselves use this module.
+const UnknownRoutePage = lazy(() => import('../pages/unknownRoute/UnknownRoutePage'));
+
+/** The page of an entry, or the unknown-route page when its route has none yet. */
+function pageOf(pages: AppPageTable, entry: AppPageEntry): ComponentType<{ extra: unknown }> {
+  // The push that made the entry checked its extra against the route's type.
+  return (pages[entry.route] as ComponentType<{ extra: unknown }> | undefined) ?? UnknownRoutePage;
 }
 
 /** How long a closing dialog or sheet keeps playing its way out. */
@@ -112,7 +110,7 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
       <div className="app-stack">
         {entries.map((entry, index) => {
           if (entry.kind === 'page') {
-            const Page = pages[entry.route] ?? NotFoundPage;
+            const Page = pageOf(pages, entry);
             const shown = index === topPageIndex;
             return (
               <section

@@ -4,10 +4,7 @@ import { CoreContentStatus } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { CrossCircleOutlineIcon } from '../icons/SystemIcons';
-
-// The bright red of the retry text, darkened so the text stays readable on light backgrounds.
-const retryTextColor = 0xffb91c1c;
-const systemRed = '#FF3B30';
+import { AppColors, appCssHex } from '../../constants/AppColors';
 
 export interface AppStatusContainerProps {
   status: CoreContentStatus;
@@ -33,12 +30,12 @@ export function AppStatusContainer({ status, children, failureChild, onRetry }: 
         <div className="app-status-failure">
           <div className="app-gap-16" />
           <div className="app-status-failure__icon">
-            <CrossCircleOutlineIcon size={64} color={systemRed} label={translate(AppLocale.appError)} />
+            <CrossCircleOutlineIcon size={64} color={appCssHex(AppColors.systemRed)} label={translate(AppLocale.appError)} />
           </div>
           <div className="app-gap-16" />
           {onRetry && (
             <>
-              <MobileButton text={translate(AppLocale.appRetry)} textColor={retryTextColor} color="transparent" onPress={onRetry} />
+              <MobileButton text={translate(AppLocale.appRetry)} textColor={AppColors.retryRed} color="transparent" onPress={onRetry} />
               <div className="app-gap-16" />
             </>
           )}

@@ -3,6 +3,7 @@ import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture, sc
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { NoDataIllustration, NoResultsIllustration } from './ListIllustrations';
+import { AppColors } from '../../constants/AppColors';
 
 export interface AppListProps {
   /** Builds the row of an item index. */
@@ -31,10 +32,6 @@ export interface AppListProps {
   label?: string;
 }
 
-// The muted grey of these texts is drawn darker than the lines' grey so that it stays readable.
-const mutedText = 0xff6b6b6b;
-const darkBlue = 0xff0a3b52;
-
 /** How far past the visible end rows are already built, so the next page is asked for before the end shows. */
 const lookAheadPx = 250;
 /** How far the list must be pulled (after the pull's resistance) to refresh. */
@@ -54,7 +51,7 @@ function LoadingView() {
 function RetryButton({ onRetry }: { onRetry?: () => void }) {
   const translate = useTranslate();
   if (!onRetry) return null;
-  return <MobileButton text={translate(AppLocale.appRetry)} color={darkBlue} onPress={onRetry} />;
+  return <MobileButton text={translate(AppLocale.appRetry)} color={AppColors.darkBlue} onPress={onRetry} />;
 }
 
 function ErrorView({ message, onRetry }: { message: string; onRetry?: () => void }) {
@@ -66,7 +63,7 @@ function ErrorView({ message, onRetry }: { message: string; onRetry?: () => void
         <NoResultsIllustration />
       </div>
       <div className="app-gap-16" />
-      <MobileLabel text={translate(message === '' ? AppLocale.appError : message)} size={21} color={mutedText} direction="rtl" alignment="center" />
+      <MobileLabel text={translate(message === '' ? AppLocale.appError : message)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
       <div className="app-gap-16" />
       <RetryButton onRetry={onRetry} />
     </div>
@@ -82,7 +79,7 @@ function EmptyView({ onRetry }: { onRetry?: () => void }) {
         <NoDataIllustration />
       </div>
       <div className="app-gap-16" />
-      <MobileLabel text={translate(AppLocale.appListEmpty)} size={21} color={mutedText} direction="rtl" alignment="center" />
+      <MobileLabel text={translate(AppLocale.appListEmpty)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
       <div className="app-gap-16" />
       <RetryButton onRetry={onRetry} />
     </div>
@@ -95,7 +92,7 @@ function MoreFailedView({ onRetry }: { onRetry?: () => void }) {
     <div className="app-list__more-failed">
       <div style={{ height: scaledHeight(32) }} />
       <MobileTapGesture onTap={onRetry}>
-        <MobileLabel text={translate(AppLocale.appListMoreError)} size={21} color={mutedText} direction="rtl" alignment="center" />
+        <MobileLabel text={translate(AppLocale.appListMoreError)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
       </MobileTapGesture>
       <div style={{ height: scaledHeight(32) }} />
     </div>

@@ -1,13 +1,14 @@
 import { MobileInsets, type MobileTextStyle } from '../../../../mobile_widgets';
+import { AppColors } from '../../../constants/AppColors';
 
 /** Fields over the login background: the label inside the box, white text and icon, no fill. */
 export const overPictureField = {
   title: '',
   initialText: '',
   maxLines: 1,
-  iconColor: 0xffffffff,
-  fillColor: 0x00000000,
-  inputTextStyle: { color: 0xffffffff, fontSize: 14, fontFamily: 'AppFont' } satisfies MobileTextStyle,
+  iconColor: AppColors.white,
+  fillColor: AppColors.transparent,
+  inputTextStyle: { color: AppColors.white, fontSize: 14, fontFamily: 'AppFont' } satisfies MobileTextStyle,
   outerInset: MobileInsets.symmetric(16, 4),
 } as const;
 

@@ -3,11 +3,10 @@ import { CoreBanking, CoreLoginActivateAccountBloc } from '../../../../core_bank
 import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
-import type { AppPageProps } from '../../../navigation/AppNavigatorView';
+import type { AppPageProps } from '../../../app/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../components/LoginBackdrop';
-import { optionalTextExtra } from '../components/routeExtras';
 import { ConfirmPinField, PinField, Submit } from './components/ActivationFields';
 import { useActivateAccountListener } from './listeners/ActivateAccountListener';
 
@@ -36,8 +35,8 @@ function LoginActivationBody({ code }: { code: string }) {
 }
 
 /** Last step of a first login: the customer chooses the login password. */
-export default function LoginActivationPage({ extra }: AppPageProps) {
-  const code = optionalTextExtra(extra, 'loginActivation');
+export default function LoginActivationPage({ extra }: AppPageProps<'loginActivation'>) {
+  const code = extra ?? '';
   return (
     <BlocProvider type={CoreLoginActivateAccountBloc} create={() => CoreBanking.resolve(CoreLoginActivateAccountBloc)}>
       <LoginActivationBody code={code} />

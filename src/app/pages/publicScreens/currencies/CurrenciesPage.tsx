@@ -8,6 +8,7 @@ import { AppScaffold } from '../../../widgets';
 import { CurrencyHeader } from './components/CurrencyHeader';
 import { CurrencyList } from './components/CurrencyList';
 import '../publicScreens.css';
+import { AppColors } from '../../../constants/AppColors';
 
 function CurrenciesContent() {
   const bloc = useBloc(CoreCurrenciesBloc);
@@ -30,7 +31,7 @@ function CurrenciesContent() {
 export default function CurrenciesPage() {
   const translate = useTranslate();
   return (
-    <AppScaffold title={translate(AppLocale.pageGuestMenuCurrencies)} backgroundColor={0xfff3f4f6} resizeToAvoidBottomInset showActions={false}>
+    <AppScaffold title={translate(AppLocale.pageGuestMenuCurrencies)} backgroundColor={AppColors.lightGrey} resizeToAvoidBottomInset showActions={false}>
       <BlocProvider type={CoreCurrenciesBloc} create={() => CoreBanking.resolve(CoreCurrenciesBloc)}>
         <CurrenciesContent />
       </BlocProvider>

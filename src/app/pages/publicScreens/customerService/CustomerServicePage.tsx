@@ -6,6 +6,7 @@ import { AppScaffold } from '../../../widgets';
 import { imageAsset } from '../../../widgets';
 import { ContactButton } from './components/ContactButton';
 import '../publicScreens.css';
+import { AppColors } from '../../../constants/AppColors';
 
 /** Keeps a number or address in its own left-to-right order inside the Arabic sentence. */
 function isolated(value: string): string {
@@ -19,7 +20,7 @@ export default function CustomerServicePage() {
   return (
     <AppScaffold
       title={translate(AppLocale.pageGuestMenuCustomerService)}
-      backgroundColor={0xfff3f4f6}
+      backgroundColor={AppColors.lightGrey}
       resizeToAvoidBottomInset
       showActions={false}
     >
@@ -30,7 +31,7 @@ export default function CustomerServicePage() {
           <MobileLabel
             text={translate(AppLocale.pageCustomerServiceMessage)}
             size={14}
-            color={0xff0a3b52}
+            color={AppColors.darkBlue}
             weight={600}
             maxLines={3}
             alignment="center"

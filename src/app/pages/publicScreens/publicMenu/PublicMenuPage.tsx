@@ -3,7 +3,6 @@ import { CoreAuthenticationRepository } from '../../../../core_banking';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
-import type { AppPageProps } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { GuestHomePage } from './components/GuestHomePage';
 import { PublicTabBar, tabId, tabPanelId, type PublicTab } from './components/PublicTabBar';
@@ -39,7 +38,7 @@ export default function PublicMenuPage() {
   };
 
   // The guest home is no page of its own: it takes the tile callback (Page null).
-  const tabs: readonly (PublicTab & { readonly Page: ComponentType<AppPageProps> | null })[] = [
+  const tabs: readonly (PublicTab & { readonly Page: ComponentType | null })[] = [
     { label: translate(AppLocale.pageGuestMenuBranches), glyph: 0xe008, selectedGlyph: 0xe009, Page: BranchesPage },
     { label: translate(AppLocale.pageGuestMenuCurrencies), glyph: 0xe006, selectedGlyph: 0xe007, Page: CurrenciesPage },
     { label: translate(AppLocale.pageGuestMenuTitle), glyph: 0xe002, selectedGlyph: 0xe003, Page: null },
@@ -57,7 +56,7 @@ export default function PublicMenuPage() {
                 <GuestHomePage onTile={onTile} />
               ) : (
                 <Suspense fallback={null}>
-                  <Page extra={undefined} />
+                  <Page />
                 </Suspense>
               )}
             </div>

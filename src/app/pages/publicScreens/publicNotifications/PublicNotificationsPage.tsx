@@ -6,6 +6,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { NotificationList } from './components/NotificationList';
 import '../publicScreens.css';
+import { AppColors } from '../../../constants/AppColors';
 
 function NotificationsContent() {
   const bloc = useBloc(CorePublicNotificationsBloc);
@@ -19,7 +20,7 @@ function NotificationsContent() {
 export default function PublicNotificationsPage() {
   const translate = useTranslate();
   return (
-    <AppScaffold title={translate(AppLocale.pageGuestMenuNotifications)} backgroundColor={0xfff3f4f6} resizeToAvoidBottomInset showActions={false}>
+    <AppScaffold title={translate(AppLocale.pageGuestMenuNotifications)} backgroundColor={AppColors.lightGrey} resizeToAvoidBottomInset showActions={false}>
       <BlocProvider type={CorePublicNotificationsBloc} create={() => CoreBanking.resolve(CorePublicNotificationsBloc)}>
         <NotificationsContent />
       </BlocProvider>

@@ -5,9 +5,7 @@ import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { ThemeService } from '../../../../widgets';
-
-const white = 0xffffffff;
-const darkBlue = 0xff0a3b52;
+import { AppColors } from '../../../../constants/AppColors';
 
 const segments = [
   { value: '0', label: AppLocale.pageBranchesTypeBank },
@@ -42,7 +40,7 @@ export function BranchesSegment() {
             checked={index === selected}
             onChange={(event) => choose(event.currentTarget.value)}
           />
-          <MobileLabel text={translate(label)} size={14} color={index === selected ? white : darkBlue} alignment="center" direction="rtl" />
+          <MobileLabel text={translate(label)} size={14} color={index === selected ? AppColors.white : AppColors.darkBlue} alignment="center" direction="rtl" />
         </label>
       ))}
     </div>

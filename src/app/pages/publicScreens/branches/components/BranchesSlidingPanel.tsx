@@ -1,5 +1,6 @@
 import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { AppBlur } from '../../../../widgets';
+import { AppColors } from '../../../../constants/AppColors';
 
 export interface BranchesSlidingPanelProps {
   open: boolean;
@@ -85,7 +86,7 @@ export function BranchesSlidingPanel({ open, onOpenChange, label, children }: Br
         data-dragging={dragHeight !== null || undefined}
         style={dragHeight === null ? undefined : { height: dragHeight }}
       >
-        <AppBlur blur={9} color={0xffffffff} opacity={0.5}>
+        <AppBlur blur={9} color={AppColors.white} opacity={0.5}>
           <div className="branches-panel__content">
             <button
               type="button"

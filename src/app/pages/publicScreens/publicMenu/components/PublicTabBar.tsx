@@ -1,4 +1,5 @@
 import { AppIcon, type AppIconCode } from '../../../../widgets';
+import { AppColors, appCssHex } from '../../../../constants/AppColors';
 
 export interface PublicTab {
   readonly label: string;
@@ -37,7 +38,7 @@ export function PublicTabBar({
               aria-selected={isSelected}
               // Only a tab that has been opened has a panel to point at.
               aria-controls={built.has(index) ? tabPanelId(index) : undefined}
-              style={{ color: isSelected ? '#0a3b52' : '#999999' }}
+              style={{ color: isSelected ? appCssHex(AppColors.darkBlue) : appCssHex(AppColors.inactiveGrey) }}
               onClick={() => onSelect(index)}
             >
               <AppIcon code={isSelected ? tab.selectedGlyph : tab.glyph} size={28} />

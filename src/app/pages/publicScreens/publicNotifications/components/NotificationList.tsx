@@ -10,7 +10,6 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList } from '../../../../widgets';
-import type { NotificationMessageExtra } from '../../notificationMessage/NotificationMessagePage';
 import { NotificationListItem } from './NotificationListItem';
 
 function rebuildWhen(previous: CorePublicNotificationsBlocState, next: CorePublicNotificationsBlocState): boolean {
@@ -31,13 +30,12 @@ export function NotificationList() {
       itemBuilder={(index) => {
         const item = state.dataList[index]!;
         const date = StringToDate.toDisplayableDateTime(item.createdDate);
-        const extra: NotificationMessageExtra = { title: item.title, message: item.message, date };
         return (
           <NotificationListItem
             title={item.title}
             date={date}
             isRead={item.isRead}
-            onTap={() => navigation.pushNavigation(AppRoute.notificationMessage, { extra })}
+            onTap={() => navigation.pushNavigation(AppRoute.notificationMessage, { extra: { title: item.title, message: item.message, date } })}
           />
         );
       }}
