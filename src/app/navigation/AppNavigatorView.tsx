@@ -1,4 +1,5 @@
 import { Suspense, createContext, lazy, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useDrag } from '@use-gesture/react';
 import type { AppRoute } from '../app/AppRoute';
 import type { AppPageProps } from '../app/AppRouteExtras';
 import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
@@ -37,20 +38,21 @@ const sheetCloseDragPx = 80;
 
 function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry; navigator: AppNavigator; leaving: boolean; active: boolean }) {
   const control = { close: (result = false) => void navigator.close(entry.id, result) };
-  const [drag, setDrag] = useState<{ start: number; offset: number } | null>(null);
+  const [dragOffset, setDragOffset] = useState(0);
   const sheet = entry.kind === 'sheet';
-  const dragHandlers = sheet
-    ? {
-        onPointerDown: (event: React.PointerEvent) => setDrag({ start: event.clientY, offset: 0 }),
-        onPointerMove: (event: React.PointerEvent) =>
-          drag && setDrag({ start: drag.start, offset: Math.max(0, event.clientY - drag.start) }),
-        onPointerUp: () => {
-          if (drag && drag.offset > sheetCloseDragPx) control.close();
-          setDrag(null);
-        },
-        onPointerCancel: () => setDrag(null),
+  // A sheet follows the finger down (never up) and closes when let go far enough down.
+  const bindDrag = useDrag(
+    ({ last, canceled, movement: [, down] }) => {
+      if (last) {
+        setDragOffset(0);
+        if (!canceled && down > sheetCloseDragPx) control.close();
+        return;
       }
-    : {};
+      setDragOffset(Math.max(0, down));
+    },
+    // The arrow keys belong to the controls inside the sheet.
+    { enabled: sheet, axis: 'y', filterTaps: true, keys: false },
+  );
   return (
     <OverlayContext.Provider value={control}>
       <div
@@ -70,8 +72,8 @@ function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry
           role="dialog"
           aria-modal="true"
           aria-label={entry.label || undefined}
-          style={drag && drag.offset > 0 ? { transform: `translateY(${drag.offset}px)`, animation: 'none' } : undefined}
-          {...dragHandlers}
+          style={dragOffset > 0 ? { transform: `translateY(${dragOffset}px)`, animation: 'none' } : undefined}
+          {...bindDrag()}
         >
           {entry.render()}
         </div>
