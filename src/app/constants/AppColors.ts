@@ -40,6 +40,8 @@ export const AppColors = {
   systemGreen: 0xff34c759,
   /** Unselected tabs. */
   inactiveGrey: 0xff999999,
+  /** The tab bar's top line: black at 30 %. */
+  hairline: 0x4c000000,
   separatorGrey: 0xff8e8e93,
 
   /** The guest home's tiles. */
