@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { MobileButton, MobileLoadingIndicator } from '../../../mobile_widgets';
-import { CoreContentStatus } from '../../../core_banking';
+import { CoreContentStatus, type CoreContentState } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { CrossCircleOutlineIcon } from '../icons/SystemIcons';
 import { AppColors, appCssHex } from '../../constants/AppColors';
 
 export interface AppStatusContainerProps {
-  status: CoreContentStatus;
+  /** The operation's content state; its status picks the view. */
+  content: CoreContentState;
   /** Shown on success. */
   children?: ReactNode;
   /** Shown on failure instead of the red icon and the retry button. */
@@ -16,9 +17,9 @@ export interface AppStatusContainerProps {
 }
 
 /** The view of one operation's progress: busy, its content, or its failure. */
-export function AppStatusContainer({ status, children, failureChild, onRetry }: AppStatusContainerProps) {
+export function AppStatusContainer({ content, children, failureChild, onRetry }: AppStatusContainerProps) {
   const translate = useTranslate();
-  switch (status) {
+  switch (content.status) {
     case CoreContentStatus.pure:
     case CoreContentStatus.loading:
       return <MobileLoadingIndicator />;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture, scaledHeight } from '../../../mobile_widgets';
+import { CoreContentState, CoreContentStatus } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { NoDataIllustration, NoResultsIllustration } from './ListIllustrations';
@@ -14,12 +15,11 @@ export interface AppListProps {
   onFetchMore?: () => void;
   /** More pages are available. */
   hasMore?: boolean;
-  /** A fetch is running. */
-  isLoading?: boolean;
-  /** The last fetch failed. */
-  isFailure?: boolean;
-  /** The error view's message; empty shows the general error text. */
-  errorMessage?: string;
+  /**
+   * The holder's fetch state: loading while a fetch runs, failure when the last
+   * one failed, with the message of the error view ("" shows the general error text).
+   */
+  content?: CoreContentState;
   /** The retry of the error, empty and load-more-failed views. */
   onRetry?: () => void;
   /** Reloads the list when it is pulled down. */
@@ -140,15 +140,15 @@ export function AppList({
   itemCount,
   onFetchMore,
   hasMore = false,
-  isLoading = false,
-  isFailure = false,
-  errorMessage = '',
+  content = CoreContentState.pure(),
   onRetry,
   onRefresh,
   header,
   isScrollable = true,
   label,
 }: AppListProps) {
+  const isLoading = content.status === CoreContentStatus.loading;
+  const isFailure = content.status === CoreContentStatus.failure;
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -202,7 +202,7 @@ export function AppList({
   if (isLoading && itemCount === 0) {
     body = <LoadingView />;
   } else if (isFailure && itemCount === 0) {
-    body = <ErrorView message={errorMessage} onRetry={onRetry} />;
+    body = <ErrorView message={content.message} onRetry={onRetry} />;
   } else {
     let end: ReactNode;
     if (hasMore) {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { CoreBanking, CoreRequestOtpBloc, type CoreRequestOtpBlocState } from '../../../../core_banking';
-import { BlocProvider, useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { useRef } from 'react';
+import { CoreRequestOtpBloc, type CoreRequestOtpBlocState } from '../../../../core_banking';
+import { useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import type { AppPageProps, OtpCallback } from '../../../app/AppRouteExtras';
@@ -42,10 +43,6 @@ function SubmitButton({ onCode }: { onCode: OtpCallback }) {
 function OtpBody({ onCode }: { onCode: OtpCallback }) {
   const bloc = useBloc(CoreRequestOtpBloc);
   const translate = useTranslate();
-  useEffect(() => {
-    void bloc.onRequestOtp();
-    return () => bloc.cleanUp();
-  }, [bloc]);
   return (
     <AppScaffold title={translate(AppLocale.pageOtpTitle)} showActions={false} resizeToAvoidBottomInset backgroundColor={AppColors.lightGrey}>
       <div className="code-page code-page--light">
@@ -66,8 +63,8 @@ function OtpBody({ onCode }: { onCode: OtpCallback }) {
  */
 export default function OtpPage({ extra: onCode }: AppPageProps<'otp'>) {
   return (
-    <BlocProvider type={CoreRequestOtpBloc} create={() => CoreBanking.resolve(CoreRequestOtpBloc)}>
+    <PageHolderProvider type={CoreRequestOtpBloc} onOpen={(bloc) => void bloc.onRequestOtp()} onClose={(bloc) => bloc.cleanUp()}>
       <OtpBody onCode={onCode} />
-    </BlocProvider>
+    </PageHolderProvider>
   );
 }

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
-import { CoreBanking, CoreCurrenciesBloc } from '../../../../core_banking';
+import { CoreCurrenciesBloc } from '../../../../core_banking';
 import { scaledHeight } from '../../../../mobile_widgets';
-import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
@@ -11,10 +10,6 @@ import '../publicScreens.css';
 import { AppColors } from '../../../constants/AppColors';
 
 function CurrenciesContent() {
-  const bloc = useBloc(CoreCurrenciesBloc);
-  useEffect(() => {
-    void bloc.onFetch();
-  }, [bloc]);
   return (
     <div className="currencies-page">
       <div style={{ height: scaledHeight(30), flex: 'none' }} />
@@ -32,9 +27,9 @@ export default function CurrenciesPage() {
   const translate = useTranslate();
   return (
     <AppScaffold title={translate(AppLocale.pageGuestMenuCurrencies)} backgroundColor={AppColors.lightGrey} resizeToAvoidBottomInset showActions={false}>
-      <BlocProvider type={CoreCurrenciesBloc} create={() => CoreBanking.resolve(CoreCurrenciesBloc)}>
+      <PageHolderProvider type={CoreCurrenciesBloc} onOpen={(bloc) => void bloc.onFetch()}>
         <CurrenciesContent />
-      </BlocProvider>
+      </PageHolderProvider>
     </AppScaffold>
   );
 }

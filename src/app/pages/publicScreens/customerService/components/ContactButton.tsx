@@ -1,5 +1,5 @@
 import { MobileLabel, MobileTapGesture, scaledHeight } from '../../../../../mobile_widgets';
-import { NavigateNextIcon } from '../../../../widgets';
+import { ArrowForwardIosIcon } from '../../../../widgets';
 import { AppColors, appCssHex } from '../../../../constants/AppColors';
 
 /** A contact row: a logo, its text and a forward arrow; the whole row is the action. */
@@ -15,7 +15,7 @@ export function ContactButton({ text, image, onTap }: { text: string; image: str
             <MobileLabel text={text} size={16} color={AppColors.darkBlue} maxLines={3} direction="rtl" />
           </span>
           <span style={{ width: 8, flex: 'none' }} />
-          <NavigateNextIcon size={24} color={appCssHex(AppColors.mutedGrey)} />
+          <ArrowForwardIosIcon size={24} color={appCssHex(AppColors.mutedGrey)} />
           <span style={{ width: 8, flex: 'none' }} />
         </div>
         <div style={{ height: 4, flex: 'none' }} />

@@ -1,5 +1,4 @@
 import {
-  CoreContentStatus,
   CorePublicNotificationsBloc,
   StringToDate,
   type CorePublicNotificationsBlocState,
@@ -22,7 +21,6 @@ export function NotificationList() {
   const state = useBlocState(bloc, rebuildWhen);
   const translate = useTranslate();
   const navigation = useNavigationHelper();
-  const failed = state.fetchState.status === CoreContentStatus.failure;
   return (
     <AppList
       label={translate(AppLocale.pageGuestMenuNotifications)}
@@ -41,9 +39,7 @@ export function NotificationList() {
       }}
       onFetchMore={() => void bloc.onFetch()}
       hasMore={state.currentPage < state.numberOfPages}
-      isLoading={state.fetchState.status === CoreContentStatus.loading}
-      isFailure={failed}
-      errorMessage={failed ? translate(state.fetchState.message) : ''}
+      content={state.fetchState}
       onRetry={() => void bloc.onFetch()}
       onRefresh={() => bloc.onRefresh()}
     />
