@@ -77,3 +77,76 @@ export async function expectPictures(page: Page, scope: Locator, pictures: Recor
     expect(await servedType(page, await image.evaluate((img: HTMLImageElement) => img.currentSrc))).toBe(type);
   }
 }
+
+/** A call of the app to the bank: its method and its path below the service root ("api/ZadorAuth/Signin"). */
+export interface BankCall {
+  readonly method: string;
+  readonly path: string;
+}
+
+/** A reply the bank is told to give: an object body is sent as JSON. */
+export interface BankReply {
+  readonly status?: number;
+  readonly body?: unknown;
+}
+
+/** The bank's answer envelope: `type` 1 is success; a refusal is `type` 0 with its messages. */
+export function bankEnvelope(content: unknown = null, type = 1, messages: readonly string[] = []) {
+  return { type, messages, traceId: 'sandbox', content };
+}
+
+/** How many calls of `call` the bank has received so far. */
+export async function bankCallCount(page: Page, call: BankCall): Promise<number> {
+  const query = new URLSearchParams({ method: call.method, path: call.path });
+  const response = await page.request.get(`${bankURL}/__sandbox/calls?${query}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { count: number }).count;
+}
+
+export interface HeldReply {
+  /** Waits until the app's call has reached the bank (and is held there). */
+  reached(): Promise<void>;
+  /** Answers the held call: as the bank would, or with `reply`. */
+  release(reply?: BankReply): Promise<void>;
+}
+
+/** Holds the bank's answer to the next `call` open until the test releases it. */
+export async function holdReply(page: Page, call: BankCall): Promise<HeldReply> {
+  const response = await page.request.post(`${bankURL}/__sandbox/holds`, { data: call });
+  expect(response.ok()).toBe(true);
+  const { id } = (await response.json()) as { id: number };
+  return {
+    reached: () =>
+      expect
+        .poll(async () => ((await (await page.request.get(`${bankURL}/__sandbox/holds/${id}`)).json()) as { reached?: boolean }).reached, {
+          message: `${call.method} ${call.path} reached the bank`,
+        })
+        .toBe(true),
+    release: async (reply) => {
+      const released = await page.request.post(`${bankURL}/__sandbox/holds/${id}/release`, { data: reply ? { reply } : {} });
+      expect(released.ok()).toBe(true);
+    },
+  };
+}
+
+/**
+ * Double-taps `button` while the bank holds the `call` it makes: the call
+ * reaches the bank once, `busy` shows while it is in flight, and one more tap
+ * where the button was sends nothing more. Then the call is answered (as the
+ * bank would, or with `reply`) and the test goes on with the outcome.
+ */
+export async function expectSentOnceWhileHeld(
+  page: Page,
+  { call, button, busy, reply }: { call: BankCall; button: Locator; busy: Locator; reply?: BankReply },
+): Promise<void> {
+  const before = await bankCallCount(page, call);
+  const held = await holdReply(page, call);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The button to tap is not shown');
+  await button.dblclick();
+  await held.reached();
+  await expect(busy).toBeVisible();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(await bankCallCount(page, call), `${call.method} ${call.path} sent once`).toBe(before + 1);
+  await held.release(reply);
+}
