@@ -5,6 +5,7 @@ import {
   bankURL,
   expectAccessible,
   expectPictures,
+  expectReadableOverPicture,
   expectSentOnceWhileHeld,
   keepScreenshot,
   servedType,
@@ -569,5 +570,50 @@ test.describe('the other code pages', () => {
     await field.fill(code);
     await submit.click();
     await eventually(page, () => location(page), (at) => at === '/financeTransactionsActivationComplete');
+  });
+});
+
+test.describe('text over the login picture', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetBank(page);
+  });
+
+  const overPicture = (page: Page) => topPage(page).locator('.login-heading, .login-subline, .mobile-text-field__placeholder, .login-text-button');
+  const errorLines = (page: Page) => topPage(page).locator('.mobile-text-field__error, .code-error');
+
+  test('the login page: heading, field labels, buttons and the rule messages', async ({ page }) => {
+    await openApp(page);
+    await pushLogin(page);
+    await expectReadableOverPicture(page, overPicture(page));
+    await topPage(page).getByRole('button', { name: 'دخول' }).click();
+    await expect(errorLines(page)).toHaveCount(2);
+    await expectReadableOverPicture(page, errorLines(page));
+  });
+
+  test('the activation page: heading, field labels, the back button and the rule messages', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__bankE2E!.push('loginActivation'));
+    await reveal(page, topPage(page).getByRole('button', { name: 'تفعيل' }));
+    await expectReadableOverPicture(page, overPicture(page));
+    await topPage(page).getByLabel('كلمة المرور', { exact: true }).fill('12');
+    await topPage(page).getByLabel('تأكيد كلمة المرور', { exact: true }).fill('1');
+    await expect(errorLines(page)).toHaveCount(2);
+    await expectReadableOverPicture(page, errorLines(page));
+  });
+
+  test('the code pages: heading, lines, countdown and the code rule message', async ({ page }) => {
+    await openApp(page);
+    await pushLogin(page);
+    await signIn(page, notYetActive);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'loginOtpForActivation');
+    await expect(topPage(page).getByText('يمكنك طلب رمز جديد بعد', { exact: false })).toBeVisible();
+    await expectReadableOverPicture(page, topPage(page).locator('.login-heading, .login-subline, .code-countdown, .login-text-button'));
+
+    expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), active)).toBe(true);
+    await page.evaluate(() => window.__bankE2E!.push('financeTransactionsActivationVerifyOtp'));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'financeTransactionsActivationVerifyOtp');
+    await topPage(page).getByLabel(codeFieldName).pressSequentially('123');
+    await expect(errorLines(page)).toHaveCount(1);
+    await expectReadableOverPicture(page, errorLines(page));
   });
 });

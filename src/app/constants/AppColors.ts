@@ -30,6 +30,8 @@ export const AppColors = {
   retryRed: 0xffb91c1c,
   /** The field error lines over the dark login picture, where the red cannot be read. */
   errorOverPicture: 0xffffb4ab,
+  /** The field labels over the login picture, where the kit's grey cannot be read. */
+  labelOverPicture: 0xffcfd8dc,
   secondaryText: 0xff5c5c5c,
   calendarHeading: 0xff5f6368,
   labelGrey: 0xff727272,
