@@ -11,8 +11,8 @@ import { imageAsset } from '../../../widgets';
 import { CodeSubmitButton } from '../codeEntry/CodeSubmitButton';
 import { CountdownLabel, ResendButton } from '../codeEntry/CountdownControls';
 import { OtpCodeField } from '../codeEntry/OtpCodeField';
-import '../loginScreens.css';
 import { AppColors } from '../../../constants/AppColors';
+import '../loginScreens.css';
 
 function SubmitButton({ onCode }: { onCode: OtpCallback }) {
   const bloc = useBloc(CoreRequestOtpBloc);

@@ -4,8 +4,8 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { imageAsset } from '../../../widgets';
-import '../publicScreens.css';
 import { AppColors } from '../../../constants/AppColors';
+import '../publicScreens.css';
 
 /** The application's logo, name and version, and who developed it. */
 export default function AboutPage() {

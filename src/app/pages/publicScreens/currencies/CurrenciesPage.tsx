@@ -6,8 +6,8 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { CurrencyHeader } from './components/CurrencyHeader';
 import { CurrencyList } from './components/CurrencyList';
-import '../publicScreens.css';
 import { AppColors } from '../../../constants/AppColors';
+import '../publicScreens.css';
 
 function CurrenciesContent() {
   return (

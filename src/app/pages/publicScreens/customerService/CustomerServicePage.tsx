@@ -5,8 +5,8 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { imageAsset } from '../../../widgets';
 import { ContactButton } from './components/ContactButton';
-import '../publicScreens.css';
 import { AppColors } from '../../../constants/AppColors';
+import '../publicScreens.css';
 
 /** Keeps a number or address in its own left-to-right order inside the Arabic sentence. */
 function isolated(value: string): string {

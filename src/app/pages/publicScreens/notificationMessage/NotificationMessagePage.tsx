@@ -3,8 +3,8 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { extraText, type AppPageProps } from '../../../app/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import '../publicScreens.css';
 import { AppColors } from '../../../constants/AppColors';
+import '../publicScreens.css';
 
 /** One message in full: its title, its text and its date. */
 export default function NotificationMessagePage({ extra }: AppPageProps<'notificationMessage'>) {

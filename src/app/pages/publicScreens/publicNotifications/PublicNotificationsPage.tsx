@@ -4,8 +4,8 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { NotificationList } from './components/NotificationList';
-import '../publicScreens.css';
 import { AppColors } from '../../../constants/AppColors';
+import '../publicScreens.css';
 
 /** The bank's public messages, page by page. */
 export default function PublicNotificationsPage() {

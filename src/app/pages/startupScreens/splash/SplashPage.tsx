@@ -6,8 +6,8 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppIcon } from '../../../widgets';
 import { launchStateChanged, launchTarget } from './listeners/SplashListener';
 import { useFadeIn } from './useFadeIn';
-import '../startupScreens.css';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
+import '../startupScreens.css';
 
 export const splashFadeMs = 1200;
 

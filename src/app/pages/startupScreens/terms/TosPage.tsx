@@ -8,8 +8,8 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { AgreedToTermsButtonAgreement } from './components/AgreedToTermsButtonAgreement';
 import { tosStateChanged } from './listeners/TosListener';
-import '../startupScreens.css';
 import { AppColors } from '../../../constants/AppColors';
+import '../startupScreens.css';
 
 function TosContent() {
   const translate = useTranslate();
