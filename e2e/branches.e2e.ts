@@ -246,7 +246,7 @@ test.describe('the branches page', () => {
     await chunk.requested;
     // The map is made while another tab is shown.
     await tabs.getByRole('tab', { name: 'أسعار العملات' }).click();
-    const panel = topPage(page).locator('#public-menu-panel-0');
+    const panel = topPage(page).getByRole('tabpanel', { name: 'الفروع والصرافات', includeHidden: true });
     const map = panel.locator('.leaflet-container');
     chunk.release();
     await expect(map).toHaveCount(1);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, keepScreenshot, sendPush, topPage, waitForPushStream } from './helpers';
+import { animationsSettled, expectAccessible, keepScreenshot, sendPush, topPage, waitForPushStream } from './helpers';
 
 /**
  * Opens the gallery of controls, which only the browser-test build has, as the
@@ -99,6 +99,36 @@ test.describe('the shared controls', () => {
     await expect(topPage(page).getByRole('button', { name: 'الحركات قيد التنفيذ 1' })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'الرسائل الخاصة 1' })).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('a sheet follows a drag down; let go short of 80 pixels it stays, past them it closes', async ({ page }) => {
+    await openGallery(page);
+    await topPage(page).getByRole('button', { name: 'المزيد', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'المزيد' });
+    await expect(sheet.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
+    await animationsSettled(page);
+    const rest = (await sheet.boundingBox())!;
+    const drag = async (down: number) => {
+      const x = rest.x + rest.width / 2;
+      const y = rest.y + 8;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + down, { steps: 6 });
+      const followed = (await sheet.boundingBox())!.y - rest.y;
+      await page.mouse.up();
+      return followed;
+    };
+    expect(await drag(50)).toBeGreaterThan(30);
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBeCloseTo(rest.y, 0);
+    await expect(sheet).toHaveCount(1);
+    // Dragged up it does not move.
+    expect(await drag(-60)).toBeCloseTo(0, 0);
+    await expect(sheet).toHaveCount(1);
+    expect(await drag(120)).toBeGreaterThan(100);
+    await expect(sheet).toHaveCount(0);
+    // The drag's release is no tap on what lay under the finger.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'controlGallery');
   });
 
   test('the More sheet logs out after a confirmation and lands on the public menu with the message', async ({ page }) => {

@@ -77,3 +77,164 @@ export async function expectPictures(page: Page, scope: Locator, pictures: Recor
     expect(await servedType(page, await image.evaluate((img: HTMLImageElement) => img.currentSrc))).toBe(type);
   }
 }
+
+/** A call of the app to the bank: its method and its path below the service root ("api/ZadorAuth/Signin"). */
+export interface BankCall {
+  readonly method: string;
+  readonly path: string;
+}
+
+/** A reply the bank is told to give: an object body is sent as JSON. */
+export interface BankReply {
+  readonly status?: number;
+  readonly body?: unknown;
+}
+
+/** The bank's answer envelope: `type` 1 is success; a refusal is `type` 0 with its messages. */
+export function bankEnvelope(content: unknown = null, type = 1, messages: readonly string[] = []) {
+  return { type, messages, traceId: 'sandbox', content };
+}
+
+/** How many calls of `call` the bank has received so far. */
+export async function bankCallCount(page: Page, call: BankCall): Promise<number> {
+  const query = new URLSearchParams({ method: call.method, path: call.path });
+  const response = await page.request.get(`${bankURL}/__sandbox/calls?${query}`);
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { count: number }).count;
+}
+
+export interface HeldReply {
+  /** Waits until the app's call has reached the bank (and is held there). */
+  reached(): Promise<void>;
+  /** Answers the held call: as the bank would, or with `reply`. */
+  release(reply?: BankReply): Promise<void>;
+}
+
+/** Holds the bank's answer to the next `call` open until the test releases it. */
+export async function holdReply(page: Page, call: BankCall): Promise<HeldReply> {
+  const response = await page.request.post(`${bankURL}/__sandbox/holds`, { data: call });
+  expect(response.ok()).toBe(true);
+  const { id } = (await response.json()) as { id: number };
+  return {
+    reached: () =>
+      expect
+        .poll(async () => ((await (await page.request.get(`${bankURL}/__sandbox/holds/${id}`)).json()) as { reached?: boolean }).reached, {
+          message: `${call.method} ${call.path} reached the bank`,
+        })
+        .toBe(true),
+    release: async (reply) => {
+      const released = await page.request.post(`${bankURL}/__sandbox/holds/${id}/release`, { data: reply ? { reply } : {} });
+      expect(released.ok()).toBe(true);
+    },
+  };
+}
+
+/**
+ * Double-taps `button` while the bank holds the `call` it makes: the call
+ * reaches the bank once, `busy` shows while it is in flight, and one more tap
+ * where the button was sends nothing more. Then the call is answered (as the
+ * bank would, or with `reply`) and the test goes on with the outcome.
+ */
+export async function expectSentOnceWhileHeld(
+  page: Page,
+  { call, button, busy, reply }: { call: BankCall; button: Locator; busy: Locator; reply?: BankReply },
+): Promise<void> {
+  const before = await bankCallCount(page, call);
+  const held = await holdReply(page, call);
+  const box = await button.boundingBox();
+  if (!box) throw new Error('The button to tap is not shown');
+  await button.dblclick();
+  await held.reached();
+  await expect(busy).toBeVisible();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  expect(await bankCallCount(page, call), `${call.method} ${call.path} sent once`).toBe(before + 1);
+  await held.release(reply);
+}
+
+/** WCAG's relative luminance of an sRGB colour (0-255 channels). */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!);
+}
+
+function contrast(first: readonly number[], second: readonly number[]): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** The pixels of a PNG, decoded by the browser: [r, g, b, a] rows of `width`. */
+async function decodePng(page: Page, png: Buffer): Promise<{ width: number; data: number[] }> {
+  return page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return { width: bitmap.width, data: [...context.getImageData(0, 0, bitmap.width, bitmap.height).data] };
+  }, png.toString('base64'));
+}
+
+/**
+ * Text drawn over a picture reads at WCAG AA (4.5:1), which axe cannot judge.
+ * Each element of `texts` is photographed within its box with its text made
+ * transparent, and its text colour is compared with every pixel behind it.
+ * The worst 0.5 % of the pixels are left out: they are the anti-aliased rims
+ * of neighbouring strokes (a field's outline, an icon) that reach into the box
+ * and JPEG ringing, not the ground the glyphs stand on. Each text is brought
+ * into view first. Answers the worst contrast found per text, for the report.
+ */
+export async function expectReadableOverPicture(page: Page, texts: Locator, minimum = 4.5): Promise<number[]> {
+  const elements = await texts.all();
+  expect(elements.length, 'texts to check').toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
+  await animationsSettled(page);
+  const findings: string[] = [];
+  const worst: number[] = [];
+  for (const element of elements) {
+    await element.scrollIntoViewIfNeeded();
+    // The colours of every run of text inside the element.
+    const colours = await element.evaluate((root) => {
+      const found = new Set<string>();
+      const walk = (node: Element) => {
+        if ([...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '')) {
+          found.add(getComputedStyle(node).color);
+        }
+        for (const child of node.children) walk(child);
+      };
+      walk(root);
+      root.setAttribute('data-contrast-probe', '');
+      return [...found];
+    });
+    const name = (await element.textContent())?.trim() ?? '';
+    expect(colours.length, `"${name}" has text`).toBeGreaterThan(0);
+    const hide = await page.addStyleTag({
+      content:
+        '[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
+    });
+    const box = (await element.boundingBox())!;
+    const png = await page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
+    await hide.evaluate((style) => (style as HTMLElement).remove());
+    await element.evaluate((root) => root.removeAttribute('data-contrast-probe'));
+
+    const { data } = await decodePng(page, png);
+    const ratios: number[] = [];
+    for (const colour of colours) {
+      const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
+      for (let i = 0; i < data.length; i += 4) {
+        const behind = [data[i]!, data[i + 1]!, data[i + 2]!];
+        // A translucent text colour is seen blended with what lies behind it.
+        const text = [r!, g!, b!].map((channel, index) => a * channel + (1 - a) * behind[index]!);
+        ratios.push(contrast(text, behind));
+      }
+    }
+    ratios.sort((x, y) => x - y);
+    const found = ratios[Math.floor(ratios.length * 0.005)]!;
+    worst.push(found);
+    if (found < minimum) findings.push(`"${name}" (${colours.join(', ')}): ${found.toFixed(2)}:1`);
+  }
+  expect(findings, `texts over the picture below ${minimum}:1`).toEqual([]);
+  return worst;
+}

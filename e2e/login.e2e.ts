@@ -1,5 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appURL, bankURL, expectAccessible, expectPictures, keepScreenshot, servedType, topPage } from './helpers';
+import {
+  appURL,
+  bankEnvelope,
+  bankURL,
+  expectAccessible,
+  expectPictures,
+  expectReadableOverPicture,
+  expectSentOnceWhileHeld,
+  keepScreenshot,
+  servedType,
+  topPage,
+} from './helpers';
 
 const active = { mobile: '912345678', password: '1234' };
 const notYetActive = { mobile: '923456789', password: '5678' };
@@ -15,7 +26,7 @@ interface CallerRecord {
 }
 
 type TestWindow = Window & {
-  __testNavigator?: { push(route: string, extra?: unknown): void; entries: readonly { kind: string; route?: string }[]; location: string };
+  __testNavigator?: { push(route: string, options?: { extra: unknown }): void; entries: readonly { kind: string; route?: string }[]; location: string };
   __otpCalls?: CallerRecord[];
   __deliverSms?: (code: string) => void;
 };
@@ -193,6 +204,19 @@ test.describe('the login page', () => {
     await expect(topPage(page).getByText('أدخل رقم هاتف صحيحاً من تسعة أرقام')).toHaveCount(0);
   });
 
+  test('a sign-in in flight shows the busy sign in the button\'s place, and more taps send nothing more', async ({ page }) => {
+    await openApp(page);
+    await pushLogin(page);
+    await mobileField(page).fill(active.mobile);
+    await passwordField(page).fill(active.password);
+    await expectSentOnceWhileHeld(page, {
+      call: { method: 'POST', path: 'api/ZadorAuth/Signin' },
+      button: topPage(page).getByRole('button', { name: 'دخول' }),
+      busy: topPage(page).getByRole('progressbar'),
+    });
+    await expect.poll(() => location(page)).toBe('/accountMenu');
+  });
+
   test('the number takes at most 9 characters and the password at most 10', async ({ page }) => {
     await openApp(page);
     await pushLogin(page);
@@ -270,6 +294,27 @@ test.describe('the first login of an account not yet active', () => {
     await pushLogin(page);
     await signIn(page, { mobile: notYetActive.mobile, password: '24680' });
     await eventually(page, () => location(page), (at) => at === '/accountMenu');
+  });
+
+  test('an activation in flight is sent once however fast it is tapped; after a refusal a retry goes through', async ({ page }) => {
+    await resetBank(page);
+    await openApp(page);
+    await page.evaluate(() => window.__bankE2E!.push('loginActivation'));
+    const activation = topPage(page);
+    await activation.getByLabel('كلمة المرور', { exact: true }).fill('24680');
+    await activation.getByLabel('تأكيد كلمة المرور', { exact: true }).fill('24680');
+    const attempt = (reply: ReturnType<typeof bankEnvelope>) =>
+      expectSentOnceWhileHeld(page, {
+        call: { method: 'POST', path: 'api/ZadorAuth/CreateAppPin' },
+        button: activation.getByRole('button', { name: 'تفعيل' }),
+        busy: activation.getByRole('progressbar'),
+        reply: { body: reply },
+      });
+    await attempt(bankEnvelope(null, 0, ['تعذر حفظ كلمة المرور']));
+    await dismissDialog(page, 'تعذر حفظ كلمة المرور');
+    await attempt(bankEnvelope(null, 1, ['تم تفعيل الحساب بنجاح']));
+    await dismissDialog(page, 'تم تفعيل الحساب بنجاح');
+    expect(await location(page)).toBe('/publicMenu');
   });
 
   test('the activation page refuses a password past 10 digits without asking the bank', async ({ page }) => {
@@ -382,9 +427,10 @@ test.describe('the shared code page', () => {
       const test = window as TestWindow;
       test.__otpCalls = [];
       const navigator = test.__testNavigator!;
-      navigator.push('otp', (code: string) =>
-        test.__otpCalls!.push({ code, location: navigator.location, pages: navigator.entries.filter((entry) => entry.kind === 'page').length }),
-      );
+      navigator.push('otp', {
+        extra: (code: string) =>
+          test.__otpCalls!.push({ code, location: navigator.location, pages: navigator.entries.filter((entry) => entry.kind === 'page').length }),
+      });
     });
     await expect(topPage(page)).toHaveAttribute('data-route', 'otp');
     return caller;
@@ -465,7 +511,7 @@ test.describe('the other code pages', () => {
       const navigator = (window as TestWindow).__testNavigator!;
       // The page the customer changed the address on.
       navigator.push('changeEmail');
-      navigator.push('verifyEmail', email);
+      navigator.push('verifyEmail', { extra: email });
     }, address);
     await expect(topPage(page)).toHaveAttribute('data-route', 'verifyEmail');
     const codePage = topPage(page);
@@ -524,5 +570,50 @@ test.describe('the other code pages', () => {
     await field.fill(code);
     await submit.click();
     await eventually(page, () => location(page), (at) => at === '/financeTransactionsActivationComplete');
+  });
+});
+
+test.describe('text over the login picture', () => {
+  test.beforeEach(async ({ page }) => {
+    await resetBank(page);
+  });
+
+  const overPicture = (page: Page) => topPage(page).locator('.login-heading, .login-subline, .mobile-text-field__placeholder, .login-text-button');
+  const errorLines = (page: Page) => topPage(page).locator('.mobile-text-field__error, .code-error');
+
+  test('the login page: heading, field labels, buttons and the rule messages', async ({ page }) => {
+    await openApp(page);
+    await pushLogin(page);
+    await expectReadableOverPicture(page, overPicture(page));
+    await topPage(page).getByRole('button', { name: 'دخول' }).click();
+    await expect(errorLines(page)).toHaveCount(2);
+    await expectReadableOverPicture(page, errorLines(page));
+  });
+
+  test('the activation page: heading, field labels, the back button and the rule messages', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__bankE2E!.push('loginActivation'));
+    await reveal(page, topPage(page).getByRole('button', { name: 'تفعيل' }));
+    await expectReadableOverPicture(page, overPicture(page));
+    await topPage(page).getByLabel('كلمة المرور', { exact: true }).fill('12');
+    await topPage(page).getByLabel('تأكيد كلمة المرور', { exact: true }).fill('1');
+    await expect(errorLines(page)).toHaveCount(2);
+    await expectReadableOverPicture(page, errorLines(page));
+  });
+
+  test('the code pages: heading, lines, countdown and the code rule message', async ({ page }) => {
+    await openApp(page);
+    await pushLogin(page);
+    await signIn(page, notYetActive);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'loginOtpForActivation');
+    await expect(topPage(page).getByText('يمكنك طلب رمز جديد بعد', { exact: false })).toBeVisible();
+    await expectReadableOverPicture(page, topPage(page).locator('.login-heading, .login-subline, .code-countdown, .login-text-button'));
+
+    expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), active)).toBe(true);
+    await page.evaluate(() => window.__bankE2E!.push('financeTransactionsActivationVerifyOtp'));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'financeTransactionsActivationVerifyOtp');
+    await topPage(page).getByLabel(codeFieldName).pressSequentially('123');
+    await expect(errorLines(page)).toHaveCount(1);
+    await expectReadableOverPicture(page, errorLines(page));
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, keepScreenshot, sendPush, waitForPushStream } from './helpers';
+import { expectAccessible, keepScreenshot, sendPush, topPage, waitForPushStream } from './helpers';
 
 test.describe('the application shell', () => {
   test('starts into /splash, right to left in Arabic', async ({ page }) => {
@@ -7,6 +7,22 @@ test.describe('the application shell', () => {
     await expect(page).toHaveURL(/\/splash$/);
     await expect(page.locator('.app-root')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('.app-stack-page-shown')).toHaveAttribute('data-route', 'splash');
+  });
+
+  test('a route with no page shows the frame, a short message and a way back, never a bare 404', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__bankE2E !== undefined);
+    await expect.poll(() => page.evaluate(() => window.__bankE2E!.location())).toMatch(/^\/(termsOfService|publicMenu)$/);
+    const before = await page.evaluate(() => window.__bankE2E!.location());
+    await page.evaluate(() => window.__bankE2E!.push('noSuchPage' as never));
+    await expect(topPage(page)).toHaveAttribute('data-route', 'noSuchPage');
+    await expect(topPage(page).getByRole('heading', { name: 'صفحة غير متاحة' })).toBeVisible();
+    await expect(topPage(page)).toContainText('هذه الصفحة غير متاحة حالياً.');
+    await expect(topPage(page)).not.toContainText('404');
+    await expectAccessible(page);
+    await keepScreenshot(page, 'unknown-route');
+    await topPage(page).locator('.app-unknown-route').getByRole('button', { name: 'رجوع' }).click();
+    await expect.poll(() => page.evaluate(() => window.__bankE2E!.location())).toBe(before);
   });
 
   test('a forced logout lands on the public menu with its message', async ({ page }) => {

@@ -33,7 +33,7 @@ function coreLayerOf(file) {
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 const isEntry = (file) => /\/src\/app\/main(_production)?\.tsx?$/.test(file.split(path.sep).join('/'));
 
-const viewPackages = /^(react|react-dom|@ionic\/|leaflet|react-leaflet|qrcode\.react|lottie)/;
+const viewPackages = /^(react|react-dom|@ionic\/|@use-gesture\/|leaflet|react-leaflet|qrcode\.react|lottie)/;
 // Capacitor, its plugins (official, "@capacitor-…/…", "…capacitor-…") and the browser's scanner
 // libraries: platform implementations, which only the platform layer and the entry functions use.
 const platformPackages = /^(@capacitor\/|@capacitor-[^/]+\/|(@[^/]+\/)?capacitor-|barcode-detector|zxing-wasm)/;

@@ -1,14 +1,55 @@
 import type { Hono } from 'hono';
-import type { SandboxServer } from './SandboxServer';
+import type { SandboxHold, SandboxReply, SandboxServer } from './SandboxServer';
 
 /**
  * Doors for the browser tests, which drive the sandbox from another process:
- * start the bank over, and read what it "sent" by SMS or e-mail.
+ * start the bank over, read what it "sent" by SMS or e-mail, count the calls
+ * it received, and hold a call open while the page under test waits for it.
  */
 export function mountControl(app: Hono, server: SandboxServer): void {
+  const holds = new Map<number, SandboxHold>();
+  let nextHold = 1;
+
   app.post('/__sandbox/reset', (c) => {
+    // A call still held belongs to a page that is gone: let it fail.
+    for (const hold of holds.values()) hold.release({ status: 503, body: '' });
+    holds.clear();
     server.reset();
     return c.json({ reset: true });
+  });
+
+  // The number of calls of a method and path (below the service root) so far.
+  app.get('/__sandbox/calls', (c) => {
+    const method = c.req.query('method');
+    const path = c.req.query('path');
+    if (!method || !path) return c.json({ error: 'give ?method=…&path=…' }, 400);
+    return c.json({ count: server.callCount(method, path) });
+  });
+
+  // Holds the next call of { method, path } open; answers the hold's id.
+  app.post('/__sandbox/holds', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { method?: unknown; path?: unknown } | null;
+    if (typeof body?.method !== 'string' || typeof body.path !== 'string') return c.json({ error: 'give { method, path }' }, 400);
+    const id = nextHold++;
+    holds.set(id, server.hold(body.method.toUpperCase(), body.path));
+    return c.json({ id });
+  });
+
+  app.get('/__sandbox/holds/:id', (c) => {
+    const hold = holds.get(Number(c.req.param('id')));
+    return hold ? c.json({ reached: hold.isReached }) : c.json({ error: 'no such hold' }, 404);
+  });
+
+  // Answers the held call: with { reply: { status, body } }, or as the bank would without one.
+  app.post('/__sandbox/holds/:id/release', async (c) => {
+    const id = Number(c.req.param('id'));
+    const hold = holds.get(id);
+    if (!hold) return c.json({ error: 'no such hold' }, 404);
+    const body = (await c.req.json().catch(() => ({}))) as { reply?: SandboxReply };
+    holds.delete(id);
+    if (body.reply) hold.release(body.reply);
+    else hold.passOn();
+    return c.json({ released: true });
   });
 
   app.get('/__sandbox/sms/:mobile', (c) => {

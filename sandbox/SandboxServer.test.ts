@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { envelope, loggedPath, startSandbox } from './SandboxServer';
+import { envelope, loggedPath, startSandbox, type SandboxServer } from './SandboxServer';
 
 describe('the sandbox log', () => {
   it('writes method, path and status, and no card number or code of the card service', async () => {
@@ -35,6 +35,48 @@ describe('the control doors', () => {
     expect(sandbox.bank.appSessions.size).toBe(1);
     expect((await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' })).ok).toBe(true);
     expect(sandbox.bank.appSessions.size).toBe(0);
+    await sandbox.close();
+  });
+});
+
+describe('held calls through the control doors', () => {
+  const currencies = 'api/Lists/Currenies';
+
+  async function door(sandbox: SandboxServer, path: string, body?: unknown) {
+    const response = await fetch(`${sandbox.url}/__sandbox/${path}`, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  it('hold a call until released, count it once, then answer as the bank would or as told', async () => {
+    const sandbox = await startSandbox();
+    const asBank = await (await fetch(`${sandbox.baseURL}${currencies}`)).text();
+
+    const { id } = await door(sandbox, 'holds', { method: 'get', path: currencies });
+    expect(await door(sandbox, `holds/${id}`)).toEqual({ reached: false });
+    const held = fetch(`${sandbox.baseURL}${currencies}`).then((response) => response.text());
+    await expect.poll(() => door(sandbox, `holds/${id}`)).toEqual({ reached: true });
+    expect(await door(sandbox, `calls?method=GET&path=${currencies}`)).toEqual({ count: 2 });
+    expect(await door(sandbox, `holds/${id}/release`, {})).toEqual({ released: true });
+    expect(await held).toBe(asBank);
+
+    const second = await door(sandbox, 'holds', { method: 'GET', path: currencies });
+    const refused = fetch(`${sandbox.baseURL}${currencies}`);
+    await expect.poll(() => door(sandbox, `holds/${second.id}`)).toEqual({ reached: true });
+    await door(sandbox, `holds/${second.id}/release`, { reply: { body: envelope(null, 0, ['الخدمة متوقفة']) } });
+    expect(await (await refused).json()).toMatchObject({ type: 0, messages: ['الخدمة متوقفة'] });
+    // Released holds are gone; the next call is answered at once.
+    expect((await fetch(`${sandbox.url}/__sandbox/holds/${second.id}`)).status).toBe(404);
+    expect(await (await fetch(`${sandbox.baseURL}${currencies}`)).text()).toBe(asBank);
+    await sandbox.close();
+  });
+
+  it('a reset lets a call that is still held fail', async () => {
+    const sandbox = await startSandbox();
+    const { id } = await door(sandbox, 'holds', { method: 'GET', path: currencies });
+    const held = fetch(`${sandbox.baseURL}${currencies}`);
+    await expect.poll(() => door(sandbox, `holds/${id}`)).toEqual({ reached: true });
+    await door(sandbox, 'reset', {});
+    expect((await held).status).toBe(503);
     await sandbox.close();
   });
 });

@@ -42,8 +42,12 @@ interface Script {
 export interface SandboxHold {
   /** Resolves when the held call has arrived. */
   readonly reached: Promise<SandboxCall>;
-  /** Answers the held call. */
+  /** Whether the held call has arrived. */
+  readonly isReached: boolean;
+  /** Answers the held call with `reply` (an empty success envelope when none is given). */
   release(reply?: SandboxReply): void;
+  /** Answers the held call as the bank would have. */
+  passOn(): void;
 }
 
 export interface SandboxCertificate {
@@ -162,18 +166,29 @@ export class SandboxServer {
   hold(method: string, path: string): SandboxHold {
     let resolveReached!: (call: SandboxCall) => void;
     const reached = new Promise<SandboxCall>((resolve) => (resolveReached = resolve));
-    let answer!: (reply: SandboxReply) => void;
-    const answered = new Promise<SandboxReply>((resolve) => (answer = resolve));
+    // null: answer as the bank.
+    let answer!: (reply: SandboxReply | null) => void;
+    const answered = new Promise<SandboxReply | null>((resolve) => (answer = resolve));
+    let isReached = false;
     this.script(
       method,
       path,
       (call) => {
+        isReached = true;
         resolveReached(call);
-        return answered;
+        return answered.then((reply) => reply ?? this.bankAnswer(call));
       },
       1,
     );
-    return { reached, release: (reply = { body: envelope() }) => answer(reply) };
+    const hold: SandboxHold = {
+      reached,
+      get isReached() {
+        return isReached;
+      },
+      release: (reply = { body: envelope() }) => answer(reply),
+      passOn: () => answer(null),
+    };
+    return hold;
   }
 
   /** Resolves with the next call to `path`. */
@@ -201,12 +216,22 @@ export class SandboxServer {
     this.business.reset();
   }
 
+  /** The number of calls of `method path` (path below the service root) received so far. */
+  callCount(method: string, path: string): number {
+    return this.calls.filter((call) => call.method === method.toUpperCase() && call.path === path).length;
+  }
+
   private async answer(call: SandboxCall): Promise<SandboxReply> {
     const script = this.scripts.find((s) => s.method === call.method && s.path === call.path && s.remaining > 0);
     if (script) {
       script.remaining -= 1;
       return script.handler(call);
     }
+    return this.bankAnswer(call);
+  }
+
+  /** What the bank's own routes answer, past the scripts. */
+  private async bankAnswer(call: SandboxCall): Promise<SandboxReply> {
     for (const route of this.routes) {
       const reply = await route(call);
       if (reply) return reply;

@@ -1,6 +1,7 @@
 // Reached only in the browser-test build: lets a test act on the core where no page exists for it yet.
 import { CoreAuthenticationRepository, CoreBanking, CoreLoginUseCase, CoreLoginUseCaseRequest } from '../core_banking';
 import type { AppRoute } from './app/AppRoute';
+import type { AppRouteWithoutExtra } from './app/AppRouteExtras';
 import type { AppNavigator } from './navigation/AppNavigator';
 
 let appNavigator: AppNavigator | null = null;
@@ -35,7 +36,8 @@ window.__bankE2E = {
     return CoreBanking.resolve(CoreAuthenticationRepository).state.authStatus;
   },
   push(route) {
-    appNavigator?.push(route);
+    // The tests push only routes whose extra may be absent.
+    appNavigator?.push(route as AppRouteWithoutExtra);
   },
   location() {
     return appNavigator?.location ?? '';

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { MobileWidgets } from '../mobile_widgets';
 import { main as mainProduction } from './main_production';
+import './styles/colors.css';
 import './styles/app.css';
 import './styles/widgets.css';
 import './styles/appIcons.css';

@@ -10,16 +10,16 @@ import {
 import type { CoreObservable, CoreToken } from '../../core_banking';
 
 /** What the bindings need of a holder, whatever its state type. */
-interface Holder {
+export interface BlocHolder {
   readonly isClosed: boolean;
   close(): Promise<void>;
 }
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type HolderClass<H> = abstract new (...args: any[]) => H;
 
-const ProvidedHolders = createContext<ReadonlyMap<unknown, Holder>>(new Map());
+const ProvidedHolders = createContext<ReadonlyMap<unknown, BlocHolder>>(new Map());
 
-interface ProviderProps<H extends Holder> {
+interface ProviderProps<H extends BlocHolder> {
   /** The holder's class: how pages below find it. */
   type: HolderClass<H> | CoreToken<H>;
   /** Makes the holder (usually `CoreBanking.resolve`); called once for the provider's life. */
@@ -33,7 +33,7 @@ interface ProviderProps<H extends Holder> {
  * Provides a state holder to the tree below. A holder it creates is closed
  * when the provider goes; one handed in as `value` belongs to its owner.
  */
-export function BlocProvider<H extends Holder>({ type, create, value, children }: ProviderProps<H>) {
+export function BlocProvider<H extends BlocHolder>({ type, create, value, children }: ProviderProps<H>) {
   const parent = useContext(ProvidedHolders);
   const [created, setCreated] = useState<H | null>(() => (value ? null : create!()));
   useEffect(() => {
@@ -57,7 +57,7 @@ export function BlocProvider<H extends Holder>({ type, create, value, children }
 }
 
 /** The nearest provided holder of `type`. */
-export function useBloc<H extends Holder>(type: HolderClass<H> | CoreToken<H>): H {
+export function useBloc<H extends BlocHolder>(type: HolderClass<H> | CoreToken<H>): H {
   const holder = useContext(ProvidedHolders).get(type);
   if (!holder) throw new Error(`No ${(type as { name: string }).name} is provided above this control`);
   return holder as H;

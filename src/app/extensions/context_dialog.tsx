@@ -7,10 +7,11 @@ import type { LocalizerService } from '../services/LocalizerService';
 import { useLocalizer } from '../services/LocalizationHelper';
 import { ConfirmDialog, InfoDialog, LoadingDialog } from '../widgets/dialogs/AppDialogs';
 import { CheckCircleOutlineIcon, CrossCircleOutlineIcon, InfoCircleSolidIcon } from '../widgets/icons/SystemIcons';
+import { AppColors, appCssHex } from '../constants/AppColors';
 
-export const systemBlue = '#007AFF';
-export const systemRed = '#FF3B30';
-export const systemGreen = '#34C759';
+export const systemBlue = appCssHex(AppColors.systemBlue);
+export const systemRed = appCssHex(AppColors.systemRed);
+export const systemGreen = appCssHex(AppColors.systemGreen);
 export const loadingDialogTag = 'loading';
 
 const iconSize = 64;
@@ -55,7 +56,7 @@ export function dialogHelper(navigator: AppNavigator, localizer: LocalizerServic
     showConfirmDialog: (message, onConfirm) => fixed(translate(message), <ConfirmDialog message={translate(message)} onConfirm={onConfirm} />),
     // The back button must not take the loading dialog away from under a running operation.
     showLoadingDialog: () =>
-      fixed(localizer.translate('appLoading'), <LoadingDialog color="#0A3B52" message="" />, { backClosable: false, tag: loadingDialogTag }),
+      fixed(localizer.translate('appLoading'), <LoadingDialog color={appCssHex(AppColors.darkBlue)} message="" />, { backClosable: false, tag: loadingDialogTag }),
     showInfoAlert: (message) => showMessage(systemBlue, message),
     showSuccessAlert: (message) => showMessage(systemGreen, message),
   };

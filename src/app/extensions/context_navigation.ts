@@ -1,15 +1,17 @@
 import type { AppRoute } from '../app/AppRoute';
+import type { AppPushOptions } from '../app/AppRouteExtras';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { useAppNavigator } from '../navigation/AppNavigatorView';
 import { loadingDialogTag } from './context_dialog';
 
 /** Moving between pages by route name, and closing dialogs. */
 export interface NavigationHelper {
-  pushNavigation(route: AppRoute, options?: { extra?: unknown }): void;
+  /** The extra is typed by the route: required, optional or none. */
+  pushNavigation<R extends AppRoute>(route: R, ...options: AppPushOptions<R>): void;
   /** The page stack becomes that one page. */
-  replace(route: AppRoute): void;
+  replace<R extends AppRoute>(route: R, ...options: AppPushOptions<R>): void;
   popNavigation(options?: { pop?: number }): void;
-  popThenPushNavigation(route: AppRoute): void;
+  popThenPushNavigation<R extends AppRoute>(route: R, ...options: AppPushOptions<R>): void;
   /** Pops the topmost route: the open dialog or sheet, else the top page. */
   dismissDialog(): void;
   /**
@@ -21,10 +23,10 @@ export interface NavigationHelper {
 
 export function navigationHelper(navigator: AppNavigator): NavigationHelper {
   return {
-    pushNavigation: (route, { extra } = {}) => navigator.push(route, extra),
-    replace: (route) => navigator.go(route),
+    pushNavigation: (route, ...options) => navigator.push(route, ...options),
+    replace: (route, ...options) => navigator.go(route, ...options),
     popNavigation: ({ pop = 1 } = {}) => navigator.pop(pop),
-    popThenPushNavigation: (route) => navigator.popThenPush(route),
+    popThenPushNavigation: (route, ...options) => navigator.popThenPush(route, ...options),
     dismissDialog: () => navigator.dismissTop(),
     dismissLoadingDialog: () => void navigator.closeTagged(loadingDialogTag),
   };

@@ -11,7 +11,7 @@ describe('the navigation stack', () => {
     const navigator = new AppNavigator(AppRoute.splash);
     const callback = () => {};
     navigator.push(AppRoute.login);
-    navigator.push(AppRoute.otp, callback);
+    navigator.push(AppRoute.otp, { extra: callback });
     expect(routes(navigator)).toEqual(['splash', 'login', 'otp']);
     expect(navigator.topPage.extra).toBe(callback);
     expect(navigator.location).toBe('/otp');

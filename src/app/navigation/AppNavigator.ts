@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppPageExtension, type AppRoute } from '../app/AppRoute';
+import type { AppPushOptions } from '../app/AppRouteExtras';
 
 export interface AppPageEntry {
   readonly kind: 'page';
   readonly id: number;
   readonly route: AppRoute;
-  /** What the caller handed the page; held here, never in browser history. */
+  /** What the caller handed the page (typed by its route when pushed); held here, never in browser history. */
   readonly extra: unknown;
 }
 
@@ -73,14 +74,14 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   };
 
-  push(route: AppRoute, extra?: unknown): void {
-    this.set([...this.stack, this.page(route, extra)]);
+  push<R extends AppRoute>(route: R, ...[options]: AppPushOptions<R>): void {
+    this.set([...this.stack, this.page(route, options?.extra)]);
   }
 
   /** The stack becomes that one page; dialogs and sheets above the removed pages close with them. */
-  go(route: AppRoute): void {
+  go<R extends AppRoute>(route: R, ...[options]: AppPushOptions<R>): void {
     const removed = this.stack;
-    this.set([this.page(route, undefined)]);
+    this.set([this.page(route, options?.extra)]);
     this.settleRemoved(removed);
   }
 
@@ -92,9 +93,9 @@ export class AppNavigator {
     }
   }
 
-  popThenPush(route: AppRoute): void {
+  popThenPush<R extends AppRoute>(route: R, ...options: AppPushOptions<R>): void {
     this.pop(1);
-    this.push(route);
+    this.push(route, ...options);
   }
 
   /** Opens a dialog or sheet above the current top; answers its result (false when closed without one). */

@@ -1,13 +1,11 @@
-import { Suspense, createContext, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, createContext, lazy, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useDrag } from '@use-gesture/react';
 import type { AppRoute } from '../app/AppRoute';
-import type { AppNavigator, AppOverlayEntry, AppStackEntry } from './AppNavigator';
+import type { AppPageProps } from '../app/AppRouteExtras';
+import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
 
-export interface AppPageProps {
-  /** What the caller handed the page when it pushed the route. */
-  readonly extra: unknown;
-}
-
-export type AppPageTable = Partial<Record<AppRoute, ComponentType<AppPageProps>>>;
+/** The route table: each route's page takes that route's extra. */
+export type AppPageTable = { readonly [R in AppRoute]?: ComponentType<AppPageProps<R>> };
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const OverlayContext = createContext<{ close: (result?: boolean) => void } | null>(null);
@@ -23,12 +21,13 @@ export function useOverlay(): { close: (result?: boolean) => void } | null {
   return useContext(OverlayContext);
 }
 
-function NotFoundPage() {
-  return (
-    <main className="app-page app-not-found" role="main">
-      <p>404</p>
-    </main>
-  );
+// Loaded on demand: it draws with the shared controls, which themselves use this module.
+const UnknownRoutePage = lazy(() => import('../pages/unknownRoute/UnknownRoutePage'));
+
+/** The page of an entry, or the unknown-route page when its route has none yet. */
+function pageOf(pages: AppPageTable, entry: AppPageEntry): ComponentType<{ extra: unknown }> {
+  // The push that made the entry checked its extra against the route's type.
+  return (pages[entry.route] as ComponentType<{ extra: unknown }> | undefined) ?? UnknownRoutePage;
 }
 
 /** How long a closing dialog or sheet keeps playing its way out. */
@@ -39,20 +38,21 @@ const sheetCloseDragPx = 80;
 
 function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry; navigator: AppNavigator; leaving: boolean; active: boolean }) {
   const control = { close: (result = false) => void navigator.close(entry.id, result) };
-  const [drag, setDrag] = useState<{ start: number; offset: number } | null>(null);
+  const [dragOffset, setDragOffset] = useState(0);
   const sheet = entry.kind === 'sheet';
-  const dragHandlers = sheet
-    ? {
-        onPointerDown: (event: React.PointerEvent) => setDrag({ start: event.clientY, offset: 0 }),
-        onPointerMove: (event: React.PointerEvent) =>
-          drag && setDrag({ start: drag.start, offset: Math.max(0, event.clientY - drag.start) }),
-        onPointerUp: () => {
-          if (drag && drag.offset > sheetCloseDragPx) control.close();
-          setDrag(null);
-        },
-        onPointerCancel: () => setDrag(null),
+  // A sheet follows the finger down (never up) and closes when let go far enough down.
+  const bindDrag = useDrag(
+    ({ last, canceled, movement: [, down] }) => {
+      if (last) {
+        setDragOffset(0);
+        if (!canceled && down > sheetCloseDragPx) control.close();
+        return;
       }
-    : {};
+      setDragOffset(Math.max(0, down));
+    },
+    // The arrow keys belong to the controls inside the sheet.
+    { enabled: sheet, axis: 'y', filterTaps: true, keys: false },
+  );
   return (
     <OverlayContext.Provider value={control}>
       <div
@@ -72,8 +72,8 @@ function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry
           role="dialog"
           aria-modal="true"
           aria-label={entry.label || undefined}
-          style={drag && drag.offset > 0 ? { transform: `translateY(${drag.offset}px)`, animation: 'none' } : undefined}
-          {...dragHandlers}
+          style={dragOffset > 0 ? { transform: `translateY(${dragOffset}px)`, animation: 'none' } : undefined}
+          {...bindDrag()}
         >
           {entry.render()}
         </div>
@@ -112,7 +112,7 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
       <div className="app-stack">
         {entries.map((entry, index) => {
           if (entry.kind === 'page') {
-            const Page = pages[entry.route] ?? NotFoundPage;
+            const Page = pageOf(pages, entry);
             const shown = index === topPageIndex;
             return (
               <section

@@ -11,9 +11,22 @@ export { AppClippedContainer, type AppClippedContainerProps } from './controls/A
 export { AppStatusContainer, type AppStatusContainerProps } from './controls/AppStatusContainer';
 export { VectorAnimation } from './controls/VectorAnimation';
 export { imageAsset } from './controls/imageAsset';
+export { AppSegmentedControl, type AppSegment, type AppSegmentedControlProps } from './controls/AppSegmentedControl';
+export { AppTabScaffold, type AppTab, type AppTabScaffoldProps } from './controls/AppTabScaffold';
 export { TouchableContainer, type TouchableContainerProps } from './controls/TouchableContainer';
 export { ThemeService } from './controls/ThemeService';
 export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';
 export * from './icons/ControlIcons';
 export * from './icons/SystemIcons';
 export { AppDialog, BottomDialog, ConfirmDialog, InfoDialog, LoadingDialog } from './dialogs/AppDialogs';
+export {
+  AppFormField,
+  AppSubmitButton,
+  submitInset,
+  useFormField,
+  type AppFormFieldBinding,
+  type AppFormFieldLook,
+  type AppFormFieldProps,
+  type AppFormState,
+  type AppSubmitButtonProps,
+} from './forms/AppFormField';

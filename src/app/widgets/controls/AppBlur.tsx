@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { mobileCssColor, type MobileColor } from '../../../mobile_widgets';
+import { AppColors } from '../../constants/AppColors';
 
 export type AppAlignment =
   | 'topStart'
@@ -35,7 +36,7 @@ export interface AppBlurProps {
 }
 
 /** A frosted backdrop: what lies behind is blurred and tinted, the content sits on top. */
-export function AppBlur({ children, blur = 9, color = 0xffffffff, opacity = 0.5, alignment = 'center' }: AppBlurProps) {
+export function AppBlur({ children, blur = 9, color = AppColors.white, opacity = 0.5, alignment = 'center' }: AppBlurProps) {
   return (
     <div className="app-blur" style={placement[alignment]}>
       <div

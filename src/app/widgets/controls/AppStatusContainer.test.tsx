@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CoreContentStatus } from '../../../core_banking';
+import { CoreContentState, CoreContentStatus } from '../../../core_banking';
 import { renderInShell, startTestShell, type TestShell } from '../testing/TestShell';
 import { AppStatusContainer } from './AppStatusContainer';
 
@@ -33,7 +33,7 @@ describe('AppStatusContainer', () => {
     renderInShell(
       shell,
       <AppStatusContainer
-        status={status}
+        content={new CoreContentState(status, '')}
         onRetry={'onRetry' in given ? () => {} : undefined}
         failureChild={'failureChild' in given ? <p>بطاقة الفشل</p> : undefined}
       >
@@ -45,7 +45,7 @@ describe('AppStatusContainer', () => {
 
   it('retries with its button', () => {
     const onRetry = vi.fn();
-    renderInShell(shell, <AppStatusContainer status={CoreContentStatus.failure} onRetry={onRetry} />);
+    renderInShell(shell, <AppStatusContainer content={CoreContentState.failure('')} onRetry={onRetry} />);
     fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

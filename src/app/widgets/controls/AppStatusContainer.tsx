@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { MobileButton, MobileLoadingIndicator } from '../../../mobile_widgets';
-import { CoreContentStatus } from '../../../core_banking';
+import { CoreContentStatus, type CoreContentState } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { CrossCircleOutlineIcon } from '../icons/SystemIcons';
-
-// The bright red of the retry text, darkened so the text stays readable on light backgrounds.
-const retryTextColor = 0xffb91c1c;
-const systemRed = '#FF3B30';
+import { AppColors, appCssHex } from '../../constants/AppColors';
 
 export interface AppStatusContainerProps {
-  status: CoreContentStatus;
+  /** The operation's content state; its status picks the view. */
+  content: CoreContentState;
   /** Shown on success. */
   children?: ReactNode;
   /** Shown on failure instead of the red icon and the retry button. */
@@ -19,9 +17,9 @@ export interface AppStatusContainerProps {
 }
 
 /** The view of one operation's progress: busy, its content, or its failure. */
-export function AppStatusContainer({ status, children, failureChild, onRetry }: AppStatusContainerProps) {
+export function AppStatusContainer({ content, children, failureChild, onRetry }: AppStatusContainerProps) {
   const translate = useTranslate();
-  switch (status) {
+  switch (content.status) {
     case CoreContentStatus.pure:
     case CoreContentStatus.loading:
       return <MobileLoadingIndicator />;
@@ -33,12 +31,12 @@ export function AppStatusContainer({ status, children, failureChild, onRetry }: 
         <div className="app-status-failure">
           <div className="app-gap-16" />
           <div className="app-status-failure__icon">
-            <CrossCircleOutlineIcon size={64} color={systemRed} label={translate(AppLocale.appError)} />
+            <CrossCircleOutlineIcon size={64} color={appCssHex(AppColors.systemRed)} label={translate(AppLocale.appError)} />
           </div>
           <div className="app-gap-16" />
           {onRetry && (
             <>
-              <MobileButton text={translate(AppLocale.appRetry)} textColor={retryTextColor} color="transparent" onPress={onRetry} />
+              <MobileButton text={translate(AppLocale.appRetry)} textColor={AppColors.retryRed} color="transparent" onPress={onRetry} />
               <div className="app-gap-16" />
             </>
           )}

@@ -1,4 +1,5 @@
 import type { MobileColor } from '../../../mobile_widgets';
+import { AppColors } from '../../constants/AppColors';
 
 /** Colours shared by several screens' controls. */
 export class ThemeService {
@@ -6,7 +7,7 @@ export class ThemeService {
 
   /** The fill of the screens' pickers and segment selectors: black at 3 % opacity. */
   static get inputBackground(): MobileColor {
-    ThemeService.fill ??= 0x08000000;
+    ThemeService.fill ??= AppColors.inputFill;
     return ThemeService.fill;
   }
 }

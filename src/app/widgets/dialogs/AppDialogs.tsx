@@ -4,11 +4,7 @@ import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { useOverlay } from '../../navigation/AppNavigatorView';
 import { InfoCircleSolidIcon } from '../icons/SystemIcons';
-
-const textColor = 0xff0a0a0a;
-const darkBlue = 0xff0a3b52;
-const white = 0xffffffff;
-const negativeRed = 0xffcf3954;
+import { AppColors, appCssHex } from '../../constants/AppColors';
 
 /** A fixed 16-pixel gap; scaled gaps give their own height. */
 function Gap({ height }: { height?: string }) {
@@ -17,7 +13,7 @@ function Gap({ height }: { height?: string }) {
 
 function Message({ text }: { text: string }) {
   return (
-    <MobileLabel text={text} size={17} scaled={false} color={textColor} alignment="center" direction="rtl" maxLines={5} />
+    <MobileLabel text={text} size={17} scaled={false} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={5} />
   );
 }
 
@@ -39,8 +35,8 @@ export function InfoDialog({ icon, message, onDismiss }: { icon: ReactNode; mess
       <Gap />
       <MobileButton
         text={translate(AppLocale.appOk)}
-        textColor={white}
-        color={darkBlue}
+        textColor={AppColors.white}
+        color={AppColors.darkBlue}
         onPress={() => {
           overlay?.close();
           onDismiss?.();
@@ -59,11 +55,11 @@ export function ConfirmDialog({ message, onConfirm }: { message: string; onConfi
     <AppDialog>
       <Gap />
       <div className="app-dialog-icon">
-        <InfoCircleSolidIcon size={64} color="#21CE99" />
+        <InfoCircleSolidIcon size={64} color={appCssHex(AppColors.green)} />
       </div>
       <Gap />
       <div role="heading" aria-level={2}>
-        <MobileLabel text="رسالة تأكيد" weight={700} size={18} color={textColor} alignment="center" direction="rtl" maxLines={5} />
+        <MobileLabel text="رسالة تأكيد" weight={700} size={18} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={5} />
       </div>
       <Gap height={scaledHeight(5)} />
       <Message text={message} />
@@ -72,8 +68,8 @@ export function ConfirmDialog({ message, onConfirm }: { message: string; onConfi
         <div>
           <MobileButton
             text={translate(AppLocale.appYes)}
-            textColor={white}
-            color={darkBlue}
+            textColor={AppColors.white}
+            color={AppColors.darkBlue}
             onPress={() => {
               overlay?.close();
               onConfirm();
@@ -81,7 +77,7 @@ export function ConfirmDialog({ message, onConfirm }: { message: string; onConfi
           />
         </div>
         <div>
-          <MobileButton text={translate(AppLocale.appNo)} textColor={negativeRed} color={white} onPress={() => overlay?.close()} />
+          <MobileButton text={translate(AppLocale.appNo)} textColor={AppColors.red} color={AppColors.white} onPress={() => overlay?.close()} />
         </div>
       </div>
       <Gap />
@@ -113,7 +109,7 @@ export function LoadingDialog({ color, message }: { color: string; message: stri
       <Gap />
       <RotatingDots color={color} size={100} />
       <Gap />
-      <MobileLabel text={text} size={17} scaled={false} color={textColor} alignment="center" direction="rtl" />
+      <MobileLabel text={text} size={17} scaled={false} color={AppColors.nearBlack} alignment="center" direction="rtl" />
       <Gap />
     </div>
   );

@@ -78,6 +78,15 @@ export function NavigateNextIcon(props: ControlIconProps) {
   );
 }
 
+/** The forward arrow of the iOS style: a tall, narrow angle pointing to the end side. */
+export function ArrowForwardIosIcon(props: ControlIconProps) {
+  return (
+    <Glyph {...props} mirrored>
+      <path d="M8 3 17 12l-9 9" strokeWidth={2.4} strokeLinecap="square" strokeLinejoin="miter" />
+    </Glyph>
+  );
+}
+
 /** Points to the start side, where the page one step back lies. */
 export function NavigateBackIcon(props: ControlIconProps) {
   return (

@@ -1,3 +1,4 @@
+import { AppColors, appCssHex } from '../../constants/AppColors';
 /** The few symbol glyphs of the dialogs, drawn as our own SVG. */
 interface IconProps {
   size: number | string;
@@ -29,8 +30,8 @@ export function InfoCircleSolidIcon(props: IconProps) {
   return (
     <Svg {...props}>
       <circle cx="12" cy="12" r="10" fill={props.color} stroke="none" />
-      <path d="M12 11v6" stroke="#fff" strokeWidth={2} />
-      <circle cx="12" cy="7.5" r="1.3" fill="#fff" stroke="none" />
+      <path d="M12 11v6" stroke={appCssHex(AppColors.white)} strokeWidth={2} />
+      <circle cx="12" cy="7.5" r="1.3" fill={appCssHex(AppColors.white)} stroke="none" />
     </Svg>
   );
 }

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CoreContentState } from '../../../core_banking';
 import { installFakeIntersections } from '../testing/fakeIntersectionObserver';
 import { renderInShell, startTestShell, type TestShell } from '../testing/TestShell';
 import { AppList, refreshTriggerPx, type AppListProps } from './AppList';
@@ -85,23 +86,26 @@ function shownViews(container: HTMLElement): string[] {
 }
 
 describe('AppList body', () => {
+  const loading = CoreContentState.loading();
+  const failed = CoreContentState.failure('');
+  const pure = CoreContentState.pure();
   it.each([
-    [0, false, true, false, 0, ['loading']],
-    [0, true, true, true, 0, ['loading']],
-    [0, true, false, true, 0, ['error']],
-    [0, false, false, true, 0, ['error']],
-    [0, true, false, false, 0, ['next page row']],
-    [0, false, false, false, 0, ['empty']],
-    [3, false, false, false, 3, []],
-    [3, false, true, false, 3, []],
-    [3, true, false, false, 3, ['next page row']],
-    [3, true, true, false, 3, ['next page row']],
-    [3, true, false, true, 3, ['more failed']],
-    [3, false, false, true, 3, ['failed line']],
+    [0, false, loading, 0, ['loading']],
+    [0, true, loading, 0, ['loading']],
+    [0, true, failed, 0, ['error']],
+    [0, false, failed, 0, ['error']],
+    [0, true, pure, 0, ['next page row']],
+    [0, false, pure, 0, ['empty']],
+    [3, false, pure, 3, []],
+    [3, false, loading, 3, []],
+    [3, true, pure, 3, ['next page row']],
+    [3, true, loading, 3, ['next page row']],
+    [3, true, failed, 3, ['more failed']],
+    [3, false, failed, 3, ['failed line']],
   ])(
-    'with %i items, more pages %s, loading %s and failed %s shows %i rows and %j',
-    (itemCount, hasMore, isLoading, isFailure, rows, views) => {
-      const { container } = renderInShell(shell, list({ itemCount, hasMore, isLoading, isFailure }));
+    'with %i items, more pages %s and the fetch %s shows %i rows and %j',
+    (itemCount, hasMore, content, rows, views) => {
+      const { container } = renderInShell(shell, list({ itemCount, hasMore, content }));
       expect(screen.queryAllByRole('listitem')).toHaveLength(rows);
       expect(shownViews(container)).toEqual(views);
     },
@@ -119,12 +123,12 @@ describe('AppList body', () => {
     ['a localisation key', 'coreNetworkUnAuthorizedException', 'انتهت صلاحية الجلسة، يرجى تسجيل الدخول مجدداً'],
     ['a server text', 'الخدمة متوقفة مؤقتاً', 'الخدمة متوقفة مؤقتاً'],
   ])('a failed first page with %s shows the translated message', (_case, errorMessage, shown) => {
-    renderInShell(shell, list({ isFailure: true, errorMessage }));
+    renderInShell(shell, list({ content: CoreContentState.failure(errorMessage) }));
     expect(screen.getByRole('alert').textContent).toContain(shown);
   });
 
   it.each([
-    ['error', { isFailure: true }],
+    ['error', { content: CoreContentState.failure('') }],
     ['empty', {}],
   ])('the %s view offers a retry only when the list has one', (_view, state) => {
     const onRetry = vi.fn();
@@ -144,12 +148,12 @@ describe('AppList paging', () => {
     const view = renderInShell(shell, list({ hasMore: true, onFetchMore }));
     expect(onFetchMore).toHaveBeenCalledTimes(1);
 
-    view.update(list({ hasMore: true, isLoading: true, onFetchMore }));
+    view.update(list({ hasMore: true, content: CoreContentState.loading(), onFetchMore }));
     view.update(list({ itemCount: 2, hasMore: true, onFetchMore }));
     expect(onFetchMore).toHaveBeenCalledTimes(2);
 
-    view.update(list({ itemCount: 2, hasMore: true, isLoading: true, onFetchMore }));
-    view.update(list({ itemCount: 2, hasMore: true, isFailure: true, onFetchMore }));
+    view.update(list({ itemCount: 2, hasMore: true, content: CoreContentState.loading(), onFetchMore }));
+    view.update(list({ itemCount: 2, hasMore: true, content: CoreContentState.failure(''), onFetchMore }));
     view.update(list({ itemCount: 4, onFetchMore }));
     expect(onFetchMore).toHaveBeenCalledTimes(2);
   });
@@ -167,7 +171,7 @@ describe('AppList paging', () => {
     const reach = installFakeIntersections();
     reach.inReach = true;
     const onFetchMore = vi.fn();
-    renderInShell(shell, list({ itemCount: 20, hasMore: true, isLoading: true, onFetchMore }));
+    renderInShell(shell, list({ itemCount: 20, hasMore: true, content: CoreContentState.loading(), onFetchMore }));
     reach.bringIntoReach();
     expect(onFetchMore).not.toHaveBeenCalled();
   });
@@ -177,7 +181,7 @@ describe('AppList paging', () => {
     reach.inReach = true;
     const onFetchMore = vi.fn();
     const onRetry = vi.fn();
-    renderInShell(shell, list({ itemCount: 3, hasMore: true, isFailure: true, onFetchMore, onRetry }));
+    renderInShell(shell, list({ itemCount: 3, hasMore: true, content: CoreContentState.failure(''), onFetchMore, onRetry }));
     fireEvent.click(screen.getByRole('button', { name: texts.moreFailed }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByRole('listitem')).toHaveLength(3);
@@ -187,7 +191,7 @@ describe('AppList paging', () => {
 
 describe('AppList pictures', () => {
   it('the error view shows the no-results picture, served as a PNG', async () => {
-    const { container } = renderInShell(shell, list({ isFailure: true }));
+    const { container } = renderInShell(shell, list({ content: CoreContentState.failure('') }));
     const picture = container.querySelector('.app-list__picture img')!;
     expect(picture.getAttribute('src')).toBe('/assets/images/no_results.png');
     expect(picture.getAttribute('alt')).toBe('');

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture, scaledHeight } from '../../../mobile_widgets';
+import { CoreContentState, CoreContentStatus } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { NoDataIllustration, NoResultsIllustration } from './ListIllustrations';
+import { AppColors } from '../../constants/AppColors';
 
 export interface AppListProps {
   /** Builds the row of an item index. */
@@ -13,12 +15,11 @@ export interface AppListProps {
   onFetchMore?: () => void;
   /** More pages are available. */
   hasMore?: boolean;
-  /** A fetch is running. */
-  isLoading?: boolean;
-  /** The last fetch failed. */
-  isFailure?: boolean;
-  /** The error view's message; empty shows the general error text. */
-  errorMessage?: string;
+  /**
+   * The holder's fetch state: loading while a fetch runs, failure when the last
+   * one failed, with the message of the error view ("" shows the general error text).
+   */
+  content?: CoreContentState;
   /** The retry of the error, empty and load-more-failed views. */
   onRetry?: () => void;
   /** Reloads the list when it is pulled down. */
@@ -30,10 +31,6 @@ export interface AppListProps {
   /** Names the rows for assistive technology. */
   label?: string;
 }
-
-// The muted grey of these texts is drawn darker than the lines' grey so that it stays readable.
-const mutedText = 0xff6b6b6b;
-const darkBlue = 0xff0a3b52;
 
 /** How far past the visible end rows are already built, so the next page is asked for before the end shows. */
 const lookAheadPx = 250;
@@ -54,7 +51,7 @@ function LoadingView() {
 function RetryButton({ onRetry }: { onRetry?: () => void }) {
   const translate = useTranslate();
   if (!onRetry) return null;
-  return <MobileButton text={translate(AppLocale.appRetry)} color={darkBlue} onPress={onRetry} />;
+  return <MobileButton text={translate(AppLocale.appRetry)} color={AppColors.darkBlue} onPress={onRetry} />;
 }
 
 function ErrorView({ message, onRetry }: { message: string; onRetry?: () => void }) {
@@ -66,7 +63,7 @@ function ErrorView({ message, onRetry }: { message: string; onRetry?: () => void
         <NoResultsIllustration />
       </div>
       <div className="app-gap-16" />
-      <MobileLabel text={translate(message === '' ? AppLocale.appError : message)} size={21} color={mutedText} direction="rtl" alignment="center" />
+      <MobileLabel text={translate(message === '' ? AppLocale.appError : message)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
       <div className="app-gap-16" />
       <RetryButton onRetry={onRetry} />
     </div>
@@ -82,7 +79,7 @@ function EmptyView({ onRetry }: { onRetry?: () => void }) {
         <NoDataIllustration />
       </div>
       <div className="app-gap-16" />
-      <MobileLabel text={translate(AppLocale.appListEmpty)} size={21} color={mutedText} direction="rtl" alignment="center" />
+      <MobileLabel text={translate(AppLocale.appListEmpty)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
       <div className="app-gap-16" />
       <RetryButton onRetry={onRetry} />
     </div>
@@ -95,7 +92,7 @@ function MoreFailedView({ onRetry }: { onRetry?: () => void }) {
     <div className="app-list__more-failed">
       <div style={{ height: scaledHeight(32) }} />
       <MobileTapGesture onTap={onRetry}>
-        <MobileLabel text={translate(AppLocale.appListMoreError)} size={21} color={mutedText} direction="rtl" alignment="center" />
+        <MobileLabel text={translate(AppLocale.appListMoreError)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
       </MobileTapGesture>
       <div style={{ height: scaledHeight(32) }} />
     </div>
@@ -143,15 +140,15 @@ export function AppList({
   itemCount,
   onFetchMore,
   hasMore = false,
-  isLoading = false,
-  isFailure = false,
-  errorMessage = '',
+  content = CoreContentState.pure(),
   onRetry,
   onRefresh,
   header,
   isScrollable = true,
   label,
 }: AppListProps) {
+  const isLoading = content.status === CoreContentStatus.loading;
+  const isFailure = content.status === CoreContentStatus.failure;
   const scroller = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -205,7 +202,7 @@ export function AppList({
   if (isLoading && itemCount === 0) {
     body = <LoadingView />;
   } else if (isFailure && itemCount === 0) {
-    body = <ErrorView message={errorMessage} onRetry={onRetry} />;
+    body = <ErrorView message={content.message} onRetry={onRetry} />;
   } else {
     let end: ReactNode;
     if (hasMore) {

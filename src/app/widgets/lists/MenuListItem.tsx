@@ -3,6 +3,7 @@ import { MobileInsets, MobileLabel, scaledRadius, scaledWidth } from '../../../m
 import { useTranslate } from '../../services/LocalizationHelper';
 import { NavigateNextIcon } from '../icons/ControlIcons';
 import { AppListItem } from './AppListItem';
+import { AppColors } from '../../constants/AppColors';
 
 /** One entry of a menu. */
 export interface MenuModel {
@@ -12,8 +13,6 @@ export interface MenuModel {
   readonly title: string;
   readonly onTap: () => void;
 }
-
-const darkBlue = 0xff0a3b52;
 
 /** A menu entry as a list row: its icon and title, and a chevron at the far end. */
 export function MenuListItem({ model }: { model: MenuModel }) {
@@ -34,7 +33,7 @@ export function MenuListItem({ model }: { model: MenuModel }) {
         </span>
         <span style={{ width: scaledWidth(16), flex: 'none' }} />
         <span className="app-menu-item__title">
-          <MobileLabel text={translate(model.title)} size={16} color={darkBlue} direction="rtl" />
+          <MobileLabel text={translate(model.title)} size={16} color={AppColors.darkBlue} direction="rtl" />
         </span>
       </div>
       <span className="app-menu-item__chevron" aria-hidden="true" style={{ fontSize: scaledRadius(30) }}>

@@ -11,6 +11,7 @@ import { coreClock, parseLenientIsoDate } from '../../../core_banking';
 import { useDialogHelper } from '../../extensions/context_dialog';
 import { DateRangeIcon } from '../icons/ControlIcons';
 import { AppCalendarDialog } from './AppCalendarDialog';
+import { AppColors } from '../../constants/AppColors';
 
 export const calendarFirstDate = new Date(1900, 0, 1);
 export const calendarLastDate = new Date(2100, 0, 1);
@@ -45,12 +46,12 @@ export function AppDatePickerField({
   format = 'yyyy-MM-dd',
   icon,
   iconSize = 32,
-  iconColor = 0xff0a3b52,
+  iconColor = AppColors.darkBlue,
   title = '',
   placeholder,
   onChanged,
   errorText,
-  fillColor = 0xffffffff,
+  fillColor = AppColors.white,
   titleStyle,
 }: AppDatePickerFieldProps) {
   const dialogs = useDialogHelper();

@@ -12,6 +12,7 @@ import {
 } from '../../../mobile_widgets';
 import type { CorePickerModel } from '../../../core_banking';
 import { KeyboardArrowDownIcon } from '../icons/ControlIcons';
+import { AppColors } from '../../constants/AppColors';
 
 export interface AppPickerFieldProps<T extends CorePickerModel> {
   /** Shown while no valid value is selected; also the field's accessible name. */
@@ -30,9 +31,6 @@ export function pickerSelection(value: string, items: readonly CorePickerModel[]
   return value !== '' && items.some((item) => item.pickerValue === value) ? value : null;
 }
 
-const darkBlue = 0xff0a3b52;
-// A grey dark enough for its hint text to stay readable on light fills.
-const hintGrey = 0xff6b6b6b;
 const menuMaxHeight = 200;
 
 interface MenuPlace {
@@ -51,7 +49,7 @@ export function AppPickerField<T extends CorePickerModel>({
   value,
   onChanged,
   onIndexChanged,
-  menuColor = 0xffffffff,
+  menuColor = AppColors.white,
 }: AppPickerFieldProps<T>) {
   const selected = pickerSelection(value, items);
   const selectedIndex = selected === null ? -1 : items.findIndex((item) => item.pickerValue === selected);
@@ -112,9 +110,9 @@ export function AppPickerField<T extends CorePickerModel>({
       >
         <span id={listbox.valueId} className="app-picker-field__value" aria-hidden={shown ? undefined : true}>
           {shown ? (
-            <MobileLabel text={shown.displayText} size={14} color={darkBlue} direction="rtl" />
+            <MobileLabel text={shown.displayText} size={14} color={AppColors.darkBlue} direction="rtl" />
           ) : (
-            <MobileLabel text={title} size={14} color={hintGrey} direction="rtl" />
+            <MobileLabel text={title} size={14} color={AppColors.mutedText} direction="rtl" />
           )}
         </span>
         <span className="app-picker-field__arrow" aria-hidden="true" style={{ fontSize: scaledRadius(24) }}>
@@ -137,7 +135,7 @@ export function AppPickerField<T extends CorePickerModel>({
           >
             {items.map((item, index) => (
               <div key={index} className="app-picker-field__option" {...listbox.optionProps(index)}>
-                <MobileLabel text={item.displayText} size={14} color={darkBlue} direction="rtl" />
+                <MobileLabel text={item.displayText} size={14} color={AppColors.darkBlue} direction="rtl" />
               </div>
             ))}
           </div>

@@ -22,6 +22,7 @@ import { useAppNavigator, useOverlay } from '../../navigation/AppNavigatorView';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { BottomDialog } from '../dialogs/AppDialogs';
 import { HourglassBottomIcon, MailIcon, MoreVerticalIcon, NavigateBackIcon } from '../icons/ControlIcons';
+import { AppColors, appCssHex } from '../../constants/AppColors';
 
 export interface AppScaffoldProps {
   /** Behind the body. */
@@ -40,9 +41,6 @@ export interface AppScaffoldProps {
   showNavigationBar?: boolean;
 }
 
-const white = 0xffffffff;
-const darkBlue = 0xff0a3b52;
-const red = 0xffcf3954;
 const moreSheetLabel = 'المزيد';
 const privateMessagesLabel = 'الرسائل الخاصة';
 
@@ -53,7 +51,7 @@ function CountBadge({ count, children }: { count: number; children: ReactNode })
       {children}
       {count >= 1 && (
         <span className="app-badge__count">
-          <MobileLabel text={String(count)} size={12} color={white} shrinksToFit={false} />
+          <MobileLabel text={String(count)} size={12} color={AppColors.white} shrinksToFit={false} />
         </span>
       )}
     </span>
@@ -75,7 +73,7 @@ function PendingBadge() {
         {`${translate(AppLocale.pageTransactionsTitle)} ${translate(AppLocale.pageTransactionsPending)}`}
       </span>
       <CountBadge count={count}>
-        <HourglassBottomIcon size={scaledRadius(count < 1 ? 15 : 20)} color="#ffffff" />
+        <HourglassBottomIcon size={scaledRadius(count < 1 ? 15 : 20)} color={appCssHex(AppColors.white)} />
       </CountBadge>
     </button>
   );
@@ -89,7 +87,7 @@ function PrivateMessagesBadge() {
     <button type="button" className="app-bar-action" onClick={() => navigation.pushNavigation(AppRoute.privateMessages)}>
       <span className="mobile-visually-hidden">{privateMessagesLabel}</span>
       <CountBadge count={state.badgePrivate}>
-        <MailIcon size={scaledRadius(20)} color="#ffffff" />
+        <MailIcon size={scaledRadius(20)} color={appCssHex(AppColors.white)} />
       </CountBadge>
     </button>
   );
@@ -108,8 +106,8 @@ export function AppScaffoldMoreSheet() {
   return (
     <BottomDialog height={200}>
       <div className="app-gap-16" />
-      <MobileButton text={translate(AppLocale.appLogout)} textColor={darkBlue} color={white} onPress={logout} />
-      <MobileButton text={translate(AppLocale.appCancel)} textColor={red} color={white} onPress={() => overlay?.close()} />
+      <MobileButton text={translate(AppLocale.appLogout)} textColor={AppColors.darkBlue} color={AppColors.white} onPress={logout} />
+      <MobileButton text={translate(AppLocale.appCancel)} textColor={AppColors.red} color={AppColors.white} onPress={() => overlay?.close()} />
       <div style={{ height: 4 }} />
     </BottomDialog>
   );
@@ -126,7 +124,7 @@ function MoreButton() {
       style={{ width: scaledWidth(25) }}
       onClick={() => void sheets.showBottomSheet(<AppScaffoldMoreSheet />, { label: moreSheetLabel })}
     >
-      <MoreVerticalIcon size={scaledRadius(17)} color="#ffffff" />
+      <MoreVerticalIcon size={scaledRadius(17)} color={appCssHex(AppColors.white)} />
     </button>
   );
 }
@@ -139,7 +137,7 @@ function BackButton() {
   if (!canGoBack) return null;
   return (
     <button type="button" className="app-bar-back" aria-label={translate(AppLocale.appBack)} onClick={() => navigator.back()}>
-      <NavigateBackIcon size={scaledRadius(28)} color="#ffffff" />
+      <NavigateBackIcon size={scaledRadius(28)} color={appCssHex(AppColors.white)} />
     </button>
   );
 }
@@ -153,7 +151,7 @@ function NavigationBar({ title, color, showActions }: { title: string; color: Mo
       <div className="app-bar__middle">
         {title !== '' && (
           <h1 className="app-bar__title">
-            <MobileLabel text={title} size={18} color={0xfff3f4f6} alignment="center" direction="rtl" />
+            <MobileLabel text={title} size={18} color={AppColors.lightGrey} alignment="center" direction="rtl" />
           </h1>
         )}
       </div>
@@ -213,12 +211,12 @@ function releaseTextFocus(event: PointerEvent<HTMLElement>) {
 
 /** The frame of every page: the title bar with its badges and More sheet, and the body. */
 export function AppScaffold({
-  backgroundColor = 0xfff3f4f6,
+  backgroundColor = AppColors.lightGrey,
   children,
   floatingActionButton,
   resizeToAvoidBottomInset = true,
   title,
-  toolbarColor = darkBlue,
+  toolbarColor = AppColors.darkBlue,
   showActions = false,
   showNavigationBar = true,
 }: AppScaffoldProps) {

@@ -12,7 +12,7 @@ import {
   MobileTextField,
   mobileCssColor,
 } from '../../../mobile_widgets';
-import { CoreContentStatus, type CorePickerModel } from '../../../core_banking';
+import { CoreContentState, type CorePickerModel } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useDialogHelper } from '../../extensions/context_dialog';
 import { AppBlur } from '../controls/AppBlur';
@@ -148,16 +148,16 @@ export function ControlGalleryPage() {
         </Section>
 
         <Section title="حالات التحميل">
-          <AppStatusContainer status={CoreContentStatus.pure}>
+          <AppStatusContainer content={CoreContentState.pure()}>
             <p>لن يظهر</p>
           </AppStatusContainer>
-          <AppStatusContainer status={CoreContentStatus.loading}>
+          <AppStatusContainer content={CoreContentState.loading()}>
             <p>لن يظهر</p>
           </AppStatusContainer>
-          <AppStatusContainer status={CoreContentStatus.success}>
+          <AppStatusContainer content={CoreContentState.success()}>
             <p style={{ margin: 0 }}>تم تحميل المحتوى</p>
           </AppStatusContainer>
-          <AppStatusContainer status={CoreContentStatus.failure} onRetry={() => {}} />
+          <AppStatusContainer content={CoreContentState.failure('')} onRetry={() => {}} />
         </Section>
 
         <Section title="مناطق اللمس والخلفيات">

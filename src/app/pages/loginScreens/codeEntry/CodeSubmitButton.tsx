@@ -1,6 +1,6 @@
 import { MobileButton } from '../../../../mobile_widgets';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { submitInset } from '../components/LoginFormStyle';
+import { submitInset } from '../../../widgets';
 
 /** The code pages' submit: the loading indicator while `loading`, else a button that is pressable while `enabled`. */
 export function CodeSubmitButton({

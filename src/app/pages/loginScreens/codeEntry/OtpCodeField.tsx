@@ -1,13 +1,9 @@
 import { MobileOtpField } from '../../../../mobile_widgets';
 import { usePlatformServices } from '../../../services/AppPlatformServices';
 import { AutoFillOtpField } from './AutoFillOtpField';
+import { AppColors } from '../../../constants/AppColors';
 
 export const otpLength = 6;
-
-const darkBlue = 0xff0a3b52;
-const mutedGrey = 0xffb0b0b0;
-const white = 0xffffffff;
-const faintWhite = 0x99ffffff;
 
 /**
  * The six-digit code field: it fills itself from an SMS where the platform
@@ -25,14 +21,14 @@ export function OtpCodeField({
   smsAutofill?: boolean;
 }) {
   const listener = usePlatformServices().smsAutofill.codeListener;
-  if (!smsAutofill || listener === null) return <MobileOtpField length={otpLength} onChange={onChange} boxColor={darkBlue} />;
+  if (!smsAutofill || listener === null) return <MobileOtpField length={otpLength} onChange={onChange} boxColor={AppColors.darkBlue} />;
   return (
     <AutoFillOtpField
       length={otpLength}
       onChange={onChange}
       listener={listener}
-      color={onLoginBackground ? white : darkBlue}
-      emptyColor={onLoginBackground ? faintWhite : mutedGrey}
+      color={onLoginBackground ? AppColors.white : AppColors.darkBlue}
+      emptyColor={onLoginBackground ? AppColors.faintWhite : AppColors.mutedGrey}
     />
   );
 }

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import {
-  CoreBanking,
   CoreFinanceTransactionsActivationVerifyOtpBloc,
   type CoreFinanceTransactionsActivationVerifyOtpBlocState,
 } from '../../../../core_banking';
-import { BlocProvider, useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
@@ -54,7 +53,6 @@ function FinanceOtpBody() {
   const navigation = useNavigationHelper();
   useRequestOtpListener(bloc);
   useVerifyOtpListener(bloc);
-  useEffect(() => () => bloc.cleanUp(), [bloc]);
   return (
     <AppScaffold showNavigationBar={false} resizeToAvoidBottomInset={false}>
       <LoginCodeLayout title={AppLocale.pageOtpTitle} lines={[AppLocale.pageOtpSub1, AppLocale.pageOtpSub2]}>
@@ -72,11 +70,8 @@ function FinanceOtpBody() {
 /** First step of turning finance transactions on: the SMS code, then the finance password. */
 export default function FinanceTransactionsActivationVerifyOtpPage() {
   return (
-    <BlocProvider
-      type={CoreFinanceTransactionsActivationVerifyOtpBloc}
-      create={() => CoreBanking.resolve(CoreFinanceTransactionsActivationVerifyOtpBloc)}
-    >
+    <PageHolderProvider type={CoreFinanceTransactionsActivationVerifyOtpBloc} onClose={(bloc) => bloc.cleanUp()}>
       <FinanceOtpBody />
-    </BlocProvider>
+    </PageHolderProvider>
   );
 }

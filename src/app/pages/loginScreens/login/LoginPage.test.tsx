@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CoreBanking, CorePlatformException, CoreSettingsRepository } from '../../../../core_banking';
+import { CoreBanking, CoreContentState, CoreLoginBlocState, CorePlatformException, CoreSettingsRepository } from '../../../../core_banking';
 import { AppPlatformServicesContext, type AppBiometrics, type AppPlatformServices } from '../../../services/AppPlatformServices';
 import { settle } from '../../../../testing/ManualClock';
 import { renderInShell, startTestShell, type TestShell } from '../../../widgets/testing/TestShell';
 import LoginPage from './LoginPage';
+import { biometricButtonRebuild } from './components/LoginButtons';
 
 let shell: TestShell;
 beforeEach(async () => {
@@ -77,5 +78,18 @@ describe('the biometric login button', () => {
     await settle();
     expect(calls).toEqual([]);
     expect(shell.navigator.entries.map((entry) => entry.kind)).toEqual(['page']);
+  });
+});
+
+describe('the biometric button is rebuilt', () => {
+  const start = CoreLoginBlocState.initial;
+  it.each([
+    ['the sign-in starts', start.copyWith({ loginState: CoreContentState.loading() }), true],
+    ['the sign-in fails', start.copyWith({ loginState: CoreContentState.failure('x') }), true],
+    ['the stored biometric flag turns on', start.copyWith({ fingerPrint: true }), true],
+    ['only the typed number changes', start.copyWith({ userName: '9' }), false],
+    ['only the sign-in message changes', start.copyWith({ loginState: new CoreContentState(start.loginState.status, 'x') }), false],
+  ])('when %s: %s', (_case, next, rebuilt) => {
+    expect(biometricButtonRebuild(start, next)).toBe(rebuilt);
   });
 });

@@ -1,26 +1,20 @@
-import { useEffect } from 'react';
-import { CoreBanking, CoreLoginActivateAccountBloc } from '../../../../core_banking';
-import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
+import { CoreLoginActivateAccountBloc } from '../../../../core_banking';
+import { useBloc } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
-import type { AppPageProps } from '../../../navigation/AppNavigatorView';
+import type { AppPageProps } from '../../../app/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../components/LoginBackdrop';
-import { optionalTextExtra } from '../components/routeExtras';
 import { ConfirmPinField, PinField, Submit } from './components/ActivationFields';
 import { useActivateAccountListener } from './listeners/ActivateAccountListener';
 
-function LoginActivationBody({ code }: { code: string }) {
+function LoginActivationBody() {
   const bloc = useBloc(CoreLoginActivateAccountBloc);
   const navigation = useNavigationHelper();
   const translate = useTranslate();
   useActivateAccountListener(bloc);
-  useEffect(() => {
-    bloc.onOtpChange(code);
-    // Making the holder started a countdown that this page never shows.
-    return () => bloc.cleanUp();
-  }, [bloc, code]);
   return (
     <AppScaffold showNavigationBar={false} resizeToAvoidBottomInset={false}>
       <LoginBackdrop>
@@ -36,11 +30,15 @@ function LoginActivationBody({ code }: { code: string }) {
 }
 
 /** Last step of a first login: the customer chooses the login password. */
-export default function LoginActivationPage({ extra }: AppPageProps) {
-  const code = optionalTextExtra(extra, 'loginActivation');
+export default function LoginActivationPage({ extra }: AppPageProps<'loginActivation'>) {
   return (
-    <BlocProvider type={CoreLoginActivateAccountBloc} create={() => CoreBanking.resolve(CoreLoginActivateAccountBloc)}>
-      <LoginActivationBody code={code} />
-    </BlocProvider>
+    <PageHolderProvider
+      type={CoreLoginActivateAccountBloc}
+      onOpen={(bloc) => bloc.onOtpChange(extra ?? '')}
+      // Making the holder started a countdown that this page never shows.
+      onClose={(bloc) => bloc.cleanUp()}
+    >
+      <LoginActivationBody />
+    </PageHolderProvider>
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
-import { CoreBanking, CoreLoginActivateAccountBloc, type CoreLoginActivateAccountBlocState } from '../../../../core_banking';
-import { BlocProvider, useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { CoreLoginActivateAccountBloc, type CoreLoginActivateAccountBlocState } from '../../../../core_banking';
+import { useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { AppScaffold } from '../../../widgets';
@@ -34,7 +34,6 @@ function LoginOtpBody() {
   const bloc = useBloc(CoreLoginActivateAccountBloc);
   const navigation = useNavigationHelper();
   useConfirmOtpListener(bloc);
-  useEffect(() => () => bloc.cleanUp(), [bloc]);
   return (
     <AppScaffold showNavigationBar={false} resizeToAvoidBottomInset={false}>
       <LoginCodeLayout title={AppLocale.pageOtpTitle} lines={[AppLocale.pageOtpSub1, AppLocale.pageOtpSub2]}>
@@ -51,8 +50,8 @@ function LoginOtpBody() {
 /** First step of a first login on this device: the SMS code, then the password. */
 export default function LoginOtpPage() {
   return (
-    <BlocProvider type={CoreLoginActivateAccountBloc} create={() => CoreBanking.resolve(CoreLoginActivateAccountBloc)}>
+    <PageHolderProvider type={CoreLoginActivateAccountBloc} onClose={(bloc) => bloc.cleanUp()}>
       <LoginOtpBody />
-    </BlocProvider>
+    </PageHolderProvider>
   );
 }

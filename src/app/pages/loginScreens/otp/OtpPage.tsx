@@ -1,26 +1,18 @@
-import { useEffect, useRef } from 'react';
-import { CoreBanking, CoreRequestOtpBloc, type CoreRequestOtpBlocState } from '../../../../core_banking';
-import { BlocProvider, useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { useRef } from 'react';
+import { CoreRequestOtpBloc, type CoreRequestOtpBlocState } from '../../../../core_banking';
+import { useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
-import type { AppPageProps } from '../../../navigation/AppNavigatorView';
+import type { AppPageProps, OtpCallback } from '../../../app/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { imageAsset } from '../../../widgets';
 import { CodeSubmitButton } from '../codeEntry/CodeSubmitButton';
 import { CountdownLabel, ResendButton } from '../codeEntry/CountdownControls';
 import { OtpCodeField } from '../codeEntry/OtpCodeField';
+import { AppColors } from '../../../constants/AppColors';
 import '../loginScreens.css';
-
-const lightGrey = 0xfff3f4f6;
-
-/** What the callers of the `otp` route hand over: who takes the six digits. */
-export type OtpCallback = (code: string) => void;
-
-function callbackOf(extra: unknown): OtpCallback {
-  if (typeof extra !== 'function') throw new TypeError('The otp route is pushed with the callback that takes the code');
-  return extra as OtpCallback;
-}
 
 function SubmitButton({ onCode }: { onCode: OtpCallback }) {
   const bloc = useBloc(CoreRequestOtpBloc);
@@ -51,12 +43,8 @@ function SubmitButton({ onCode }: { onCode: OtpCallback }) {
 function OtpBody({ onCode }: { onCode: OtpCallback }) {
   const bloc = useBloc(CoreRequestOtpBloc);
   const translate = useTranslate();
-  useEffect(() => {
-    void bloc.onRequestOtp();
-    return () => bloc.cleanUp();
-  }, [bloc]);
   return (
-    <AppScaffold title={translate(AppLocale.pageOtpTitle)} showActions={false} resizeToAvoidBottomInset backgroundColor={lightGrey}>
+    <AppScaffold title={translate(AppLocale.pageOtpTitle)} showActions={false} resizeToAvoidBottomInset backgroundColor={AppColors.lightGrey}>
       <div className="code-page code-page--light">
         <img className="code-page__picture" src={imageAsset('otpDevice.svg')} alt="" aria-hidden="true" />
         <h2 className="code-page__heading">{translate(AppLocale.pageOtpTitle)}</h2>
@@ -73,11 +61,10 @@ function OtpBody({ onCode }: { onCode: OtpCallback }) {
  * The shared code page: asks the server for a code, takes six digits, closes
  * itself and hands the digits to the callback its caller pushed it with.
  */
-export default function OtpPage({ extra }: AppPageProps) {
-  const onCode = callbackOf(extra);
+export default function OtpPage({ extra: onCode }: AppPageProps<'otp'>) {
   return (
-    <BlocProvider type={CoreRequestOtpBloc} create={() => CoreBanking.resolve(CoreRequestOtpBloc)}>
+    <PageHolderProvider type={CoreRequestOtpBloc} onOpen={(bloc) => void bloc.onRequestOtp()} onClose={(bloc) => bloc.cleanUp()}>
       <OtpBody onCode={onCode} />
-    </BlocProvider>
+    </PageHolderProvider>
   );
 }

@@ -3,10 +3,9 @@ import { CoreBanking, CoreVerifyEmailBloc, type CoreVerifyEmailBlocState } from 
 import { BlocProvider, useBloc, useBlocState } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
-import type { AppPageProps } from '../../../navigation/AppNavigatorView';
+import type { AppPageProps } from '../../../app/AppRouteExtras';
 import { AppScaffold } from '../../../widgets';
 import { LoginBackButton } from '../components/LoginBackdrop';
-import { optionalTextExtra } from '../components/routeExtras';
 import { CodeSubmitButton } from '../codeEntry/CodeSubmitButton';
 import { CountdownLabel, ResendButton } from '../codeEntry/CountdownControls';
 import { LoginCodeLayout } from '../codeEntry/LoginCodeLayout';
@@ -53,8 +52,8 @@ function VerifyEmailBody({ email }: { email: string }) {
 }
 
 /** Confirms a new e-mail address with the code sent to it. */
-export default function VerifyEmailPage({ extra }: AppPageProps) {
-  const email = optionalTextExtra(extra, 'verifyEmail');
+export default function VerifyEmailPage({ extra }: AppPageProps<'verifyEmail'>) {
+  const email = extra ?? '';
   return (
     <BlocProvider type={CoreVerifyEmailBloc} create={() => CoreBanking.resolve(CoreVerifyEmailBloc)}>
       <VerifyEmailBody email={email} />

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
-import { CoreBanking, CoreBranchMapBloc } from '../../../../core_banking';
-import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
+import { useState } from 'react';
+import { CoreBranchMapBloc } from '../../../../core_banking';
+import { useBloc } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import '../../../styles/branches.css';
@@ -17,10 +18,6 @@ function BranchesBody() {
   const translate = useTranslate();
   const [panelOpen, setPanelOpen] = useState(false);
 
-  useEffect(() => {
-    // A missing or broken file leaves the picker and the list empty; there is nothing to tell the customer.
-    bloc.onFetchInfo().catch(() => {});
-  }, [bloc]);
   usePanelListener(bloc, () => setPanelOpen(false));
 
   return (
@@ -44,9 +41,13 @@ export default function BranchesPage() {
   const translate = useTranslate();
   return (
     <AppScaffold title={translate(AppLocale.pageGuestMenuBranches)} resizeToAvoidBottomInset showActions={false}>
-      <BlocProvider type={CoreBranchMapBloc} create={() => CoreBanking.resolve(CoreBranchMapBloc)}>
+      <PageHolderProvider
+        type={CoreBranchMapBloc}
+        // A missing or broken file leaves the picker and the list empty; there is nothing to tell the customer.
+        onOpen={(bloc) => void bloc.onFetchInfo().catch(() => {})}
+      >
         <BranchesBody />
-      </BlocProvider>
+      </PageHolderProvider>
     </AppScaffold>
   );
 }

@@ -1,19 +1,15 @@
-import { useEffect } from 'react';
-import { CoreBanking, CoreCurrenciesBloc } from '../../../../core_banking';
+import { CoreCurrenciesBloc } from '../../../../core_banking';
 import { scaledHeight } from '../../../../mobile_widgets';
-import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { CurrencyHeader } from './components/CurrencyHeader';
 import { CurrencyList } from './components/CurrencyList';
+import { AppColors } from '../../../constants/AppColors';
 import '../publicScreens.css';
 
 function CurrenciesContent() {
-  const bloc = useBloc(CoreCurrenciesBloc);
-  useEffect(() => {
-    void bloc.onFetch();
-  }, [bloc]);
   return (
     <div className="currencies-page">
       <div style={{ height: scaledHeight(30), flex: 'none' }} />
@@ -30,10 +26,10 @@ function CurrenciesContent() {
 export default function CurrenciesPage() {
   const translate = useTranslate();
   return (
-    <AppScaffold title={translate(AppLocale.pageGuestMenuCurrencies)} backgroundColor={0xfff3f4f6} resizeToAvoidBottomInset showActions={false}>
-      <BlocProvider type={CoreCurrenciesBloc} create={() => CoreBanking.resolve(CoreCurrenciesBloc)}>
+    <AppScaffold title={translate(AppLocale.pageGuestMenuCurrencies)} backgroundColor={AppColors.lightGrey} resizeToAvoidBottomInset showActions={false}>
+      <PageHolderProvider type={CoreCurrenciesBloc} onOpen={(bloc) => void bloc.onFetch()}>
         <CurrenciesContent />
-      </BlocProvider>
+      </PageHolderProvider>
     </AppScaffold>
   );
 }

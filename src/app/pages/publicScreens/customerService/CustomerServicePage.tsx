@@ -5,6 +5,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { imageAsset } from '../../../widgets';
 import { ContactButton } from './components/ContactButton';
+import { AppColors } from '../../../constants/AppColors';
 import '../publicScreens.css';
 
 /** Keeps a number or address in its own left-to-right order inside the Arabic sentence. */
@@ -19,7 +20,7 @@ export default function CustomerServicePage() {
   return (
     <AppScaffold
       title={translate(AppLocale.pageGuestMenuCustomerService)}
-      backgroundColor={0xfff3f4f6}
+      backgroundColor={AppColors.lightGrey}
       resizeToAvoidBottomInset
       showActions={false}
     >
@@ -30,7 +31,7 @@ export default function CustomerServicePage() {
           <MobileLabel
             text={translate(AppLocale.pageCustomerServiceMessage)}
             size={14}
-            color={0xff0a3b52}
+            color={AppColors.darkBlue}
             weight={600}
             maxLines={3}
             alignment="center"

@@ -1,7 +1,8 @@
 import { CoreAuthenticationStatus } from '../../../../core_banking';
 import { AppRoute } from '../../../app/AppRoute';
+import type { AppRouteWithoutExtra } from '../../../app/AppRouteExtras';
 
-export type GuestHomeAction = { readonly tab: number } | { readonly push: AppRoute } | null;
+export type GuestHomeAction = { readonly tab: number } | { readonly push: AppRouteWithoutExtra } | null;
 
 /**
  * What a tile of the guest home does: the tabs' tiles select their tab, the

@@ -6,6 +6,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppIcon } from '../../../widgets';
 import { launchStateChanged, launchTarget } from './listeners/SplashListener';
 import { useFadeIn } from './useFadeIn';
+import { AppColors, appCssHex } from '../../../constants/AppColors';
 import '../startupScreens.css';
 
 export const splashFadeMs = 1200;
@@ -26,7 +27,7 @@ function SplashContent() {
   return (
     <main className="splash-page">
       <div ref={icon} className="splash-page__icon" style={{ opacity: 0 }}>
-        <AppIcon code={0xe00b} size={128} color="#ffffff" label={translate(AppLocale.appName)} />
+        <AppIcon code={0xe00b} size={128} color={appCssHex(AppColors.white)} label={translate(AppLocale.appName)} />
       </div>
     </main>
   );

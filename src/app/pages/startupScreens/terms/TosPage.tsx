@@ -8,10 +8,8 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { AgreedToTermsButtonAgreement } from './components/AgreedToTermsButtonAgreement';
 import { tosStateChanged } from './listeners/TosListener';
+import { AppColors } from '../../../constants/AppColors';
 import '../startupScreens.css';
-
-const darkBlue = 0xff0a3b52;
-const nearBlack = 0xff0a0a0a;
 
 function TosContent() {
   const translate = useTranslate();
@@ -29,16 +27,16 @@ function TosContent() {
       <div className="tos-page__scroll">
         <div style={{ height: 16 }} />
         <h2 className="tos-page__heading">
-          <MobileLabel text={translate(AppLocale.pageTosH1)} size={26} color={darkBlue} weight={700} alignment="justify" direction="rtl" />
+          <MobileLabel text={translate(AppLocale.pageTosH1)} size={26} color={AppColors.darkBlue} weight={700} alignment="justify" direction="rtl" />
         </h2>
         <div style={{ height: 4 }} />
-        <MobileLabel text={translate(AppLocale.pageTosSub1)} size={14} color={nearBlack} maxLines={10} alignment="justify" direction="rtl" />
+        <MobileLabel text={translate(AppLocale.pageTosSub1)} size={14} color={AppColors.nearBlack} maxLines={10} alignment="justify" direction="rtl" />
         <div style={{ height: 8 }} />
         <h2 className="tos-page__heading">
-          <MobileLabel text={translate(AppLocale.pageTosH2)} size={26} color={darkBlue} weight={700} alignment="justify" direction="rtl" />
+          <MobileLabel text={translate(AppLocale.pageTosH2)} size={26} color={AppColors.darkBlue} weight={700} alignment="justify" direction="rtl" />
         </h2>
         <div style={{ height: 4 }} />
-        <MobileLabel text={translate(AppLocale.pageTosContent)} size={14} color={nearBlack} maxLines={2500} alignment="justify" direction="rtl" />
+        <MobileLabel text={translate(AppLocale.pageTosContent)} size={14} color={AppColors.nearBlack} maxLines={2500} alignment="justify" direction="rtl" />
         <div style={{ height: 32 }} />
       </div>
       <AgreedToTermsButtonAgreement />
@@ -50,7 +48,7 @@ function TosContent() {
 export default function TosPage() {
   const translate = useTranslate();
   return (
-    <AppScaffold title={translate(AppLocale.pageTosTitle)} backgroundColor={0xfff3f4f6} resizeToAvoidBottomInset showActions={false}>
+    <AppScaffold title={translate(AppLocale.pageTosTitle)} backgroundColor={AppColors.lightGrey} resizeToAvoidBottomInset showActions={false}>
       <BlocProvider type={CoreAppLaunchBloc} create={() => CoreBanking.resolve(CoreAppLaunchBloc)}>
         <TosContent />
       </BlocProvider>

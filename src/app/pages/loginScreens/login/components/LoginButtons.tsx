@@ -1,28 +1,22 @@
-import { MobileButton } from '../../../../../mobile_widgets';
 import { CoreLoginBloc, type CoreLoginBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useDialogHelper } from '../../../../extensions/context_dialog';
 import { usePlatformServices, type AppBiometricOptions } from '../../../../services/AppPlatformServices';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { submitInset } from '../../components/LoginFormStyle';
+import { AppSubmitButton } from '../../../../widgets';
 import { BiometricFailureAlert, biometricFailureMessage, biometricFailureTitle } from '../dialogs/BiometricFailureAlert';
-
-const statusChanged = (previous: CoreLoginBlocState, next: CoreLoginBlocState) => previous.loginState.status !== next.loginState.status;
 
 export function SubmitButton() {
   const bloc = useBloc(CoreLoginBloc);
-  const { loginState } = useBlocState(bloc, statusChanged);
-  const translate = useTranslate();
   return (
-    <MobileButton
-      text={translate(AppLocale.pageLoginSubmit)}
-      loading={loginState.status === 'loading'}
-      onPress={() => void bloc.onSubmit()}
-      outerInset={submitInset}
-    />
+    <AppSubmitButton holder={bloc} operation={(state) => state.loginState} text={AppLocale.pageLoginSubmit} onPress={() => void bloc.onSubmit()} />
   );
 }
+
+/** The biometric button is rebuilt when the sign-in's status or the stored biometric flag changes. */
+export const biometricButtonRebuild = (previous: CoreLoginBlocState, next: CoreLoginBlocState) =>
+  previous.loginState.status !== next.loginState.status || previous.fingerPrint !== next.fingerPrint;
 
 export const biometricLoginText = 'تسجيل الدخول بواسطة البصمة';
 export const biometricReason = 'يرجى المصادقة لتفعيل المصادقة البيومترية';
@@ -36,7 +30,7 @@ export const biometricOptions: AppBiometricOptions = {
 /** Signs in with the stored biometric credentials once the device's check passes; shown only while biometric login is on. */
 export function BiometricButton() {
   const bloc = useBloc(CoreLoginBloc);
-  const { fingerPrint } = useBlocState(bloc, (previous, next) => previous.fingerPrint !== next.fingerPrint);
+  const { fingerPrint } = useBlocState(bloc, biometricButtonRebuild);
   const { biometrics } = usePlatformServices();
   const dialogs = useDialogHelper();
   const translate = useTranslate();

@@ -1,26 +1,20 @@
-import { MobileTextField } from '../../../../../mobile_widgets';
-import { CoreLoginBloc, type CoreLoginBlocState } from '../../../../../core_banking';
-import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
+import { CoreLoginBloc } from '../../../../../core_banking';
+import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
-import { useTranslate } from '../../../../services/LocalizationHelper';
+import { AppFormField } from '../../../../widgets';
 import { LockIcon, SmartphoneIcon } from '../../components/LoginIcons';
-import { overPictureField } from '../../components/LoginFormStyle';
 
 export function MobileField() {
   const bloc = useBloc(CoreLoginBloc);
-  useBlocState<CoreLoginBlocState>(
-    bloc,
-    (previous, next) => previous.showFormValidations !== next.showFormValidations || previous.userName !== next.userName,
-  );
-  const translate = useTranslate();
   return (
-    <MobileTextField
-      {...overPictureField}
-      placeholder={translate(AppLocale.pageLoginMobile)}
+    <AppFormField
+      holder={bloc}
+      value={(state) => state.userName}
+      validation={() => bloc.usernameValidation}
       onChange={(text) => bloc.onUsernameChange(text)}
-      errorText={translate(bloc.usernameValidation)}
-      prefixIcon={<SmartphoneIcon />}
-      secretInput={false}
+      label={AppLocale.pageLoginMobile}
+      look="overPicture"
+      icon={<SmartphoneIcon />}
       maxLength={9}
       keyboardKind="phone"
     />
@@ -29,19 +23,16 @@ export function MobileField() {
 
 export function PinField() {
   const bloc = useBloc(CoreLoginBloc);
-  useBlocState<CoreLoginBlocState>(
-    bloc,
-    (previous, next) => previous.showFormValidations !== next.showFormValidations || previous.password !== next.password,
-  );
-  const translate = useTranslate();
   return (
-    <MobileTextField
-      {...overPictureField}
-      placeholder={translate(AppLocale.pageLoginPin)}
+    <AppFormField
+      holder={bloc}
+      value={(state) => state.password}
+      validation={() => bloc.passwordValidation}
       onChange={(text) => bloc.onPasswordChange(text)}
-      errorText={translate(bloc.passwordValidation)}
-      prefixIcon={<LockIcon />}
-      secretInput
+      label={AppLocale.pageLoginPin}
+      look="overPicture"
+      icon={<LockIcon />}
+      secret
       maxLength={10}
       keyboardKind="number"
     />

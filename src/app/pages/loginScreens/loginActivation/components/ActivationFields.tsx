@@ -1,31 +1,24 @@
-import { MobileButton, MobileTextField } from '../../../../../mobile_widgets';
-import { CoreLoginActivateAccountBloc, type CoreLoginActivateAccountBlocState } from '../../../../../core_banking';
-import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
+import { CoreLoginActivateAccountBloc } from '../../../../../core_banking';
+import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
-import { useTranslate } from '../../../../services/LocalizationHelper';
+import { AppFormField, AppSubmitButton } from '../../../../widgets';
 import { LockIcon } from '../../components/LoginIcons';
-import { overPictureField, submitInset } from '../../components/LoginFormStyle';
-
-type State = CoreLoginActivateAccountBlocState;
 
 // The rule allows 4 to 10 digits; the field takes more so that the rule's message can say so.
 const passwordFieldLength = 255;
 
 export function PinField() {
   const bloc = useBloc(CoreLoginActivateAccountBloc);
-  useBlocState<State>(
-    bloc,
-    (previous, next) => previous.showFormValidations !== next.showFormValidations || previous.password !== next.password,
-  );
-  const translate = useTranslate();
   return (
-    <MobileTextField
-      {...overPictureField}
-      placeholder={translate(AppLocale.pageLoginActivationPinField)}
+    <AppFormField
+      holder={bloc}
+      value={(state) => state.password}
+      validation={() => bloc.passwordValidation}
       onChange={(text) => bloc.onPasswordChange(text)}
-      errorText={translate(bloc.passwordValidation)}
-      prefixIcon={<LockIcon />}
-      secretInput
+      label={AppLocale.pageLoginActivationPinField}
+      look="overPicture"
+      icon={<LockIcon />}
+      secret
       maxLength={passwordFieldLength}
       keyboardKind="number"
     />
@@ -34,19 +27,16 @@ export function PinField() {
 
 export function ConfirmPinField() {
   const bloc = useBloc(CoreLoginActivateAccountBloc);
-  useBlocState<State>(
-    bloc,
-    (previous, next) => previous.showFormValidations !== next.showFormValidations || previous.confirmPassword !== next.confirmPassword,
-  );
-  const translate = useTranslate();
   return (
-    <MobileTextField
-      {...overPictureField}
-      placeholder={translate(AppLocale.pageLoginActivationConfirmField)}
+    <AppFormField
+      holder={bloc}
+      value={(state) => state.confirmPassword}
+      validation={() => bloc.confirmPasswordValidation}
       onChange={(text) => bloc.onConfirmPasswordChange(text)}
-      errorText={translate(bloc.confirmPasswordValidation)}
-      prefixIcon={<LockIcon />}
-      secretInput
+      label={AppLocale.pageLoginActivationConfirmField}
+      look="overPicture"
+      icon={<LockIcon />}
+      secret
       maxLength={passwordFieldLength}
       keyboardKind="number"
     />
@@ -55,17 +45,12 @@ export function ConfirmPinField() {
 
 export function Submit() {
   const bloc = useBloc(CoreLoginActivateAccountBloc);
-  const { activateAccountState } = useBlocState<State>(
-    bloc,
-    (previous, next) => previous.activateAccountState.status !== next.activateAccountState.status,
-  );
-  const translate = useTranslate();
   return (
-    <MobileButton
-      text={translate(AppLocale.pageLoginActivationSubmit)}
-      loading={activateAccountState.status === 'loading'}
+    <AppSubmitButton
+      holder={bloc}
+      operation={(state) => state.activateAccountState}
+      text={AppLocale.pageLoginActivationSubmit}
       onPress={() => void bloc.onActivateAccount()}
-      outerInset={submitInset}
     />
   );
 }

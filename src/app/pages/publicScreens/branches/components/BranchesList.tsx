@@ -3,15 +3,14 @@ import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppLabel, AppList, TouchableContainer } from '../../../../widgets';
-
-const nearBlack = 0xff0a0a0a;
+import { AppColors } from '../../../../constants/AppColors';
 
 function BranchesListItem({ name }: { name: string }) {
   const translate = useTranslate();
   return (
     <div className="branches-list-item">
       <div className="app-gap-4" />
-      <AppLabel text={translate(name)} fontSize={16} color={nearBlack} fontWeight={400} maxLines={1} textAlign="start" textDirection="ltr" autoSize />
+      <AppLabel text={translate(name)} fontSize={16} color={AppColors.nearBlack} fontWeight={400} maxLines={1} textAlign="start" textDirection="ltr" autoSize />
       <div className="app-gap-4" />
       <div className="branches-list-item__line" />
     </div>

@@ -1,5 +1,7 @@
-import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useDrag } from '@use-gesture/react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { AppBlur } from '../../../../widgets';
+import { AppColors } from '../../../../constants/AppColors';
 
 export interface BranchesSlidingPanelProps {
   open: boolean;
@@ -10,12 +12,11 @@ export interface BranchesSlidingPanelProps {
   children: ReactNode;
 }
 
-interface Drag {
-  readonly startY: number;
+/** The panel's heights, measured when a drag starts. */
+interface DragStart {
   readonly startHeight: number;
   readonly min: number;
   readonly max: number;
-  moved: boolean;
 }
 
 // Below this a press on the handle is a tap, not a drag.
@@ -31,48 +32,34 @@ export function BranchesSlidingPanel({ open, onOpenChange, label, children }: Br
   const panel = useRef<HTMLElement>(null);
   const collapsedProbe = useRef<HTMLDivElement>(null);
   const openProbe = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const draggedBeforeClick = useRef(false);
   const [dragHeight, setDragHeight] = useState<number | null>(null);
   const bodyId = useId();
 
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    draggedBeforeClick.current = false;
-    if (event.button !== 0 || !panel.current || !collapsedProbe.current || !openProbe.current) return;
-    drag.current = {
-      startY: event.clientY,
+  const measure = (): DragStart | undefined => {
+    if (!panel.current || !collapsedProbe.current || !openProbe.current) return undefined;
+    return {
       startHeight: panel.current.getBoundingClientRect().height,
       min: collapsedProbe.current.getBoundingClientRect().height,
       max: openProbe.current.getBoundingClientRect().height,
-      moved: false,
     };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
-  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
-    const current = drag.current;
-    if (!current) return;
-    const rise = current.startY - event.clientY;
-    if (!current.moved && Math.abs(rise) < dragSlopPx) return;
-    current.moved = true;
-    setDragHeight(clamp(current.startHeight + rise, current.min, current.max));
-  };
-  const endDrag = (event: PointerEvent<HTMLButtonElement>) => {
-    const current = drag.current;
-    drag.current = null;
-    if (!current?.moved) return;
-    draggedBeforeClick.current = true;
-    const height = clamp(current.startHeight + current.startY - event.clientY, current.min, current.max);
-    setDragHeight(null);
-    onOpenChange(height > (current.min + current.max) / 2);
-  };
-  const onClick = () => {
-    // The click that ends a drag is not a tap.
-    if (draggedBeforeClick.current) {
-      draggedBeforeClick.current = false;
-      return;
-    }
-    onOpenChange(!open);
-  };
+  // A tap is left to the click, which toggles; a drag's click is swallowed by the gesture.
+  const bindDrag = useDrag(
+    ({ tap, last, canceled, movement: [, down], memo }) => {
+      if (tap) return memo;
+      const start = (memo as DragStart | undefined) ?? measure();
+      if (!start) return memo;
+      const height = clamp(start.startHeight - down, start.min, start.max);
+      if (last) {
+        setDragHeight(null);
+        if (!canceled) onOpenChange(height > (start.min + start.max) / 2);
+      } else {
+        setDragHeight(height);
+      }
+      return start;
+    },
+    { axis: 'y', filterTaps: true, tapsThreshold: dragSlopPx, keys: false, pointer: { buttons: 1 } },
+  );
 
   return (
     <div className="branches-panel-area">
@@ -85,7 +72,7 @@ export function BranchesSlidingPanel({ open, onOpenChange, label, children }: Br
         data-dragging={dragHeight !== null || undefined}
         style={dragHeight === null ? undefined : { height: dragHeight }}
       >
-        <AppBlur blur={9} color={0xffffffff} opacity={0.5}>
+        <AppBlur blur={9} color={AppColors.white} opacity={0.5}>
           <div className="branches-panel__content">
             <button
               type="button"
@@ -93,11 +80,8 @@ export function BranchesSlidingPanel({ open, onOpenChange, label, children }: Br
               aria-label={label}
               aria-expanded={open}
               aria-controls={bodyId}
-              onClick={onClick}
-              onPointerDown={onPointerDown}
-              onPointerMove={onPointerMove}
-              onPointerUp={endDrag}
-              onPointerCancel={endDrag}
+              onClick={() => onOpenChange(!open)}
+              {...bindDrag()}
             >
               <span className="branches-panel__bar" />
             </button>

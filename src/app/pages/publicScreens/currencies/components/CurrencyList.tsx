@@ -1,4 +1,4 @@
-import { CoreContentStatus, CoreCurrenciesBloc, type CoreCurrenciesBlocState } from '../../../../../core_banking';
+import { CoreCurrenciesBloc, type CoreCurrenciesBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
@@ -13,7 +13,6 @@ export function CurrencyList() {
   const bloc = useBloc(CoreCurrenciesBloc);
   const state = useBlocState(bloc, rebuildWhen);
   const translate = useTranslate();
-  const failed = state.fetchState.status === CoreContentStatus.failure;
   return (
     <AppList
       label={translate(AppLocale.pageGuestMenuCurrencies)}
@@ -23,9 +22,7 @@ export function CurrencyList() {
         return <CurrencyListItem code={item.currencyCode} description={item.description} rate={rateText(item.currencyAmount)} />;
       }}
       hasMore={false}
-      isLoading={state.fetchState.status === CoreContentStatus.loading}
-      isFailure={failed}
-      errorMessage={failed ? translate(state.fetchState.message) : ''}
+      content={state.fetchState}
       onRetry={() => void bloc.onFetch()}
       onRefresh={() => bloc.onFetch()}
     />

@@ -1,4 +1,5 @@
 import { MobileLabel, scaledHeight, scaledWidth } from '../../../../../mobile_widgets';
+import { AppColors } from '../../../../constants/AppColors';
 
 /**
  * A rate as the server sent it: the shortest decimal text that reads back as
@@ -11,7 +12,7 @@ export function rateText(amount: number): string {
 function Cell({ text, width, alignment, endMargin = 0 }: { text: string; width: number; alignment: 'center' | 'end'; endMargin?: number }) {
   return (
     <span className="currency-row__cell" style={{ width: scaledWidth(width), marginInlineEnd: scaledWidth(endMargin) }}>
-      <MobileLabel text={text} size={15} color={0xff000000} weight={300} alignment={alignment} direction="rtl" />
+      <MobileLabel text={text} size={15} color={AppColors.black} weight={300} alignment={alignment} direction="rtl" />
     </span>
   );
 }

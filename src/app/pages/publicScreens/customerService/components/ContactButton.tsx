@@ -1,5 +1,6 @@
 import { MobileLabel, MobileTapGesture, scaledHeight } from '../../../../../mobile_widgets';
-import { NavigateNextIcon } from '../../../../widgets';
+import { ArrowForwardIosIcon } from '../../../../widgets';
+import { AppColors, appCssHex } from '../../../../constants/AppColors';
 
 /** A contact row: a logo, its text and a forward arrow; the whole row is the action. */
 export function ContactButton({ text, image, onTap }: { text: string; image: string; onTap: () => void }) {
@@ -11,10 +12,10 @@ export function ContactButton({ text, image, onTap }: { text: string; image: str
           <img className="contact-button__image" src={image} alt="" />
           <span style={{ width: 16, flex: 'none' }} />
           <span className="contact-button__text">
-            <MobileLabel text={text} size={16} color={0xff0a3b52} maxLines={3} direction="rtl" />
+            <MobileLabel text={text} size={16} color={AppColors.darkBlue} maxLines={3} direction="rtl" />
           </span>
           <span style={{ width: 8, flex: 'none' }} />
-          <NavigateNextIcon size={24} color="#b0b0b0" />
+          <ArrowForwardIosIcon size={24} color={appCssHex(AppColors.mutedGrey)} />
           <span style={{ width: 8, flex: 'none' }} />
         </div>
         <div style={{ height: 4, flex: 'none' }} />

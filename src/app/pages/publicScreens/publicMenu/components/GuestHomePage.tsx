@@ -2,6 +2,7 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppScaffold, type AppIconCode } from '../../../../widgets';
 import { GuestMenuItem } from './GuestMenuItem';
+import { AppColors } from '../../../../constants/AppColors';
 
 interface Tile {
   readonly title: AppLocale;
@@ -29,7 +30,7 @@ const rows: readonly (readonly [Tile, Tile])[] = [
 export function GuestHomePage({ onTile }: { onTile: (index: number) => void }) {
   const translate = useTranslate();
   return (
-    <AppScaffold title={translate(AppLocale.pageGuestMenuTitle)} backgroundColor={0xfff3f4f6} resizeToAvoidBottomInset showActions={false}>
+    <AppScaffold title={translate(AppLocale.pageGuestMenuTitle)} backgroundColor={AppColors.lightGrey} resizeToAvoidBottomInset showActions={false}>
       {/* Laid out left to right whatever the language. */}
       <div className="guest-home" dir="ltr">
         {rows.map((row) => (

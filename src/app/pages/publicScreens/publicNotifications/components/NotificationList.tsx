@@ -1,5 +1,4 @@
 import {
-  CoreContentStatus,
   CorePublicNotificationsBloc,
   StringToDate,
   type CorePublicNotificationsBlocState,
@@ -10,7 +9,6 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList } from '../../../../widgets';
-import type { NotificationMessageExtra } from '../../notificationMessage/NotificationMessagePage';
 import { NotificationListItem } from './NotificationListItem';
 
 function rebuildWhen(previous: CorePublicNotificationsBlocState, next: CorePublicNotificationsBlocState): boolean {
@@ -23,7 +21,6 @@ export function NotificationList() {
   const state = useBlocState(bloc, rebuildWhen);
   const translate = useTranslate();
   const navigation = useNavigationHelper();
-  const failed = state.fetchState.status === CoreContentStatus.failure;
   return (
     <AppList
       label={translate(AppLocale.pageGuestMenuNotifications)}
@@ -31,21 +28,18 @@ export function NotificationList() {
       itemBuilder={(index) => {
         const item = state.dataList[index]!;
         const date = StringToDate.toDisplayableDateTime(item.createdDate);
-        const extra: NotificationMessageExtra = { title: item.title, message: item.message, date };
         return (
           <NotificationListItem
             title={item.title}
             date={date}
             isRead={item.isRead}
-            onTap={() => navigation.pushNavigation(AppRoute.notificationMessage, { extra })}
+            onTap={() => navigation.pushNavigation(AppRoute.notificationMessage, { extra: { title: item.title, message: item.message, date } })}
           />
         );
       }}
       onFetchMore={() => void bloc.onFetch()}
       hasMore={state.currentPage < state.numberOfPages}
-      isLoading={state.fetchState.status === CoreContentStatus.loading}
-      isFailure={failed}
-      errorMessage={failed ? translate(state.fetchState.message) : ''}
+      content={state.fetchState}
       onRetry={() => void bloc.onFetch()}
       onRefresh={() => bloc.onRefresh()}
     />

@@ -1,10 +1,7 @@
 import { MobileInsets, MobileLabel } from '../../../../../mobile_widgets';
 import { AppListItem } from '../../../../widgets';
 import { ClosedEnvelopeIcon, OpenedEnvelopeIcon } from './EnvelopeIcons';
-
-const darkBlue = 0xff0a3b52;
-// The muted grey of the design is too light for small text on white; this shade keeps the date readable.
-const mutedText = 0xff6b6b6b;
+import { AppColors, appCssHex } from '../../../../constants/AppColors';
 
 export interface NotificationListItemProps {
   title: string;
@@ -17,15 +14,15 @@ export interface NotificationListItemProps {
 export function NotificationListItem({ title, date, isRead, onTap }: NotificationListItemProps) {
   return (
     <AppListItem height={64} padding={MobileInsets.symmetric(16, 0)} margin={MobileInsets.zero} radius={0} showDivider mainAxisAlignment="space-between" onTap={onTap}>
-      <span className="notification-row__icon">{isRead ? <OpenedEnvelopeIcon color="#0a3b52" /> : <ClosedEnvelopeIcon color="#0a3b52" />}</span>
+      <span className="notification-row__icon">{isRead ? <OpenedEnvelopeIcon color={appCssHex(AppColors.darkBlue)} /> : <ClosedEnvelopeIcon color={appCssHex(AppColors.darkBlue)} />}</span>
       <span style={{ width: 8, flex: 'none' }} />
       <span className="notification-row__texts">
         <span className="notification-row__title">
-          <MobileLabel text={title} size={15} color={darkBlue} weight={700} maxLines={1} shrinksToFit={false} direction="rtl" />
+          <MobileLabel text={title} size={15} color={AppColors.darkBlue} weight={700} maxLines={1} shrinksToFit={false} direction="rtl" />
         </span>
         <span style={{ width: 8, flex: 'none' }} />
         <span className="notification-row__date">
-          <MobileLabel text={date} size={12} color={mutedText} direction="rtl" />
+          <MobileLabel text={date} size={12} color={AppColors.mutedText} direction="rtl" />
         </span>
       </span>
     </AppListItem>

@@ -1,5 +1,6 @@
 import { CoreContentStatus, type CoreAppLaunchBlocState } from '../../../../../core_banking';
 import { AppRoute } from '../../../../app/AppRoute';
+import type { AppRouteWithoutExtra } from '../../../../app/AppRouteExtras';
 
 /**
  * Where the start-up goes once the launch check has answered: the public menu
@@ -7,7 +8,7 @@ import { AppRoute } from '../../../../app/AppRoute';
  * check keeps the first values of both flags, so it lands on the terms too.
  * Nothing while the check is pending.
  */
-export function launchTarget(state: CoreAppLaunchBlocState): AppRoute | null {
+export function launchTarget(state: CoreAppLaunchBlocState): AppRouteWithoutExtra | null {
   const status = state.launchState.status;
   if (status !== CoreContentStatus.success && status !== CoreContentStatus.failure) return null;
   return !state.firstLaunch && state.hasAgreedToTerms ? AppRoute.publicMenu : AppRoute.termsOfService;

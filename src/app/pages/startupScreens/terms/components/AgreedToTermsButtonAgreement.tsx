@@ -4,8 +4,7 @@ import { CoreAppLaunchBloc } from '../../../../../core_banking';
 import { AppRoute } from '../../../../app/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
-
-const labelGrey = 0xff727272;
+import { AppColors, appCssHex } from '../../../../constants/AppColors';
 
 /** The agreement box and the confirm button, which acts only while the box is ticked. */
 export function AgreedToTermsButtonAgreement() {
@@ -32,15 +31,15 @@ export function AgreedToTermsButtonAgreement() {
         />
         <span className="tos-agreement__box" aria-hidden="true">
           <svg viewBox="0 0 24 24" width="100%" height="100%" focusable="false">
-            <path d="M5 12.5 10 17.5 19 7" fill="none" stroke="#014f10" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
+            <path d="M5 12.5 10 17.5 19 7" fill="none" stroke={appCssHex(AppColors.checkMarkGreen)} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
         </span>
-        <MobileLabel text="أوافق على كل" size={13} color={labelGrey} direction="rtl" shrinksToFit={false} />
-        <MobileLabel text=" الشروط والأحكام " size={13} color={labelGrey} weight={700} direction="rtl" shrinksToFit={false} />
+        <MobileLabel text="أوافق على كل" size={13} color={AppColors.labelGrey} direction="rtl" shrinksToFit={false} />
+        <MobileLabel text=" الشروط والأحكام " size={13} color={AppColors.labelGrey} weight={700} direction="rtl" shrinksToFit={false} />
       </label>
       <div style={{ margin: `${scaledHeight(10)} ${scaledWidth(100)} ${scaledHeight(20)}` }}>
         <button type="button" className="tos-agreement__confirm" disabled={!agreed} onClick={doAgreed}>
-          <MobileLabel text="تأكيد" size={14} color={0xffffffff} alignment="center" direction="rtl" shrinksToFit={false} />
+          <MobileLabel text="تأكيد" size={14} color={AppColors.white} alignment="center" direction="rtl" shrinksToFit={false} />
         </button>
       </div>
     </div>

@@ -1,0 +1,40 @@
+import { MobileButton, MobileLabel } from '../../../mobile_widgets';
+import { AppRoute } from '../../app/AppRoute';
+import { AppColors } from '../../constants/AppColors';
+import { AppLocale } from '../../constants/AppLocale';
+import { useAppNavigator } from '../../navigation/AppNavigatorView';
+import { useTranslate } from '../../services/LocalizationHelper';
+import { AppScaffold } from '../../widgets/scaffold/AppScaffold';
+
+/** The texts of this page, in the Arabic table under keys of the application's own. */
+export const unknownRouteTexts = {
+  title: 'appUnknownRouteTitle',
+  message: 'appUnknownRouteMessage',
+} as const;
+
+/**
+ * What a route without a page shows: the frame, a short message and a way
+ * back (to the page below, or to the public menu when there is none).
+ */
+export default function UnknownRoutePage() {
+  const translate = useTranslate();
+  const navigator = useAppNavigator();
+  const back = () => {
+    if (!navigator.back()) navigator.go(AppRoute.publicMenu);
+  };
+  return (
+    <AppScaffold title={translate(unknownRouteTexts.title)} showActions={false} backgroundColor={AppColors.lightGrey}>
+      <div className="app-unknown-route">
+        <MobileLabel
+          text={translate(unknownRouteTexts.message)}
+          size={16}
+          color={AppColors.darkBlue}
+          maxLines={3}
+          alignment="center"
+          direction="rtl"
+        />
+        <MobileButton text={translate(AppLocale.appBack)} onPress={back} />
+      </div>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,69 @@
+import { useId, type CSSProperties } from 'react';
+import { MobileLabel, mobileCssColor, type MobileColor } from '../../../mobile_widgets';
+import { AppColors } from '../../constants/AppColors';
+import { useTranslate } from '../../services/LocalizationHelper';
+import { ThemeService } from './ThemeService';
+
+export interface AppSegment {
+  /** What the control reports when the segment is chosen. */
+  readonly key: string;
+  /** A localisation key or a text; translated when shown. */
+  readonly label: string;
+}
+
+export interface AppSegmentedControlProps {
+  segments: readonly AppSegment[];
+  /** The key of the chosen segment; a key of none leaves every segment unchosen. */
+  selectedKey: string;
+  onChange: (key: string) => void;
+  /** Names the group for assistive technology (already translated). */
+  label: string;
+  /** Behind the segments. */
+  backgroundColor?: MobileColor;
+}
+
+/**
+ * A sliding switch across the full width: a dark thumb slides under the
+ * chosen segment, whose text turns white. Each segment is a radio button, so
+ * the arrow keys move the choice.
+ */
+export function AppSegmentedControl({
+  segments,
+  selectedKey,
+  onChange,
+  label,
+  backgroundColor = ThemeService.inputBackground,
+}: AppSegmentedControlProps) {
+  const translate = useTranslate();
+  const group = useId();
+  const selected = segments.findIndex((segment) => segment.key === selectedKey);
+  const style: CSSProperties & Record<`--app-segment-${string}`, number> = {
+    backgroundColor: mobileCssColor(backgroundColor),
+    '--app-segment-count': segments.length,
+    '--app-segment-selected': Math.max(0, selected),
+  };
+  return (
+    <div className="app-segment" role="radiogroup" aria-label={label} style={style}>
+      {selected >= 0 && <span className="app-segment__thumb" aria-hidden="true" />}
+      {segments.map(({ key, label: text }, index) => (
+        <label key={key} className="app-segment__option">
+          <input
+            type="radio"
+            className="app-segment__input"
+            name={group}
+            value={key}
+            checked={index === selected}
+            onChange={(event) => onChange(event.currentTarget.value)}
+          />
+          <MobileLabel
+            text={translate(text)}
+            size={14}
+            color={index === selected ? AppColors.white : AppColors.darkBlue}
+            alignment="center"
+            direction="rtl"
+          />
+        </label>
+      ))}
+    </div>
+  );
+}
