@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { createServer as createHttpsServer } from 'node:https';
+import { createServer as createHttpsServer, type Server as HttpsServer } from 'node:https';
 import type { Server } from 'node:http';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
@@ -254,7 +254,22 @@ export class SandboxServer {
     const type =
       reply.contentType ??
       (bytes ? 'application/octet-stream' : typeof reply.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
-    return new Response(body.length === 0 ? null : (body as BodyInit), { status, headers: { 'content-type': type } });
+    const replyHeaders: Record<string, string> = { 'content-type': type };
+    if (reply.closeConnection) replyHeaders.connection = 'close';
+    return new Response(body.length === 0 ? null : (body as BodyInit), { status, headers: replyHeaders });
+  }
+
+  /**
+   * Presents `certificate` on the connections made from now on; open ones keep theirs, and
+   * session tickets issued before stay valid, as when a server's certificate is renewed.
+   */
+  useCertificate(certificate: SandboxCertificate): void {
+    if (!this.certificate || !this.server) throw new Error('the sandbox speaks HTTPS only when started with it');
+    const server = this.server as unknown as HttpsServer;
+    const ticketKeys = server.getTicketKeys();
+    server.setSecureContext({ key: certificate.key, cert: certificate.cert });
+    server.setTicketKeys(ticketKeys);
+    this.certificate = certificate;
   }
 
   async start(): Promise<this> {
