@@ -1,7 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // The phone shells load the phone build (`npm run build:phone`) and call the bank
-// through the platform's native HTTP, which the certificate check pins.
+// through the platform's native HTTP, which the certificate check pins before the
+// first call, and the system's own pinning (dist-phone-native/) on every connection.
 const config: CapacitorConfig = {
   appId: 'ly.bank.retail.mobile',
   appName: 'مصرفي',

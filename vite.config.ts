@@ -1,19 +1,40 @@
-import { defineConfig, loadEnv } from 'vite';
+import path from 'node:path';
+import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
-import { browserBuildProblems, phoneBuildProblems, readBuildSettings } from './build/buildSettings.ts';
+import { browserBuildProblems, phoneBuildProblems, readBuildSettings, type BuildSettings } from './build/buildSettings.ts';
+import { writePhonePinning } from './build/phonePinning.ts';
+
+/** Beside the phone build (dist-phone → dist-phone-native), the files for the native projects' pinning. */
+function phonePinning(settings: BuildSettings): Plugin {
+  let outDir = '';
+  return {
+    name: 'phone-pinning',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    async writeBundle() {
+      await writePhonePinning(`${outDir}-native`, settings);
+    },
+  };
+}
 
 export default defineConfig(({ command, mode }) => {
+  const phone = mode === 'phone';
+  const plugins: PluginOption[] = [react()];
   if (command === 'build') {
     // The phone build talks to the real bank: it must be pinned and use https.
     const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-    const problems = mode === 'phone' ? phoneBuildProblems(settings) : browserBuildProblems(settings);
+    const problems = phone ? phoneBuildProblems(settings) : browserBuildProblems(settings, mode);
     if (problems.length > 0) throw new Error(`The ${mode} build is refused:\n- ${problems.join('\n- ')}`);
+    if (phone) plugins.push(phonePinning(settings));
   }
   return {
-    plugins: [react()],
+    plugins,
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // A phone carries its bundle to every customer: no sources go with it.
+      sourcemap: !phone,
     },
   };
 });

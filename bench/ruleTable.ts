@@ -1,16 +1,11 @@
 import { CoreWhiteList, ruleMatches } from '../src/core_banking/core/constants/CoreWhiteList';
+import { fill, timeRun, timingNote } from './timing';
 
 /** An input shape of about `size` characters. */
 type Shape = readonly [name: string, make: (size: number) => string];
 
 const SIZES = [1_000, 10_000, 100_000] as const;
-const SAMPLES = 7;
-const SAMPLE_MS = 20;
 
-/** `unit` repeated to fill `size` characters, then `tail`. */
-function fill(unit: string, size: number, tail = ''): string {
-  return unit.repeat(Math.max(1, Math.floor((size - tail.length) / unit.length))) + tail;
-}
 
 const shapes: Readonly<Record<CoreWhiteList, readonly Shape[]>> = {
   email: [
@@ -72,41 +67,15 @@ const shapes: Readonly<Record<CoreWhiteList, readonly Shape[]>> = {
   genericNumberId: [['letters', (n) => fill('a', n)]],
 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-/** Median time of one check in microseconds. */
-function timeCheck(rule: CoreWhiteList, text: string): { micros: number; result: boolean } {
-  // The first call also flattens the repeated string and warms the matcher.
-  let result = ruleMatches(rule, text);
-  let repeats = 1;
-  for (;;) {
-    const start = performance.now();
-    for (let i = 0; i < repeats; i++) result = ruleMatches(rule, text);
-    if (performance.now() - start >= SAMPLE_MS / 4 || repeats >= 1 << 24) break;
-    repeats *= 2;
-  }
-  repeats *= 4;
-  const samples: number[] = [];
-  for (let s = 0; s < SAMPLES; s++) {
-    const start = performance.now();
-    for (let i = 0; i < repeats; i++) result = ruleMatches(rule, text);
-    samples.push(((performance.now() - start) * 1000) / repeats);
-  }
-  return { micros: median(samples), result };
-}
-
 /** Times every rule on inputs of 1 k, 10 k and 100 k characters; prints figures, asserts nothing. */
 export async function benchRuleTable(report: (line: string) => void): Promise<void> {
-  report(`ruleMatches: median of ${SAMPLES} samples of about ${SAMPLE_MS} ms each, time per check`);
+  report(`ruleMatches: ${timingNote}, time per check`);
   for (const rule of Object.values(CoreWhiteList)) {
     for (const [shape, make] of shapes[rule]) {
       let base = Number.NaN;
       for (const size of SIZES) {
         const text = make(size);
-        const { micros, result } = timeCheck(rule, text);
+        const { micros, result } = timeRun(() => ruleMatches(rule, text));
         if (size === SIZES[0]) base = micros;
         report(
           `${rule.padEnd(32)} ${shape.padEnd(44)} ${String(text.length).padStart(7)} chars ` +

@@ -2,19 +2,43 @@ import { describe, expect, it } from 'vitest';
 import { browserBuildProblems, buildProblems, phoneBuildProblems, readBuildSettings } from './buildSettings';
 
 const pin = Array.from({ length: 32 }, (_, i) => i.toString(16).padStart(2, '0').toUpperCase()).join(':');
+const keyPin = Buffer.alloc(32, 7).toString('base64');
+const phone = { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin, VITE_BANK_SPKI_PINS: keyPin };
 
 describe('phone build settings', () => {
   it.each<[string, Record<string, string>, number]>([
-    ['an https origin with a pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin }, 0],
-    ['no pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444' }, 1],
-    ['an http origin', { VITE_BANK_ORIGIN: 'http://bank.example:8444', VITE_BANK_PINS: pin }, 1],
-    ['another port', { VITE_BANK_ORIGIN: 'https://bank.example:443', VITE_BANK_PINS: pin }, 1],
-    ['no port', { VITE_BANK_ORIGIN: 'https://bank.example', VITE_BANK_PINS: pin }, 1],
-    ['nothing at all', {}, 2],
-    ['a malformed pin', { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: `${pin}, ab:cd` }, 1],
-    ['a short wallet national number', { VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin, VITE_DW_FIXED_NATIONAL_NUMBER: '12345' }, 1],
+    ['an https origin with a pin', phone, 0],
+    ['no pin', { ...phone, VITE_BANK_PINS: '' }, 1],
+    ['an http origin', { ...phone, VITE_BANK_ORIGIN: 'http://bank.example:8444' }, 1],
+    ['another port', { ...phone, VITE_BANK_ORIGIN: 'https://bank.example:443' }, 1],
+    ['no port', { ...phone, VITE_BANK_ORIGIN: 'https://bank.example' }, 1],
+    ['nothing at all', {}, 3],
+    ['a malformed pin', { ...phone, VITE_BANK_PINS: `${pin}, ab:cd` }, 1],
+    ['a short wallet national number', { ...phone, VITE_DW_FIXED_NATIONAL_NUMBER: '12345' }, 1],
+    ['no public-key pin', { ...phone, VITE_BANK_SPKI_PINS: ' , ' }, 1],
+    ['two public-key pins', { ...phone, VITE_BANK_SPKI_PINS: `${keyPin}, ${Buffer.alloc(32, 9).toString('base64')}` }, 0],
+    ['a public-key pin of 16 bytes', { ...phone, VITE_BANK_SPKI_PINS: Buffer.alloc(16, 7).toString('base64') }, 1],
+    ['a public-key pin in hex', { ...phone, VITE_BANK_SPKI_PINS: `${keyPin},${'ab'.repeat(32)}` }, 1],
   ])('%s gives %i problem(s)', (_name, env, count) => {
     expect(phoneBuildProblems(readBuildSettings(env))).toHaveLength(count);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a soft token and a user name', { VITE_TEST_SOFT_TOKEN: '0123456789ABCDEF0123456789ABCDEF', VITE_TEST_USERNAME: '912345678' }, ['VITE_TEST_SOFT_TOKEN', 'VITE_TEST_USERNAME']],
+    ['an app id alone', { VITE_TEST_APP_ID: '123456' }, ['VITE_TEST_APP_ID']],
+    ['all three, wanted by another word', { VITE_TEST_APP_ID: '1', VITE_TEST_SOFT_TOKEN: 'A', VITE_TEST_USERNAME: '9', VITE_TEST_ACCOUNT_WANTED: 'yes' }, ['VITE_TEST_APP_ID', 'VITE_TEST_SOFT_TOKEN', 'VITE_TEST_USERNAME']],
+  ])('refuses a phone build given %s for the test account, naming them', (_name, test, named) => {
+    const problems = phoneBuildProblems(readBuildSettings({ ...phone, ...test }));
+    expect(problems).toHaveLength(1);
+    const names = problems[0]!.match(/VITE_TEST_(APP_ID|SOFT_TOKEN|USERNAME)\b/g);
+    expect(names).toEqual(named);
+    expect(problems[0]).toContain('VITE_TEST_ACCOUNT_WANTED=true');
+  });
+
+  it('builds the test account into a phone build that says it is wanted', () => {
+    const test = { VITE_TEST_APP_ID: '123456', VITE_TEST_SOFT_TOKEN: '0123456789ABCDEF0123456789ABCDEF', VITE_TEST_USERNAME: '912345678' };
+    expect(phoneBuildProblems(readBuildSettings({ ...phone, ...test, VITE_TEST_ACCOUNT_WANTED: 'true' }))).toEqual([]);
+    expect(readBuildSettings({ ...test, VITE_TEST_ACCOUNT_WANTED: 'true' }).testAccountWanted).toBe(true);
   });
 
   it('leaves the test account empty unless the build gives it', () => {
@@ -38,8 +62,29 @@ describe('phone build settings', () => {
     expect(buildProblems(readBuildSettings({ VITE_DW_FIXED_NATIONAL_NUMBER: value }))).toHaveLength(count);
   });
 
+});
+
+describe('browser build settings', () => {
   it('refuses pins in a browser build, which cannot check them', () => {
-    expect(browserBuildProblems(readBuildSettings({ VITE_BANK_ORIGIN: 'http://127.0.0.1:4400' }))).toEqual([]);
-    expect(browserBuildProblems(readBuildSettings({ VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin }))).toHaveLength(1);
+    expect(browserBuildProblems(readBuildSettings({ VITE_BANK_ORIGIN: 'http://127.0.0.1:4400' }), 'sandbox')).toEqual([]);
+    expect(browserBuildProblems(readBuildSettings({ VITE_BANK_ORIGIN: 'https://bank.example:8444', VITE_BANK_PINS: pin }), 'production')).toHaveLength(1);
+  });
+
+  it.each<[string, string, number]>([
+    ['production', 'https://bank.example', 0],
+    ['production', 'https://bank.example:8444/', 0],
+    ['production', 'http://bank.example', 1],
+    ['production', 'http://127.0.0.1:4400', 1],
+    ['production', '', 1],
+    ['production', 'bank.example', 1],
+    ['sandbox', 'http://127.0.0.1:4400', 0],
+    ['e2e', 'http://localhost:4411', 0],
+    ['e2e', 'http://[::1]:4411', 0],
+    ['sandbox', 'https://bank.example', 0],
+    ['sandbox', 'http://bank.example:8444', 1],
+    ['e2e', 'http://127.0.0.1.bank.example', 1],
+    ['sandbox', '', 1],
+  ])('a %s build with the bank at "%s" has %i problem(s)', (mode, origin, count) => {
+    expect(browserBuildProblems(readBuildSettings({ VITE_BANK_ORIGIN: origin }), mode)).toHaveLength(count);
   });
 });

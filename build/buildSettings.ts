@@ -11,9 +11,13 @@ export interface BuildSettings {
   /** Scheme, host and port of the bank's services, without a trailing "/". */
   readonly bankOrigin: string;
   readonly pinnedFingerprints: readonly string[];
+  /** SHA-256 hashes of the servers' public keys (base64), for the phones' own pinning of every connection. */
+  readonly publicKeyPins: readonly string[];
   readonly testAppId: string;
   readonly testSoftToken: string;
   readonly testUsername: string;
+  /** The build is meant to carry the test account (its soft token ends up in the bundle). */
+  readonly testAccountWanted: boolean;
   readonly customerServicePhone: string;
   readonly customerServiceEmail: string;
   /** The 12-digit national number filled in for digital wallet "212". */
@@ -21,28 +25,58 @@ export interface BuildSettings {
 }
 
 const fingerprint = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+/** 32 bytes in base64. */
+const publicKeyPin = /^[A-Za-z0-9+/]{43}=$/;
+
+const listOf = (text: string | undefined) =>
+  (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 
 export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
   return {
     bankOrigin: (env.VITE_BANK_ORIGIN ?? '').trim().replace(/\/+$/, ''),
-    pinnedFingerprints: (env.VITE_BANK_PINS ?? '')
-      .split(',')
-      .map((pin) => pin.trim())
-      .filter((pin) => pin !== ''),
+    pinnedFingerprints: listOf(env.VITE_BANK_PINS),
+    publicKeyPins: listOf(env.VITE_BANK_SPKI_PINS),
     testAppId: env.VITE_TEST_APP_ID ?? '',
     testSoftToken: env.VITE_TEST_SOFT_TOKEN ?? '',
     testUsername: env.VITE_TEST_USERNAME ?? '',
+    testAccountWanted: (env.VITE_TEST_ACCOUNT_WANTED ?? '').trim() === 'true',
     customerServicePhone: env.VITE_CUSTOMER_SERVICE_PHONE ?? '',
     customerServiceEmail: env.VITE_CUSTOMER_SERVICE_EMAIL ?? '',
     digitalWalletFixedNationalNumber: (env.VITE_DW_FIXED_NATIONAL_NUMBER ?? '').trim(),
   };
 }
 
-/** Why a browser build must not be made with these settings (empty when it may). */
-export function browserBuildProblems(settings: BuildSettings): string[] {
+/** The builds that talk to the sandbox bank on this machine. */
+const sandboxModes = new Set(['sandbox', 'e2e']);
+
+function originOf(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+const isLoopback = (host: string) => host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+
+/** Why a browser build of `mode` must not be made with these settings (empty when it may). */
+export function browserBuildProblems(settings: BuildSettings, mode: string): string[] {
   const problems = buildProblems(settings);
   // A browser cannot check a certificate: with pins every call would fail as unverifiable.
   if (settings.pinnedFingerprints.length > 0) problems.push('VITE_BANK_PINS must be empty for a browser build, which cannot check certificates');
+  const origin = originOf(settings.bankOrigin);
+  const sandboxed = sandboxModes.has(mode) && origin?.protocol === 'http:' && isLoopback(origin.hostname);
+  // Tokens, passwords and codes travel in every call: never in the clear, except to the sandbox on this machine.
+  if (origin?.protocol !== 'https:' && !sandboxed) {
+    problems.push(
+      sandboxModes.has(mode)
+        ? `VITE_BANK_ORIGIN must be an https: origin, or http: on this machine's loopback, for a ${mode} build, not "${settings.bankOrigin}"`
+        : `VITE_BANK_ORIGIN must be an https: origin for a browser build, not "${settings.bankOrigin}"`,
+    );
+  }
   return problems;
 }
 
@@ -68,6 +102,23 @@ export function phoneBuildProblems(settings: BuildSettings): string[] {
   }
   for (const pin of settings.pinnedFingerprints) {
     if (!fingerprint.test(pin)) problems.push(`"${pin}" is not a SHA-256 fingerprint written as 32 upper-case hex pairs joined by ":"`);
+  }
+  // The phones pin every connection themselves, by the servers' public keys.
+  if (settings.publicKeyPins.length === 0) {
+    problems.push("VITE_BANK_SPKI_PINS must hold at least one SHA-256 hash of the server's public key (base64) for a phone build");
+  }
+  for (const pin of settings.publicKeyPins) {
+    if (!publicKeyPin.test(pin)) problems.push(`"${pin}" is not a SHA-256 hash of a public key written in base64 (44 characters)`);
+  }
+  // The test account's soft token would reach every phone that installs the build.
+  const testAccount = [
+    ['VITE_TEST_APP_ID', settings.testAppId],
+    ['VITE_TEST_SOFT_TOKEN', settings.testSoftToken],
+    ['VITE_TEST_USERNAME', settings.testUsername],
+  ].filter(([, value]) => value !== '');
+  if (testAccount.length > 0 && !settings.testAccountWanted) {
+    const names = testAccount.map(([name]) => name).join(', ');
+    problems.push(`${names} given: a phone build carries the test account only with VITE_TEST_ACCOUNT_WANTED=true`);
   }
   return problems;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { envelope, loggedPath, startSandbox, type SandboxServer } from './SandboxServer';
+import { envelope, loggedPath, maxBodyBytes, startSandbox, type SandboxServer } from './SandboxServer';
 
 describe('the sandbox log', () => {
   it('writes method, path and status, and no card number or code of the card service', async () => {
@@ -78,5 +78,57 @@ describe('held calls through the control doors', () => {
     await door(sandbox, 'reset', {});
     expect((await held).status).toBe(503);
     await sandbox.close();
+  });
+});
+
+describe('what the sandbox takes and keeps', () => {
+  it('takes a body of 1 MB and answers a larger one 413 without keeping it, however it is sent', async () => {
+    const lines: string[] = [];
+    const sandbox = await startSandbox({ log: (line) => lines.push(line) });
+    try {
+      sandbox.script('POST', 'api/Test/Upload', { body: envelope() });
+      const post = (body: BodyInit, chunked = false) =>
+        fetch(`${sandbox.baseURL}api/Test/Upload`, { method: 'POST', body, ...(chunked ? { duplex: 'half' } : {}) } as RequestInit);
+      const chunkedBody = (size: number) =>
+        new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (let sent = 0; sent < size; sent += 64 * 1024) controller.enqueue(new Uint8Array(Math.min(64 * 1024, size - sent)).fill(97));
+            controller.close();
+          },
+        });
+      expect((await post('a'.repeat(maxBodyBytes))).status).toBe(200);
+      expect((await post('a'.repeat(maxBodyBytes + 1))).status).toBe(413);
+      expect((await post(chunkedBody(maxBodyBytes + 1), true)).status).toBe(413);
+      expect((await post(chunkedBody(maxBodyBytes), true)).status).toBe(200);
+      expect(sandbox.calls.map((call) => call.body.length)).toEqual([maxBodyBytes, maxBodyBytes]);
+      expect(lines).toEqual(['POST /VKTMobileChannelV4/api/Test/Upload 200', ...Array(2).fill('POST /VKTMobileChannelV4/api/Test/Upload 413'), 'POST /VKTMobileChannelV4/api/Test/Upload 200']);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('keeps only the latest calls, and a reset forgets them', async () => {
+    const sandbox = await startSandbox({ keptCalls: 3 });
+    try {
+      sandbox.script('GET', 'api/Test/Count', { body: envelope() });
+      for (let i = 1; i <= 5; i++) await fetch(`${sandbox.baseURL}api/Test/Count?n=${i}`);
+      expect(sandbox.calls.map((call) => call.rawQuery)).toEqual(['n=3', 'n=4', 'n=5']);
+      sandbox.reset();
+      expect(sandbox.calls).toEqual([]);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it.each([204, 205, 304])('answers a scripted %i with a body without the body', async (status) => {
+    const sandbox = await startSandbox();
+    try {
+      sandbox.script('POST', 'api/Test/Empty', { status, body: envelope() });
+      const response = await fetch(`${sandbox.baseURL}api/Test/Empty`, { method: 'POST' });
+      expect(response.status).toBe(status);
+      expect(await response.text()).toBe('');
+    } finally {
+      await sandbox.close();
+    }
   });
 });

@@ -1,8 +1,9 @@
 import type { AddressInfo } from 'node:net';
-import { createServer as createHttpsServer } from 'node:https';
+import { createServer as createHttpsServer, type Server as HttpsServer } from 'node:https';
 import type { Server } from 'node:http';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
+import type { MiddlewareHandler } from 'hono';
 import { createAdaptorServer } from '@hono/node-server';
 import { X509Certificate, randomBytes } from 'node:crypto';
 import { generate } from 'selfsigned';
@@ -65,7 +66,15 @@ export interface SandboxOptions {
   allowedOrigins?: readonly string[];
   /** One line per call; defaults to silence. Never given tokens, passwords or codes. */
   log?: (line: string) => void;
+  /** How many of the latest calls `calls` keeps (a long run does not grow without end). */
+  keptCalls?: number;
 }
+
+/** The largest request body taken; a larger one is answered 413 and not kept. */
+export const maxBodyBytes = 1024 * 1024;
+
+/** Statuses whose reply has no body, whatever a script gives. */
+const bodilessStatuses = new Set([204, 205, 304]);
 
 /**
  * The path as the log shows it: the card service carries card numbers and
@@ -239,6 +248,31 @@ export class SandboxServer {
     return { status: 404, body: envelope(null, 0, ['Not found']) };
   }
 
+  /**
+   * Takes a body of up to `maxBodyBytes`. A larger one is read to its end and dropped, then
+   * answered 413: a client still sending would not hear an answer given before.
+   */
+  private readonly limitBody: MiddlewareHandler = async (c, next) => {
+    const stream = c.req.raw.body;
+    if (!stream) return next();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for await (const chunk of stream) {
+      size += chunk.length;
+      if (size <= maxBodyBytes) chunks.push(chunk);
+      else chunks.length = 0;
+    }
+    if (size > maxBodyBytes) {
+      this.options.log?.(`${c.req.method} ${loggedPath(new URL(c.req.url).pathname)} 413`);
+      return c.body(null, 413);
+    }
+    const { method, headers } = c.req.raw;
+    // A GET or HEAD may carry no body on a Request: what it sent is dropped.
+    const body = method === 'GET' || method === 'HEAD' ? null : Buffer.concat(chunks);
+    c.req.raw = new Request(c.req.url, { method, headers, body });
+    await next();
+  };
+
   private async handle(c: Context): Promise<Response> {
     const url = new URL(c.req.url);
     const raw = await c.req.arrayBuffer();
@@ -255,6 +289,8 @@ export class SandboxServer {
       form: await readForm(raw, contentType),
     };
     this.calls.push(call);
+    const kept = this.options.keptCalls ?? 1_000;
+    if (this.calls.length > kept) this.calls.splice(0, this.calls.length - kept);
     const waiter = this.waiters.findIndex((w) => w.path === call.path);
     if (waiter >= 0) this.waiters.splice(waiter, 1)[0]!.resolve(call);
 
@@ -279,7 +315,23 @@ export class SandboxServer {
     const type =
       reply.contentType ??
       (bytes ? 'application/octet-stream' : typeof reply.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
-    return new Response(body.length === 0 ? null : (body as BodyInit), { status, headers: { 'content-type': type } });
+    const replyHeaders: Record<string, string> = { 'content-type': type };
+    if (reply.closeConnection) replyHeaders.connection = 'close';
+    const bodiless = body.length === 0 || bodilessStatuses.has(status);
+    return new Response(bodiless ? null : (body as BodyInit), { status, headers: replyHeaders });
+  }
+
+  /**
+   * Presents `certificate` on the connections made from now on; open ones keep theirs, and
+   * session tickets issued before stay valid, as when a server's certificate is renewed.
+   */
+  useCertificate(certificate: SandboxCertificate): void {
+    if (!this.certificate || !this.server) throw new Error('the sandbox speaks HTTPS only when started with it');
+    const server = this.server as unknown as HttpsServer;
+    const ticketKeys = server.getTicketKeys();
+    server.setSecureContext({ key: certificate.key, cert: certificate.cert });
+    server.setTicketKeys(ticketKeys);
+    this.certificate = certificate;
   }
 
   async start(): Promise<this> {
@@ -288,6 +340,7 @@ export class SandboxServer {
     if (origins.length > 0) {
       app.use('*', cors({ origin: [...origins], allowHeaders: ['content-type', 'authorization'] }));
     }
+    app.use('*', this.limitBody);
     mountPush(app, this.push);
     mountControl(app, this);
     app.all('*', (c) => this.handle(c));

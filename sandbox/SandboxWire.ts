@@ -31,6 +31,8 @@ export interface SandboxReply {
   contentType?: string;
   /** Real milliseconds to wait before answering. */
   delayMs?: number;
+  /** Close the connection after this reply, so that the client's next call makes a new one. */
+  closeConnection?: boolean;
 }
 
 export type SandboxHandler = (call: SandboxCall) => SandboxReply | Promise<SandboxReply>;

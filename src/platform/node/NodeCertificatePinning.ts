@@ -8,6 +8,13 @@ import {
 
 const normalise = (fingerprint: string) => fingerprint.replace(/:/g, '').toUpperCase();
 
+/** Whether `fingerprint` (as Node writes it) is one of `allowed`; both compared without ":" and case. */
+export function pinsMatch(fingerprint: string | undefined, allowed: readonly string[]): boolean {
+  if (!fingerprint) return false;
+  const seen = normalise(fingerprint);
+  return allowed.some((pin) => normalise(pin) === seen);
+}
+
 /**
  * A real check: opens a TLS connection to the address and compares the
  * SHA-256 fingerprint of the certificate the server presents with the allowed
@@ -23,7 +30,6 @@ export class NodeCertificatePinning implements CoreCertificatePinning {
     const url = new URL(request.serverURL);
     const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
     const host = url.hostname.replace(/^\[|\]$/g, '');
-    const allowed = new Set(request.allowedSHAFingerprints.map(normalise));
     const timeout = request.timeout > 0 ? request.timeout : this.connectTimeoutMs;
     return new Promise((resolve, reject) => {
       const socket = tls.connect({
@@ -34,9 +40,9 @@ export class NodeCertificatePinning implements CoreCertificatePinning {
       });
       socket.setTimeout(timeout, () => socket.destroy(new Error('timed out')));
       socket.once('secureConnect', () => {
-        const fingerprint = socket.getPeerCertificate().fingerprint256 ?? '';
+        const fingerprint = socket.getPeerCertificate().fingerprint256;
         socket.end();
-        if (fingerprint !== '' && allowed.has(normalise(fingerprint))) resolve('CONNECTION_SECURE');
+        if (pinsMatch(fingerprint, request.allowedSHAFingerprints)) resolve('CONNECTION_SECURE');
         else reject(new CorePlatformException('CONNECTION_NOT_SECURE'));
       });
       socket.once('error', (error) => reject(new CorePlatformException('NO_CONNECTION', error.message)));

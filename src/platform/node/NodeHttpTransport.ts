@@ -1,12 +1,15 @@
 import http from 'node:http';
 import https from 'node:https';
 import type { Socket } from 'node:net';
+import tls, { type PeerCertificate } from 'node:tls';
+import { CorePlatformException } from '../../core_banking/core/platform/CorePlatform';
 import type {
   CoreHttpCallEvents,
   CoreHttpReply,
   CoreHttpRequest,
   CoreHttpTransport,
 } from '../../core_banking/core/platform/CoreHttpTransport';
+import { pinsMatch } from './NodeCertificatePinning';
 
 /** The body as bytes, and the headers it needs (its length; a form's boundary). */
 async function encodeBody(request: CoreHttpRequest): Promise<{ headers: Record<string, string>; bytes: Buffer | null }> {
@@ -29,12 +32,39 @@ async function encodeBody(request: CoreHttpRequest): Promise<{ headers: Record<s
 
 /**
  * Node's HTTP with the connection watched, so the connect time-out (TCP and
- * TLS handshake) is measured apart from sending and receiving.
+ * TLS handshake) is measured apart from sending and receiving. A pinned call
+ * goes through an agent of its pins, whose every connection is checked in its
+ * handshake, before the request is written on it.
  */
 export class NodeHttpTransport implements CoreHttpTransport {
   readonly reportsConnection = true;
+  private readonly pinnedAgents = new Map<string, https.Agent>();
 
   constructor(private readonly tls: https.AgentOptions = {}) {}
+
+  /** One agent per set of pins, so that a connection made without these pins is never reused for them. */
+  private agentFor(pins: readonly string[]): https.Agent {
+    const key = [...pins].sort().join(',');
+    let agent = this.pinnedAgents.get(key);
+    if (agent) return agent;
+    const checkIdentity = this.tls.checkServerIdentity ?? tls.checkServerIdentity;
+    agent = new https.Agent({
+      ...this.tls,
+      keepAlive: true,
+      // Node skips the identity check on a resumed session: every connection makes a full handshake.
+      maxCachedSessions: 0,
+      // Without it a connection that fails the authority check is used unchecked.
+      rejectUnauthorized: true,
+      checkServerIdentity: (host: string, certificate: PeerCertificate) => {
+        const failure = checkIdentity(host, certificate);
+        if (failure) return failure;
+        if (pinsMatch(certificate.fingerprint256, pins)) return undefined;
+        return new CorePlatformException('CONNECTION_NOT_SECURE', `the certificate of ${host} matches no pinned fingerprint`);
+      },
+    });
+    this.pinnedAgents.set(key, agent);
+    return agent;
+  }
 
   async send(request: CoreHttpRequest, events: CoreHttpCallEvents, signal: AbortSignal): Promise<CoreHttpReply> {
     const { headers, bytes } = await encodeBody(request);
@@ -42,7 +72,9 @@ export class NodeHttpTransport implements CoreHttpTransport {
     const secure = url.protocol === 'https:';
     signal.throwIfAborted();
     return new Promise<CoreHttpReply>((resolve, reject) => {
-      const options = { method: request.method, headers, ...(secure ? this.tls : {}) };
+      const pins = request.pinnedFingerprints ?? [];
+      const connection = !secure ? {} : pins.length > 0 ? { agent: this.agentFor(pins) } : this.tls;
+      const options = { method: request.method, headers, ...connection };
       const outgoing = (secure ? https : http).request(url, options, (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => {

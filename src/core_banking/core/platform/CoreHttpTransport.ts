@@ -11,6 +11,14 @@ export interface CoreHttpRequest {
    * for a call without a body.
    */
   readonly body: string | readonly (readonly [string, string])[] | null;
+  /**
+   * SHA-256 certificate fingerprints ("AB:CD:…") that every TLS connection
+   * carrying this call must present; absent or empty pins nothing. A platform
+   * that can see its connections checks each before anything is sent on it
+   * and fails the call with a `CorePlatformException` "CONNECTION_NOT_SECURE";
+   * the others leave it to the operating system's own pinning.
+   */
+  readonly pinnedFingerprints?: readonly string[];
 }
 
 /** What came back: the status and the body as text (UTF-8). */

@@ -4,7 +4,7 @@ import { CorePlatformException, type CoreCertificatePinning, type CorePinningReq
 import { CoreNetworkSettings } from '../../core/settings/CoreNetworkSettings';
 import { NodeCertificatePinning } from '../../../platform/node/NodeCertificatePinning';
 import { NodeHttpTransport } from '../../../platform/node/NodeHttpTransport';
-import { envelope, startSandbox, type SandboxServer } from '../../../../sandbox/SandboxServer';
+import { envelope, makeCertificate, startSandbox, type SandboxCertificate, type SandboxServer } from '../../../../sandbox/SandboxServer';
 import { TestReplyModel, failureOf, until } from '../../../testing/fixtures';
 import { ManualClock } from '../../../testing/ManualClock';
 import { CoreNetworkMethod } from '../../core/constants/CoreNetworkMethod';
@@ -13,12 +13,14 @@ import type { CoreNetworkHttpOptions } from './CoreNetworkHttp';
 
 let bank: SandboxServer;
 let cards: SandboxServer;
+/** Trusted by the client's authorities, but pinned by no fingerprint. */
+let impostor: SandboxCertificate;
 const reply = () => new TestReplyModel();
 const wrongFingerprint = Array.from({ length: 32 }, () => 'AB').join(':');
 
 function repository(fingerprints: string[], pinning: CoreCertificatePinning | null, extra: CoreNetworkHttpOptions = {}) {
   return new CoreNetworkRepositoryImpl(new CoreNetworkSettings({ baseURL: bank.baseURL, apiPublicKey: fingerprints }), {
-    transport: new NodeHttpTransport({ ca: [bank.certificate!.cert, cards.certificate!.cert] }),
+    transport: new NodeHttpTransport({ ca: [bank.certificate!.cert, cards.certificate!.cert, impostor.cert] }),
     pinning,
     ...extra,
   });
@@ -27,6 +29,7 @@ function repository(fingerprints: string[], pinning: CoreCertificatePinning | nu
 beforeAll(async () => {
   bank = await startSandbox({ https: true });
   cards = await startSandbox({ https: true });
+  impostor = await makeCertificate();
 });
 afterAll(async () => {
   await bank.close();
@@ -92,6 +95,33 @@ describe('certificate pinning over real TLS', () => {
   });
 });
 
+describe('every connection that carries a call', () => {
+  it.each<[string, () => SandboxServer, string, () => string]>([
+    ['the main service', () => bank, 'api/Test/Pinned', () => 'api/Test/Pinned'],
+    ['the card service', () => cards, 'api/InternationalCards/Cards', () => `${cards.masterCardURL}api/InternationalCards/Cards`],
+  ])('on %s shows a pinned certificate, or the call fails before anything is sent on it', async (_name, server, path, address) => {
+    const pinning = new NodeCertificatePinning();
+    const pinned = repository([bank.certificate!.fingerprint256, cards.certificate!.fingerprint256], pinning);
+    const send = () => pinned.request(CoreNetworkMethod.get, address(), reply, { authToken: 'secret-token' });
+    const genuine = server().certificate!;
+    await send();
+    server().useCertificate(impostor);
+    try {
+      // The kept-alive connection was made with the pinned certificate; it closes after this call.
+      server().script('GET', path, { body: envelope(), closeConnection: true }, 1);
+      await send();
+      expect(await failureOf(send())).toEqual(['CoreException', 'coreNetworkSslNotVerifiedException']);
+      expect(server().calls).toHaveLength(2);
+      // The check before the first call was not made again: the connection itself was refused.
+      expect(pinning.checked).toEqual([`${server().url}/`]);
+    } finally {
+      server().useCertificate(genuine);
+    }
+    await send();
+    expect(server().calls.map((call) => call.headers.authorization)).toEqual(Array(3).fill('Bearer secret-token'));
+  });
+});
+
 describe('what the check is given and how its outcomes read', () => {
   class ScriptedPinning implements CoreCertificatePinning {
     readonly requests: CorePinningRequest[] = [];
@@ -104,9 +134,10 @@ describe('what the check is given and how its outcomes read', () => {
 
   it('passes the address, the headers without the bearer token, SHA256, the fingerprints and time-out 0', async () => {
     const pinning = new ScriptedPinning(async () => 'CONNECTION_SECURE');
-    await repository(['AA:BB'], pinning).request(CoreNetworkMethod.get, 'api/Test/Pinned', reply, { authToken: 'secret-token' });
+    const pins = [bank.certificate!.fingerprint256];
+    await repository(pins, pinning).request(CoreNetworkMethod.get, 'api/Test/Pinned', reply, { authToken: 'secret-token' });
     const [request] = pinning.requests;
-    expect(request).toMatchObject({ serverURL: `${bank.url}/`, sha: 'SHA256', allowedSHAFingerprints: ['AA:BB'], timeout: 0 });
+    expect(request).toMatchObject({ serverURL: `${bank.url}/`, sha: 'SHA256', allowedSHAFingerprints: pins, timeout: 0 });
     const headers = Object.fromEntries(Object.entries(request!.headerHttp).map(([name, value]) => [name.toLowerCase(), value]));
     expect(headers['content-type']).toBe('application/json');
     expect(headers).not.toHaveProperty('authorization');

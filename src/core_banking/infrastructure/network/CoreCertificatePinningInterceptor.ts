@@ -9,6 +9,11 @@ import type { CoreHttpRequest } from '../../core/platform/CoreHttpTransport';
 
 const notSecureCodes = new Set(['CONNECTION_NOT_SECURE', 'CONNECTION_INSECURE']);
 
+/** A platform failure saying the server's certificate matches no pinned fingerprint. */
+export function isNotSecure(error: unknown): boolean {
+  return error instanceof CorePlatformException && notSecureCodes.has(error.code);
+}
+
 /**
  * Makes the platform confirm each server's certificate against the pinned
  * fingerprints before the first call to it; a confirmed address is not
@@ -57,7 +62,7 @@ export class CoreCertificatePinningInterceptor {
     } catch (error) {
       if (error instanceof CoreNetworkException) throw error;
       if (!isRecoverable(error)) throw error;
-      if (error instanceof CorePlatformException && notSecureCodes.has(error.code)) {
+      if (isNotSecure(error)) {
         throw new CoreNetworkException(CoreLocale.coreNetworkSslNotVerifiedException);
       }
       throw new CoreNetworkException(CoreLocale.coreNetworkSslCannotVerifyException);

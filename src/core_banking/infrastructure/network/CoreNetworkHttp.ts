@@ -11,7 +11,7 @@ import type { CoreNetworkSettings } from '../../core/settings/CoreNetworkSetting
 import { decodeJson, isJsonObject, CoreJsonKindError } from '../../core/shared/CoreJsonReader';
 import { systemClock, type CoreClock, type CoreTimerHandle } from '../../core/utilities/CoreClock';
 import type { CoreBaseServerResponseModel } from '../../core/shared/CoreBaseServerResponseModel';
-import { CoreCertificatePinningInterceptor } from './CoreCertificatePinningInterceptor';
+import { CoreCertificatePinningInterceptor, isNotSecure } from './CoreCertificatePinningInterceptor';
 import { defaultHttpTransport } from './CoreXhrHttpTransport';
 import { CoreNetworkMethod, StringKey, isMultipart } from '../../core/constants/CoreNetworkMethod';
 import type { CoreQueryValue, CoreRequestOptions } from '../../core/abstracts/CoreNetworkRepository';
@@ -180,6 +180,8 @@ export class CoreNetworkHttp {
         method: StringKey.key(method).toUpperCase(),
         headers,
         body,
+        // The check before the first call covers one connection; the transport checks every one.
+        ...(this.settings.apiPublicKey.length > 0 ? { pinnedFingerprints: this.settings.apiPublicKey } : {}),
       };
       for (const interceptor of this.interceptors) request = await interceptor(request);
       response = await this.send(request);
@@ -203,6 +205,7 @@ export class CoreNetworkHttp {
     const pinning = carriedNetworkException(error);
     if (pinning) return new CoreException(pinning.message);
     if (error instanceof CoreTransportFailure) {
+      if (isNotSecure(error.cause)) return new CoreException(CoreLocale.coreNetworkSslNotVerifiedException);
       return new CoreException(CoreLocale.coreNetworkServerErrorException);
     }
     return new CoreException(CoreLocale.coreNetworkUnknownErrorException);

@@ -25,7 +25,6 @@ const ipLiteral = new RegExp(`^\\[[${plain}:]+\\]$`);
 const port = /^[0-9]*$/;
 const path = new RegExp(`^(?:[${plain}:@/]|${percent})*$`);
 const queryOrFragment = new RegExp(`^(?:[${plain}:@/?]|${percent})*$`);
-const decimal = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
 function isAuthority(authority: string): boolean {
   const at = authority.lastIndexOf('@');
@@ -67,10 +66,39 @@ function formParameters(query: string): Map<string, string> | null {
   return parameters;
 }
 
+/**
+ * Whether `text` is a decimal number: a sign, digits with at most one ".", at
+ * least one digit, and an exponent with digits. One pass: a pattern with two
+ * neighbouring digit runs backtracks quadratically on a long code.
+ */
+function isDecimal(text: string): boolean {
+  const digitsFrom = (start: number) => {
+    let end = start;
+    while (end < text.length && text.charCodeAt(end) >= 48 && text.charCodeAt(end) <= 57) end++;
+    return end;
+  };
+  let at = text[0] === '+' || text[0] === '-' ? 1 : 0;
+  const wholeEnd = digitsFrom(at);
+  let digits = wholeEnd - at;
+  at = wholeEnd;
+  if (text[at] === '.') {
+    const fractionEnd = digitsFrom(at + 1);
+    digits += fractionEnd - at - 1;
+    at = fractionEnd;
+  }
+  if (digits === 0) return false;
+  if (text[at] === 'e' || text[at] === 'E') {
+    const exponentStart = text[at + 1] === '+' || text[at + 1] === '-' ? at + 2 : at + 1;
+    at = digitsFrom(exponentStart);
+    if (at === exponentStart) return false;
+  }
+  return at === text.length;
+}
+
 /** The price as a finite decimal number, surrounding white space allowed; null for any other text. */
 function priceOf(text: string): number | null {
   const trimmed = text.trim();
-  if (!decimal.test(trimmed)) return null;
+  if (!isDecimal(trimmed)) return null;
   const price = Number(trimmed);
   return Number.isFinite(price) ? price : null;
 }

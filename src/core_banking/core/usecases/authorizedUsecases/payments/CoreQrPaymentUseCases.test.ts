@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking } from '../../../../CoreBanking';
 import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
@@ -100,6 +101,25 @@ describe('reading a vending machine code', () => {
     ['the empty text of a cancelled scan', ''],
   ])('refuses a code with %s', (_name, text) => {
     expect(readVendingMachineCode(text)).toBeNull();
+  });
+
+  it('reads every price as the expression it was first read with does', () => {
+    // That expression backtracks quadratically on a long price; on short ones it is the reference.
+    const reference = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
+    const expected = (text: string) => {
+      const trimmed = text.trim();
+      const price = reference.test(trimmed) ? Number(trimmed) : Number.NaN;
+      return Number.isFinite(price) ? price : null;
+    };
+    const near = fc.string({ unit: fc.constantFrom(...'0123456789.+-eE', ' ', '\t', '\n', '\u00a0', 'x', ','), maxLength: 12 });
+    const any = fc.string({ unit: 'grapheme', maxLength: 8 });
+    fc.assert(
+      fc.property(fc.oneof(near, any), (text) => {
+        const order = readVendingMachineCode(`?mid=M1&sid=4&pri=${encodeURIComponent(text)}`);
+        expect(order === null ? null : order.price).toStrictEqual(expected(text));
+      }),
+      { numRuns: 5_000 },
+    );
   });
 });
 
