@@ -1,6 +1,7 @@
 import type { CoreBranchMapBloc, CoreBranchMapBlocState } from '../../../../../core_banking';
 import { useBlocListener } from '../../../../bloc/BlocBindings';
-import { cityMarkers, normalisedPosition, placeZoom, type BranchMarker, type MapCompletion } from '../components/BranchesMapModel';
+import { normalisedPosition, type MapCompletion, type MapMarker } from '../../../../widgets';
+import { cityMarkers } from '../components/BranchesMapModel';
 
 // Places and cities are compared by identity: choosing the same place again is no change.
 const placeChanged = (previous: CoreBranchMapBlocState, next: CoreBranchMapBlocState) => previous.selectedMap !== next.selectedMap;
@@ -23,15 +24,14 @@ export function useCameraListener(bloc: CoreBranchMapBloc, completion: MapComple
     bloc,
     (state) => {
       const place = state.selectedMap;
-      if (place === null) return;
-      void completion.camera.then((camera) => camera.animateTo(normalisedPosition(place.latitude, place.longitude), placeZoom));
+      if (place !== null) completion.showPlace(normalisedPosition(place.latitude, place.longitude));
     },
     placeChanged,
   );
 }
 
 /** A chosen city replaces the markers with its places; clearing the city leaves them. */
-export function useMarkersListener(bloc: CoreBranchMapBloc, showMarkers: (markers: readonly BranchMarker[]) => void): void {
+export function useMarkersListener(bloc: CoreBranchMapBloc, showMarkers: (markers: readonly MapMarker[]) => void): void {
   useBlocListener(
     bloc,
     (state) => {
