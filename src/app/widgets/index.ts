@@ -25,6 +25,7 @@ export {
   type MapMarker,
   type MapPosition,
 } from './maps/AppMapModel';
+export { useCameraListener, usePanelClosingListener } from './maps/useChosenPlace';
 export { AppSlidingPanel, type AppSlidingPanelLook, type AppSlidingPanelProps } from './maps/AppSlidingPanel';
 export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';
 export * from './icons/ControlIcons';

@@ -5,19 +5,19 @@ import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import '../../../styles/branches.css';
-import { AppScaffold, AppSlidingPanel } from '../../../widgets';
+import { AppScaffold, AppSlidingPanel, usePanelClosingListener } from '../../../widgets';
 import { BranchesList } from './components/BranchesList';
 import { BranchesMap } from './components/BranchesMap';
 import { BranchesPicker } from './components/BranchesPicker';
 import { BranchesSegment } from './components/BranchesSegment';
-import { usePanelListener } from './listeners/BranchesListeners';
+import { chosenPlace } from './listeners/BranchesListeners';
 
 function BranchesBody() {
   const bloc = useBloc(CoreBranchMapBloc);
   const translate = useTranslate();
   const [panelOpen, setPanelOpen] = useState(false);
 
-  usePanelListener(bloc, () => setPanelOpen(false));
+  usePanelClosingListener(bloc, chosenPlace, () => setPanelOpen(false));
 
   return (
     <div className="branches-body">

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { CoreBranchMapBloc } from '../../../../../core_banking';
 import { useBloc } from '../../../../bloc/BlocBindings';
-import { AppMap, MapCompletion, type MapMarker } from '../../../../widgets';
-import { useCameraListener, useMarkersListener } from '../listeners/BranchesListeners';
+import { AppMap, MapCompletion, useCameraListener, type MapMarker } from '../../../../widgets';
+import { chosenPlace, useMarkersListener } from '../listeners/BranchesListeners';
 
 /**
  * The map and what it shows: the chosen city's markers, and the camera moved to
@@ -12,7 +12,7 @@ export function BranchesMap() {
   const bloc = useBloc(CoreBranchMapBloc);
   const [completion] = useState(() => new MapCompletion());
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  useCameraListener(bloc, completion);
+  useCameraListener(bloc, chosenPlace, completion);
   useMarkersListener(bloc, setMarkers);
   return <AppMap className="branches-map" markers={markers} completion={completion} />;
 }
