@@ -126,7 +126,7 @@ export class SandboxServer {
   readonly financeAccess = new SandboxFinanceAccess(this.bank, this.customers, this.accounts);
   readonly moneyMovement = new SandboxMoneyMovement(this.bank, this.customers, this.accounts);
   readonly cards = new SandboxCards(this.bank, this.customers);
-  readonly payments = new SandboxPayments(this.bank, this.customers);
+  readonly payments = new SandboxPayments(this.bank, this.customers, this.accounts);
   readonly business = new SandboxBusiness(this.bank, this.customers);
   /** Push messages to browsers over server-sent events. */
   readonly push = new SandboxPush();

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import type { SandboxAccounts } from './SandboxAccounts';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -146,6 +147,7 @@ const messages = {
   unknownMachine: 'آلة البيع غير معروفة',
   unknownSlot: 'رقم الخانة غير صحيح',
   vendingPaid: 'تم الدفع لآلة البيع',
+  insufficient: 'الرصيد غير كافٍ',
 } as const;
 
 
@@ -160,6 +162,8 @@ function now(): string {
  * "api/ZadorAuth/ResendActiveCode" (`customers.lastSmsCode(mobile)`); each
  * code buys one card. The merchant business types and the merchant search
  * are served on the app session; everything else on the customer's session.
+ * A vending-machine payment leaves the balance that "api/Inquiries/Balance"
+ * answers; a QR token moves no money until a shop takes it.
  */
 export class SandboxPayments {
   private providers: SandboxVoucherProvider[] = [];
@@ -175,6 +179,8 @@ export class SandboxPayments {
   constructor(
     private readonly bank: SandboxBank,
     private readonly customers: SandboxCustomers,
+    /** Balances and statements: money that moves shows there. */
+    private readonly accounts: SandboxAccounts,
   ) {
     this.reset();
   }
@@ -303,6 +309,7 @@ export class SandboxPayments {
     if (slots === undefined) return failed(messages.unknownMachine);
     const slot = Number(slotNo);
     if (!Number.isInteger(slot) || slot < 1 || slot > slots) return failed(messages.unknownSlot);
+    if (!this.accounts.debit(customer.mobile, Math.round(value * 1000), `الدفع لآلة البيع ${machineId}`)) return failed(messages.insufficient);
     this.vendingPayments.push({ mobile: customer.mobile, machineId, slotNo, value });
     return { body: envelope('', 1, [messages.vendingPaid]) };
   }

@@ -15,6 +15,18 @@ export { AppSegmentedControl, type AppSegment, type AppSegmentedControlProps } f
 export { AppTabScaffold, type AppTab, type AppTabScaffoldProps } from './controls/AppTabScaffold';
 export { TouchableContainer, type TouchableContainerProps } from './controls/TouchableContainer';
 export { ThemeService } from './controls/ThemeService';
+export { AppMap, type AppMapProps } from './maps/AppMap';
+export {
+  MapCompletion,
+  initialCamera,
+  normalisedPosition,
+  placeZoom,
+  type MapCamera,
+  type MapMarker,
+  type MapPosition,
+} from './maps/AppMapModel';
+export { useCameraListener, usePanelClosingListener } from './maps/useChosenPlace';
+export { AppSlidingPanel, type AppSlidingPanelLook, type AppSlidingPanelProps } from './maps/AppSlidingPanel';
 export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';
 export * from './icons/ControlIcons';
 export * from './icons/SystemIcons';

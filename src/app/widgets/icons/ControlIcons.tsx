@@ -116,3 +116,6 @@ export function DateRangeIcon(props: ControlIconProps) {
     </Glyph>
   );
 }
+
+/** The frame of these glyphs (24-unit box, stroked in the colour), for a page's own glyphs. */
+export { Glyph as ControlGlyph };

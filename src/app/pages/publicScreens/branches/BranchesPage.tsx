@@ -5,25 +5,30 @@ import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import '../../../styles/branches.css';
-import { AppScaffold } from '../../../widgets';
+import { AppScaffold, AppSlidingPanel, usePanelClosingListener } from '../../../widgets';
 import { BranchesList } from './components/BranchesList';
 import { BranchesMap } from './components/BranchesMap';
 import { BranchesPicker } from './components/BranchesPicker';
 import { BranchesSegment } from './components/BranchesSegment';
-import { BranchesSlidingPanel } from './components/BranchesSlidingPanel';
-import { usePanelListener } from './listeners/BranchesListeners';
+import { chosenPlace } from './listeners/BranchesListeners';
 
 function BranchesBody() {
   const bloc = useBloc(CoreBranchMapBloc);
   const translate = useTranslate();
   const [panelOpen, setPanelOpen] = useState(false);
 
-  usePanelListener(bloc, () => setPanelOpen(false));
+  usePanelClosingListener(bloc, chosenPlace, () => setPanelOpen(false));
 
   return (
     <div className="branches-body">
       <BranchesMap />
-      <BranchesSlidingPanel open={panelOpen} onOpenChange={setPanelOpen} label={translate(AppLocale.pageGuestMenuBranches)}>
+      <AppSlidingPanel
+        open={panelOpen}
+        onOpenChange={setPanelOpen}
+        label={translate(AppLocale.pageGuestMenuBranches)}
+        collapsedHeight="calc(50 * var(--scale-h, 1px))"
+        look="frosted"
+      >
         <BranchesSegment />
         <div className="branches-panel__gap-20" />
         <BranchesPicker />
@@ -31,7 +36,7 @@ function BranchesBody() {
         <div className="branches-panel__list">
           <BranchesList />
         </div>
-      </BranchesSlidingPanel>
+      </AppSlidingPanel>
     </div>
   );
 }

@@ -1,11 +1,8 @@
-import { Suspense, lazy, useState } from 'react';
+import { useState } from 'react';
 import { CoreBranchMapBloc } from '../../../../../core_banking';
 import { useBloc } from '../../../../bloc/BlocBindings';
-import { useCameraListener, useMarkersListener } from '../listeners/BranchesListeners';
-import { MapCompletion, type BranchMarker } from './BranchesMapModel';
-
-// Leaflet comes with the view, so nothing of it loads before the map is shown.
-const BranchesMapView = lazy(() => import('./BranchesMapView'));
+import { AppMap, MapCompletion, useCameraListener, type MapMarker } from '../../../../widgets';
+import { chosenPlace, useMarkersListener } from '../listeners/BranchesListeners';
 
 /**
  * The map and what it shows: the chosen city's markers, and the camera moved to
@@ -14,14 +11,8 @@ const BranchesMapView = lazy(() => import('./BranchesMapView'));
 export function BranchesMap() {
   const bloc = useBloc(CoreBranchMapBloc);
   const [completion] = useState(() => new MapCompletion());
-  const [markers, setMarkers] = useState<readonly BranchMarker[]>([]);
-  useCameraListener(bloc, completion);
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  useCameraListener(bloc, chosenPlace, completion);
   useMarkersListener(bloc, setMarkers);
-  return (
-    <div className="branches-map" dir="ltr">
-      <Suspense fallback={null}>
-        <BranchesMapView markers={markers} onCreated={completion.complete} />
-      </Suspense>
-    </div>
-  );
+  return <AppMap className="branches-map" markers={markers} completion={completion} />;
 }

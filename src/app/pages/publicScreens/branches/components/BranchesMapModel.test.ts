@@ -1,23 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CoreBankCityMapModel, decodeJson, type CoreJsonObject } from '../../../../../core_banking';
-import { cityMarkers, normalisedPosition } from './BranchesMapModel';
-
-describe('where a place is drawn', () => {
-  it.each([
-    [32.8925, 13.1802, 32.8925, 13.1802],
-    [95, 13, 90, 13],
-    [-91.5, 13, -90, 13],
-    [32, 190, 32, -170],
-    [32, 180, 32, -180],
-    [32, -180, 32, -180],
-    [32, -190, 32, 170],
-    [32, 540, 32, -180],
-    [32, -721, 32, -1],
-    [32, 179.5, 32, 179.5],
-  ])('(%d, %d) is drawn at (%d, %d)', (latitude, longitude, shownLatitude, shownLongitude) => {
-    expect(normalisedPosition(latitude, longitude)).toEqual({ latitude: shownLatitude, longitude: shownLongitude });
-  });
-});
+import { cityMarkers } from './BranchesMapModel';
 
 describe('the markers of a city', () => {
   it('has one marker per place in order, named after it, with the city as its text and its position normalised', () => {

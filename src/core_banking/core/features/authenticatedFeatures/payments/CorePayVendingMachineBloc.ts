@@ -30,14 +30,23 @@ export class CorePayVendingMachineBloc extends FormCubit<CorePayVendingMachineBl
     super(CorePayVendingMachineBlocState.initial);
   }
 
+  /** A scan is open: the camera has been asked for and has not answered yet. */
+  private scanning = false;
+
   async onSubmit(): Promise<void> {
+    // A second press before the camera covers the page (a double tap) would read the
+    // same code and pay the machine twice. Once the scan has answered, a press is a new payment.
+    if (this.scanning) return;
     await this.step('requestState', async () => {
       let scanned: string | null;
+      this.scanning = true;
       try {
         scanned = await coreContainer.resolve(CorePlatformKey).scanner.scan(vendingMachineScanOptions);
       } catch (failure) {
         if (!(failure instanceof CorePlatformException)) throw failure;
         return { requestState: CoreContentState.failure(CoreLocale.corePlatformQrError) };
+      } finally {
+        this.scanning = false;
       }
       // A cancelled scan gives no text; the operation refuses the empty code.
       const response = await this._payVendingMachineUseCase.call(new CorePayVendingMachineUseCaseRequest(scanned ?? ''));

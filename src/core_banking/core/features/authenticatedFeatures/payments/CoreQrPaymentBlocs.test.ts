@@ -95,6 +95,28 @@ describe('CorePayVendingMachineBloc', () => {
     expect(bloc.state.requestState.status).toBe('success');
   });
 
+  it('ignores presses while its scan is open, and pays again for a press once the scan has answered', async () => {
+    const answers: ((text: string | null) => void)[] = [];
+    platform.scanner.next = () => new Promise((resolve) => answers.push(resolve));
+    const bloc = CoreBanking.resolve(CorePayVendingMachineBloc);
+    const held = sandbox.hold('POST', vendingPath);
+    const first = bloc.onSubmit();
+    const doubleTap = bloc.onSubmit();
+    await settle();
+    expect(answers).toHaveLength(1);
+    answers[0]!('?mid=VM-0001&sid=4&pri=2.5');
+    await held.reached;
+    // The payment is on its way: the next press is a new scan and a new payment.
+    const second = bloc.onSubmit();
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[1]!('?mid=VM-0001&sid=5&pri=1');
+    held.passOn();
+    await Promise.all([first, doubleTap, second]);
+    expect(sandbox.payments.vendingPayments.map((payment) => payment.slotNo).sort()).toEqual(['4', '5']);
+    expect(bloc.state.requestState).toMatchObject({ status: 'success', message: 'coreVendingMachineTaskCompleted' });
+  });
+
   it.each<[string, () => Promise<string | null>, string]>([
     ['a cancelled scan', async () => null, 'coreVendingMachineQrError'],
     ['a code whose price is no number', async () => '?mid=VM-0001&sid=4&pri=abc', 'coreVendingMachineQrError'],

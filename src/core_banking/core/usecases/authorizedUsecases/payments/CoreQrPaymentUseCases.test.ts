@@ -14,6 +14,7 @@ import {
   type CoreVendingMachineOrder,
 } from './CorePayVendingMachineUseCase';
 import { CorePayViaQrUseCase, CorePayViaQrUseCaseRequest } from './CorePayViaQrUseCase';
+import { CoreFetchBalanceUseCase, CoreFetchBalanceUseCaseRequest } from '../accounts/CoreFetchBalanceUseCase';
 
 const sandbox = useSandboxCore();
 let userToken: string;
@@ -170,6 +171,23 @@ describe('paying a vending machine', () => {
     await expect(payVendingMachine().call(new CorePayVendingMachineUseCaseRequest('?mid=VM-0001&sid=1&pri=2'))).resolves.toEqual({
       message: 'coreVendingMachineTaskCompleted',
     });
+  });
+
+  it('takes the price from the balance that later calls see; a refused payment takes nothing', async () => {
+    const balance = async () => (await CoreBanking.resolve(CoreFetchBalanceUseCase).call(new CoreFetchBalanceUseCaseRequest())).balance;
+    expect(await balance()).toBe('12,345.678');
+    await payVendingMachine().call(new CorePayVendingMachineUseCaseRequest('?mid=VM-0002&sid=20&pri=2.5'));
+    expect(await balance()).toBe('12,343.178');
+    expect(await failureOf(payVendingMachine().call(new CorePayVendingMachineUseCaseRequest('?mid=VM-0002&sid=25&pri=2.5')))).toEqual([
+      'CoreException',
+      'رقم الخانة غير صحيح',
+    ]);
+    expect(await failureOf(payVendingMachine().call(new CorePayVendingMachineUseCaseRequest('?mid=VM-0002&sid=1&pri=20000')))).toEqual([
+      'CoreException',
+      'الرصيد غير كافٍ',
+    ]);
+    expect(await balance()).toBe('12,343.178');
+    expect(sandbox.payments.vendingPayments).toHaveLength(1);
   });
 
   it('forces the logout when the user session is refused', async () => {

@@ -1,13 +1,23 @@
 import { useDrag } from '@use-gesture/react';
-import { useId, useRef, useState, type ReactNode } from 'react';
-import { AppBlur } from '../../../../widgets';
-import { AppColors } from '../../../../constants/AppColors';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import '../../styles/maps.css';
+import { AppColors } from '../../constants/AppColors';
+import { AppBlur } from '../controls/AppBlur';
 
-export interface BranchesSlidingPanelProps {
+/**
+ * How the panel is drawn: white under a frosted layer, or white at half
+ * opacity around a light grey content box.
+ */
+export type AppSlidingPanelLook = 'frosted' | 'translucent';
+
+export interface AppSlidingPanelProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   /** Names the handle, which opens and closes the panel. */
   label: string;
+  /** A CSS length; open, the panel stands 280 below the screen's height. */
+  collapsedHeight: string;
+  look: AppSlidingPanelLook;
   /** Below the handle; out of reach while the panel is closed. */
   children: ReactNode;
 }
@@ -25,10 +35,10 @@ const dragSlopPx = 6;
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /**
- * A white panel over the bottom of the map, dragged up and down by its handle (or
+ * A panel over the bottom of a map, dragged up and down by its handle (or
  * opened and closed by tapping it); released, it settles open or closed, whichever is nearer.
  */
-export function BranchesSlidingPanel({ open, onOpenChange, label, children }: BranchesSlidingPanelProps) {
+export function AppSlidingPanel({ open, onOpenChange, label, collapsedHeight, look, children }: AppSlidingPanelProps) {
   const panel = useRef<HTMLElement>(null);
   const collapsedProbe = useRef<HTMLDivElement>(null);
   const openProbe = useRef<HTMLDivElement>(null);
@@ -61,35 +71,44 @@ export function BranchesSlidingPanel({ open, onOpenChange, label, children }: Br
     { axis: 'y', filterTaps: true, tapsThreshold: dragSlopPx, keys: false, pointer: { buttons: 1 } },
   );
 
+  const content = (
+    <div className="app-sliding-panel__content">
+      <button
+        type="button"
+        className="app-sliding-panel__handle"
+        aria-label={label}
+        aria-expanded={open}
+        aria-controls={bodyId}
+        onClick={() => onOpenChange(!open)}
+        {...bindDrag()}
+      >
+        <span className="app-sliding-panel__bar" />
+      </button>
+      <div id={bodyId} className="app-sliding-panel__body" inert={!open}>
+        {children}
+      </div>
+    </div>
+  );
+
   return (
-    <div className="branches-panel-area">
-      <div ref={collapsedProbe} className="branches-panel-area__probe branches-panel-area__probe--collapsed" aria-hidden="true" />
-      <div ref={openProbe} className="branches-panel-area__probe branches-panel-area__probe--open" aria-hidden="true" />
+    <div className="app-sliding-panel-area" style={{ '--app-sliding-panel-collapsed': collapsedHeight } as CSSProperties}>
+      <div ref={collapsedProbe} className="app-sliding-panel-area__probe app-sliding-panel-area__probe--collapsed" aria-hidden="true" />
+      <div ref={openProbe} className="app-sliding-panel-area__probe app-sliding-panel-area__probe--open" aria-hidden="true" />
       <section
         ref={panel}
-        className="branches-panel"
+        className="app-sliding-panel"
+        data-look={look}
         data-open={open}
         data-dragging={dragHeight !== null || undefined}
         style={dragHeight === null ? undefined : { height: dragHeight }}
       >
-        <AppBlur blur={9} color={AppColors.white} opacity={0.5}>
-          <div className="branches-panel__content">
-            <button
-              type="button"
-              className="branches-panel__handle"
-              aria-label={label}
-              aria-expanded={open}
-              aria-controls={bodyId}
-              onClick={() => onOpenChange(!open)}
-              {...bindDrag()}
-            >
-              <span className="branches-panel__bar" />
-            </button>
-            <div id={bodyId} className="branches-panel__body" inert={!open}>
-              {children}
-            </div>
-          </div>
-        </AppBlur>
+        {look === 'frosted' ? (
+          <AppBlur blur={9} color={AppColors.white} opacity={0.5}>
+            {content}
+          </AppBlur>
+        ) : (
+          content
+        )}
       </section>
     </div>
   );

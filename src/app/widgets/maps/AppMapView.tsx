@@ -2,8 +2,8 @@ import 'leaflet/dist/leaflet.css';
 import { icon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
-import { imageAsset } from '../../../../widgets/controls/imageAsset';
-import { initialCamera, type BranchMarker, type BranchesMapCamera } from './BranchesMapModel';
+import { imageAsset } from '../controls/imageAsset';
+import { initialCamera, type MapCamera, type MapMarker } from './AppMapModel';
 
 // A Leaflet URL template; without one the map shows its plain background and still works.
 const tilesTemplate = String(import.meta.env.VITE_MAP_TILES ?? '').trim();
@@ -28,14 +28,14 @@ function exposeCamera(map: LeafletMap) {
   element.dataset.cameraZoom = String(map.getZoom());
 }
 
-export interface BranchesMapViewProps {
-  markers: readonly BranchMarker[];
+export interface AppMapViewProps {
+  markers: readonly MapMarker[];
   /** Called once the map exists, with its camera. */
-  onCreated: (camera: BranchesMapCamera) => void;
+  onCreated: (camera: MapCamera) => void;
 }
 
-/** The Leaflet map of the branches page; loaded with its own chunk. */
-export default function BranchesMapView({ markers, onCreated }: BranchesMapViewProps) {
+/** The Leaflet map of the map pages; loaded with its own chunk. */
+export default function AppMapView({ markers, onCreated }: AppMapViewProps) {
   const [map, setMap] = useState<LeafletMap | null>(null);
 
   useEffect(() => {
@@ -59,7 +59,7 @@ export default function BranchesMapView({ markers, onCreated }: BranchesMapViewP
   return (
     <MapContainer
       ref={setMap}
-      className="branches-map__view"
+      className="app-map__view"
       center={[initialCamera.latitude, initialCamera.longitude]}
       zoom={initialCamera.zoom}
       // The camera's zooms are fractional; snapping would round them to whole levels.
@@ -67,7 +67,7 @@ export default function BranchesMapView({ markers, onCreated }: BranchesMapViewP
     >
       {tilesTemplate !== '' && <TileLayer url={tilesTemplate} />}
       {markers.map((marker, index) => (
-        // Names may repeat within a city; each place still gets its own marker.
+        // Names may repeat; each place still gets its own marker.
         <Marker
           key={`${index}:${marker.id}`}
           position={[marker.position.latitude, marker.position.longitude]}
@@ -75,9 +75,9 @@ export default function BranchesMapView({ markers, onCreated }: BranchesMapViewP
           alt={marker.title}
         >
           <Popup>
-            <div className="branches-info" dir="rtl">
-              <strong className="branches-info__title">{marker.title}</strong>
-              <span className="branches-info__text">{marker.snippet}</span>
+            <div className="app-map-info" dir="rtl">
+              <strong className="app-map-info__title">{marker.title}</strong>
+              {marker.snippet !== '' && <span className="app-map-info__text">{marker.snippet}</span>}
             </div>
           </Popup>
         </Marker>

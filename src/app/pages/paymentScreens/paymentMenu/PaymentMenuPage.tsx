@@ -1,0 +1,27 @@
+import { AppRoute } from '../../../app/AppRoute';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useNavigationHelper } from '../../../extensions/context_navigation';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppIcon, AppList, AppScaffold, MenuListItem, type MenuModel } from '../../../widgets';
+import { MapMarkerIcon } from '../components/PaymentIcons';
+
+/** The payment services that need only the login: a QR code for an amount, and the merchants. */
+export default function PaymentMenuPage() {
+  const translate = useTranslate();
+  const navigation = useNavigationHelper();
+  const entries: readonly MenuModel[] = [
+    { icon: <AppIcon code={0xe01a} />, title: AppLocale.menuPayQR, onTap: () => navigation.pushNavigation(AppRoute.payViaQr) },
+    { icon: <MapMarkerIcon />, title: AppLocale.menuMerchants, onTap: () => navigation.pushNavigation(AppRoute.merchantsInfo) },
+  ];
+  const title = translate(AppLocale.menuPayment);
+  return (
+    <AppScaffold title={title} showActions resizeToAvoidBottomInset>
+      <AppList
+        label={title}
+        itemCount={entries.length}
+        itemBuilder={(index) => <MenuListItem model={entries[index]!} />}
+        header={<div style={{ height: 48 }} />}
+      />
+    </AppScaffold>
+  );
+}

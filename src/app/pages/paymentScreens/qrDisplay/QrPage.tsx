@@ -1,0 +1,52 @@
+import { QRCodeSVG } from 'qrcode.react';
+import { MobileButton, MobileLabel } from '../../../../mobile_widgets';
+import { extraText, type AppPageProps } from '../../../app/AppRouteExtras';
+import { AppColors, appCssHex } from '../../../constants/AppColors';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useNavigationHelper } from '../../../extensions/context_navigation';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppScaffold, submitInset } from '../../../widgets';
+import '../paymentScreens.css';
+
+const codeSize = 256;
+const quietMargin = 10;
+
+/** The amount and its payment code, for the shop to read; nothing here calls the bank. */
+export default function QrPage({ extra }: AppPageProps<'qrDisplay'>) {
+  const translate = useTranslate();
+  const navigation = useNavigationHelper();
+  const amount = extraText(extra, 'amount');
+  const content = extraText(extra, 'content');
+  const invoice = translate(AppLocale.pagePayViaQrInvoice, [amount]);
+  return (
+    <AppScaffold title={translate(AppLocale.menuPayQR)} showActions resizeToAvoidBottomInset>
+      <div className="payment-column">
+        <div className="app-gap-16" />
+        <MobileLabel text={invoice} size={16} color={AppColors.darkBlue} alignment="center" direction="rtl" />
+        <div className="app-gap-16" />
+        <div className="qr-code" style={{ width: codeSize, height: codeSize, padding: quietMargin }}>
+          <QRCodeSVG
+            value={content}
+            size={codeSize - 2 * quietMargin}
+            level="L"
+            boostLevel={false}
+            marginSize={0}
+            bgColor="transparent"
+            fgColor={appCssHex(AppColors.black)}
+            role="img"
+            aria-label={invoice}
+          />
+        </div>
+        <div className="app-gap-16" />
+        {/* Back to the payment menu: the amount page goes too. */}
+        <MobileButton
+          text={translate(AppLocale.appCancel)}
+          textColor={AppColors.red}
+          color={AppColors.white}
+          onPress={() => navigation.popNavigation({ pop: 2 })}
+          outerInset={submitInset}
+        />
+      </div>
+    </AppScaffold>
+  );
+}
