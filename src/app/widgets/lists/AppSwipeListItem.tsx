@@ -37,21 +37,18 @@ export function AppSwipeListItem({ label, actions, children }: AppSwipeListItemP
   const row = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [dragged, setDragged] = useState<number | null>(null);
-  // A drag ends with a click on what was under the finger; that click is no tap.
-  const swallowClick = useRef(false);
 
   const paneWidth = () => (row.current?.offsetWidth ?? 0) * openShare;
   // The end side is on the left in right-to-left text: the row slides right to uncover it.
   const opening = () => (row.current && getComputedStyle(row.current).direction === 'rtl' ? 1 : -1);
 
   const bind = useDrag(
-    ({ first, last, tap, movement: [moved], velocity: [speed], direction: [heading] }) => {
+    ({ last, tap, movement: [moved], velocity: [speed], direction: [heading] }) => {
       if (tap) return;
       const sign = opening();
       const width = paneWidth();
       const start = open ? sign * width : 0;
       const offset = sign > 0 ? Math.min(width, Math.max(0, start + moved)) : Math.max(-width, Math.min(0, start + moved));
-      if (first) swallowClick.current = true;
       if (!last) {
         setDragged(offset);
         return;
@@ -63,13 +60,11 @@ export function AppSwipeListItem({ label, actions, children }: AppSwipeListItemP
     { axis: 'x', filterTaps: true, keys: false },
   );
 
+  // The gesture's own click handler swallows the click that ends a drag (that is no tap).
+  const { onClickCapture: dragClick, ...dragHandlers } = bind() as ReturnType<typeof bind> & { onClickCapture?: (event: MouseEvent) => void };
   const onClickCapture = (event: MouseEvent) => {
-    if (swallowClick.current) {
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-      return;
-    }
+    dragClick?.(event);
+    if (event.isPropagationStopped()) return;
     // A tap on the row while its pane is open only closes the pane.
     if (open && !(event.target instanceof Element && event.target.closest('.app-swipe-row__pane'))) {
       event.stopPropagation();
@@ -88,10 +83,9 @@ export function AppSwipeListItem({ label, actions, children }: AppSwipeListItemP
       className="app-swipe-row"
       role="group"
       aria-label={label}
-      onPointerDownCapture={() => (swallowClick.current = false)}
+      {...dragHandlers}
       onClickCapture={onClickCapture}
       onBlur={onBlur}
-      {...bind()}
     >
       <div
         className="app-swipe-row__content"
