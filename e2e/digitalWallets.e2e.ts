@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bankCallCount, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
+import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
 import {
   account,
   answer,
@@ -22,6 +22,7 @@ import {
 const verifyCall = { method: 'GET', path: 'api/Friends/IsMyFrind' };
 const chargeCall = { method: 'POST', path: 'api/Transactions/DWTransaction' };
 const sadadLogo = { method: 'GET', path: 'img/wallets/111.png' };
+const walletsCall = { method: 'GET', path: 'api/Lists/Wallets' };
 
 const providers = { sadad: 'محفظة سداد', palm: 'محفظة النخيل', oasis: 'محفظة الواحة', horizon: 'محفظة الأفق' };
 
@@ -49,11 +50,17 @@ const nidField = (sheet: ReturnType<typeof topOverlay>) => sheet.getByRole('text
 const nationality = (sheet: ReturnType<typeof topOverlay>) => sheet.getByRole('combobox', { name: 'الجنسية' });
 
 test.describe('the wallet providers', () => {
-  test('each shows its logo; while one loads its name and a busy sign show, and a logo that cannot be had leaves the name', async ({ page }) => {
+  test('a failed fetch offers a retry; each provider shows its logo, its name and a busy sign while it loads, its name when there is none', async ({ page }) => {
     await resetBank(page);
-    const held = await holdReply(page, sadadLogo);
+    const walletsHeld = await holdReply(page, walletsCall);
     await openFinancePage(page, 'digitalWallets', { freshBank: false });
     await expect(topPage(page).getByRole('heading', { name: 'شحن المحافظ الإلكترونية' })).toBeVisible();
+    await walletsHeld.reached();
+    await walletsHeld.release({ body: bankEnvelope(null, 0, ['الخدمة غير متاحة حالياً']) });
+    await expect(topPage(page).getByRole('alert')).toContainText('الخدمة غير متاحة حالياً');
+
+    const held = await holdReply(page, sadadLogo);
+    await topPage(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
     const sadad = providerTile(page, providers.sadad);
     await held.reached();
     await expect(sadad.getByText(providers.sadad)).toBeVisible();
