@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { done, envelope, failed, jsonBody, pageOf, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxAccounts } from './SandboxAccounts';
@@ -14,6 +15,9 @@ export const moneyMovementPaths = {
   transfer: 'api/Transactions/MTTransaction',
 } as const;
 
+/** Provider logos, "img/wallets/{providerId}.png" beside the API. */
+const walletLogoPath = /^img\/wallets\/([^/]+)\.png$/;
+
 /** Saved accounts per page, as the bank pages them. */
 export const friendsPageSize = 5;
 /** The service tag of bank-account beneficiaries. */
@@ -29,6 +33,8 @@ export interface SandboxWalletProvider {
   readonly accountRule: RegExp | null;
   /** Holders are saved without a national id of their own; whatever is sent is not compared. */
   readonly ignoresPersonalId: boolean;
+  /** The colour of its logo (red, green, blue); null for a provider whose logo the bank cannot serve. */
+  readonly logo: readonly [number, number, number] | null;
 }
 
 export interface SandboxFriend {
@@ -73,10 +79,10 @@ const wholeDinars = /^[1-9][0-9]*$/;
 
 function demoProviders(): SandboxWalletProvider[] {
   return [
-    { providerId: 111, walletName: 'محفظة سداد', serviceTag: '3', accountRule: /^(0021891)+[0-9]{7}$/, ignoresPersonalId: false },
-    { providerId: 112, walletName: 'محفظة النخيل', serviceTag: '2', accountRule: null, ignoresPersonalId: false },
-    { providerId: 212, walletName: 'محفظة الواحة', serviceTag: '4', accountRule: null, ignoresPersonalId: true },
-    { providerId: 666, walletName: 'محفظة الأفق', serviceTag: '666', accountRule: null, ignoresPersonalId: false },
+    { providerId: 111, walletName: 'محفظة سداد', serviceTag: '3', accountRule: /^(0021891)+[0-9]{7}$/, ignoresPersonalId: false, logo: [0, 105, 92] },
+    { providerId: 112, walletName: 'محفظة النخيل', serviceTag: '2', accountRule: null, ignoresPersonalId: false, logo: [121, 85, 72] },
+    { providerId: 212, walletName: 'محفظة الواحة', serviceTag: '4', accountRule: null, ignoresPersonalId: true, logo: null },
+    { providerId: 666, walletName: 'محفظة الأفق', serviceTag: '666', accountRule: null, ignoresPersonalId: false, logo: null },
   ];
 }
 
@@ -119,6 +125,36 @@ function demoDirectory(): Map<string, Map<string, SandboxHolder>> {
     ['666', new Map(horizon)],
     [bankAccountTag, new Map([...bank, ['002345678901', { name: 'فاطمة محمد الزروق', nid: '' }]])],
   ]);
+}
+
+/** A PNG banner of 360 by 90 in `colour`, with a white bar across its middle. */
+export function logoPng([red, green, blue]: readonly [number, number, number]): Uint8Array {
+  const width = 360;
+  const height = 90;
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const start = y * (width * 3 + 1);
+    // Filter byte 0, then the row's pixels.
+    for (let x = 0; x < width; x++) {
+      const bar = y >= 40 && y < 50 && x >= 60 && x < 300;
+      rows.set(bar ? [255, 255, 255] : [red, green, blue], start + 1 + x * 3);
+    }
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  // 8 bits per channel, truecolour, no interlace.
+  header.set([8, 2, 0, 0, 0], 8);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return new Uint8Array(Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]));
 }
 
 function savedOf(directory: Map<string, SandboxHolder>, count: number): SandboxFriend[] {
@@ -195,6 +231,8 @@ export class SandboxMoneyMovement {
 
   route = (call: SandboxCall): SandboxReply | null => {
     void this.bank;
+    const logo = walletLogoPath.exec(call.path);
+    if (logo !== null) return call.method === 'GET' ? this.logoOf(logo[1]!) : wrongMethod;
     switch (call.path) {
       case moneyMovementPaths.wallets:
         return this.serve(call, 'GET', () => ({
@@ -216,6 +254,13 @@ export class SandboxMoneyMovement {
         return null;
     }
   };
+
+  /** Logos are plain images, fetched without a token. */
+  private logoOf(providerId: string): SandboxReply {
+    const colour = this.providers.find((p) => String(p.providerId) === providerId)?.logo;
+    if (!colour) return { status: 404, body: '' };
+    return { body: logoPng(colour), contentType: 'image/png' };
+  }
 
   private serve(call: SandboxCall, method: string, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
     if (call.method !== method) return wrongMethod;

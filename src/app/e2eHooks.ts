@@ -1,5 +1,15 @@
 // Reached only in the browser-test build: lets a test act on the core where no page exists for it yet.
-import { CoreAuthenticationRepository, CoreBanking, CoreLoginUseCase, CoreLoginUseCaseRequest } from '../core_banking';
+import {
+  CoreAuthenticationRepository,
+  CoreBanking,
+  CoreFetchBalanceUseCase,
+  CoreFetchBalanceUseCaseRequest,
+  CoreFetchRecentAccountStatementUseCase,
+  CoreFetchRecentAccountStatementUseCaseRequest,
+  CoreFinanceTransactionsLoginBloc,
+  CoreLoginUseCase,
+  CoreLoginUseCaseRequest,
+} from '../core_banking';
 import type { AppRoute } from './app/AppRoute';
 import type { AppRouteWithoutExtra } from './app/AppRouteExtras';
 import type { AppNavigator } from './navigation/AppNavigator';
@@ -15,6 +25,10 @@ declare global {
   interface Window {
     __bankE2E?: {
       login(userName: string, password: string): Promise<boolean>;
+      /** Signs the signed-in customer in to the finance side as its login page does: "" once in, else why not. */
+      financeLogin(password: string): Promise<string>;
+      /** The signed-in customer's balance and latest statement lines, asked of the bank now. */
+      account(): Promise<{ balance: string; lines: { description: string; amount: string; kind: string }[] }>;
       forceLogout(message: string): void;
       authStatus(): string;
       /** Pushes a route (without an extra) on the app's navigation stack. */
@@ -28,6 +42,25 @@ window.__bankE2E = {
   async login(userName, password) {
     const response = await CoreBanking.resolve(CoreLoginUseCase).call(new CoreLoginUseCaseRequest(userName, password));
     return response.isAccountActive;
+  },
+  async financeLogin(password) {
+    const holder = CoreBanking.resolve(CoreFinanceTransactionsLoginBloc);
+    try {
+      holder.onPasswordChange(password);
+      await holder.onSubmit();
+      const { loginState } = holder.state;
+      if (loginState.status === 'success') return '';
+      return loginState.status === 'failure' ? loginState.message : holder.passwordValidation;
+    } finally {
+      await holder.close();
+    }
+  },
+  async account() {
+    const [{ balance }, { lines }] = await Promise.all([
+      CoreBanking.resolve(CoreFetchBalanceUseCase).call(new CoreFetchBalanceUseCaseRequest()),
+      CoreBanking.resolve(CoreFetchRecentAccountStatementUseCase).call(new CoreFetchRecentAccountStatementUseCaseRequest()),
+    ]);
+    return { balance, lines: lines.map((line) => ({ description: line.descrption, amount: line.amount, kind: line.typeStr })) };
   },
   forceLogout(message) {
     CoreBanking.resolve(CoreAuthenticationRepository).onForceLogout(message);

@@ -36,7 +36,20 @@ export const overlayExitMs = 300;
 /** How far a sheet must be dragged down to close. */
 const sheetCloseDragPx = 80;
 
-function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry; navigator: AppNavigator; leaving: boolean; active: boolean }) {
+function Overlay({
+  entry,
+  navigator,
+  leaving,
+  active,
+  covered = false,
+}: {
+  entry: AppOverlayEntry;
+  navigator: AppNavigator;
+  leaving: boolean;
+  active: boolean;
+  /** A page was pushed above it: it waits, kept with its state, until that page is gone. */
+  covered?: boolean;
+}) {
   const control = { close: (result = false) => void navigator.close(entry.id, result) };
   const [dragOffset, setDragOffset] = useState(0);
   const sheet = entry.kind === 'sheet';
@@ -58,6 +71,7 @@ function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry
       <div
         className={`app-overlay app-overlay-${entry.kind}${leaving ? ' app-overlay-leaving' : ''}`}
         inert={!active || leaving}
+        hidden={covered}
         data-overlay-tag={entry.tag ?? undefined}
       >
         <div
@@ -129,7 +143,9 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
               </section>
             );
           }
-          return <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} />;
+          return (
+            <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} covered={index < topPageIndex} />
+          );
         })}
         {leaving.map((entry) => (
           <Overlay key={`leaving-${entry.id}`} entry={entry} navigator={navigator} leaving active={false} />

@@ -1,6 +1,7 @@
 export { AppScaffold, AppScaffoldMoreSheet, type AppScaffoldProps } from './scaffold/AppScaffold';
 export { AppList, type AppListProps } from './lists/AppList';
 export { AppListItem, type AppListItemProps, type AppMainAxisAlignment } from './lists/AppListItem';
+export { AppSwipeListItem, type AppSwipeAction, type AppSwipeListItemProps } from './lists/AppSwipeListItem';
 export { MenuListItem, type MenuModel } from './lists/MenuListItem';
 export { AppPickerField, pickerSelection, type AppPickerFieldProps } from './pickers/AppPickerField';
 export { AppDatePickerField, type AppDatePickerFieldProps } from './pickers/AppDatePickerField';

@@ -10,7 +10,8 @@ export interface ControlIconProps {
   label?: string;
 }
 
-function Glyph({
+/** The frame of a glyph: a 24-unit outline drawing at `size` in `color`. */
+export function Glyph({
   size = '1em',
   color = 'currentColor',
   label,

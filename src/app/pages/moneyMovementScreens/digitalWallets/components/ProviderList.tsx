@@ -1,0 +1,59 @@
+import { MobileLabel, MobileTapGesture } from '../../../../../mobile_widgets';
+import { CoreDigitalWalletsBloc, type CoreDigitalWalletsBlocState } from '../../../../../core_banking';
+import { AppRoute } from '../../../../app/AppRoute';
+import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
+import { AppColors } from '../../../../constants/AppColors';
+import { useNavigationHelper } from '../../../../extensions/context_navigation';
+import { useTranslate } from '../../../../services/LocalizationHelper';
+import { AppList } from '../../../../widgets';
+import { ProviderLogo } from './ProviderLogo';
+
+function rebuildWhen(previous: CoreDigitalWalletsBlocState, next: CoreDigitalWalletsBlocState): boolean {
+  return previous.walletsState.status !== next.walletsState.status || previous.walletsList !== next.walletsList;
+}
+
+/** The logo address of a provider: the template with its first "{{0}}" replaced by the id. */
+export function providerLogoUrl(template: string, providerId: string): string {
+  return template.replace('{{0}}', () => providerId);
+}
+
+function ProviderTile({ name, logoUrl, onTap }: { name: string; logoUrl: string; onTap: () => void }) {
+  return (
+    <MobileTapGesture onTap={onTap}>
+      <div className="dw-provider">
+        <span className="dw-provider__name">
+          <MobileLabel text={name} size={21} color={AppColors.darkBlue} alignment="center" direction="rtl" maxLines={2} />
+        </span>
+        <ProviderLogo key={logoUrl} url={logoUrl} />
+      </div>
+    </MobileTapGesture>
+  );
+}
+
+/** The wallet providers the bank offers, in its order; a tap opens the customer's accounts there. */
+export function ProviderList({ label }: { label: string }) {
+  const bloc = useBloc(CoreDigitalWalletsBloc);
+  const state = useBlocState(bloc, rebuildWhen);
+  const translate = useTranslate();
+  const navigation = useNavigationHelper();
+  return (
+    <AppList
+      label={label}
+      itemCount={state.walletsList.length}
+      itemBuilder={(index) => {
+        const { providerId, walletName } = state.walletsList[index]!;
+        const id = String(providerId);
+        return (
+          <ProviderTile
+            name={translate(walletName)}
+            logoUrl={providerLogoUrl(state.imageUrl, id)}
+            onTap={() => navigation.pushNavigation(AppRoute.digitalWalletSelected, { extra: { id, name: walletName } })}
+          />
+        );
+      }}
+      content={state.walletsState}
+      onRetry={() => void bloc.onFetchWallets()}
+      onRefresh={() => bloc.onFetchWallets()}
+    />
+  );
+}
