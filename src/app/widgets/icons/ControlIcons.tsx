@@ -10,7 +10,8 @@ export interface ControlIconProps {
   label?: string;
 }
 
-function Glyph({
+/** A line glyph of the screens: 24-unit paths stroked in the colour, 1em by default. */
+export function Glyph({
   size = '1em',
   color = 'currentColor',
   label,
