@@ -1,5 +1,6 @@
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 import { branchesPages } from '../pages/branchesPages';
+import { financePages } from '../pages/financePages';
 import { loginPages } from '../pages/loginPages';
 import { publicPages } from '../pages/publicPages';
 import { startupPages } from '../pages/startupPages';
@@ -10,6 +11,7 @@ export const appPages: AppPageTable = {
   ...publicPages,
   ...branchesPages,
   ...loginPages,
+  ...financePages,
 };
 
 // The browser-test build adds the gallery of shared controls under a name that is no
