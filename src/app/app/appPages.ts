@@ -2,6 +2,7 @@ import type { AppPageTable } from '../navigation/AppNavigatorView';
 import { branchesPages } from '../pages/branchesPages';
 import { financePages } from '../pages/financePages';
 import { loginPages } from '../pages/loginPages';
+import { prepaidCardPages } from '../pages/prepaidCardPages';
 import { publicPages } from '../pages/publicPages';
 import { startupPages } from '../pages/startupPages';
 
@@ -12,6 +13,7 @@ export const appPages: AppPageTable = {
   ...branchesPages,
   ...loginPages,
   ...financePages,
+  ...prepaidCardPages,
 };
 
 // The browser-test build adds the gallery of shared controls under a name that is no
