@@ -53,6 +53,7 @@ export function useContentListener<S>(holder: CoreObservable<S>, options: Conten
         case 'failure':
           if (variant === 'standard') navigation.dismissLoadingDialog();
           if (options.onFailure) options.onFailure(state, tools);
+          else if (variant === 'resultDialog') void dialogs.showErrorDialog(content.message, { onDismiss: () => navigation.dismissLoadingDialog() });
           else void dialogs.showErrorDialog(content.message);
           return;
       }
