@@ -76,6 +76,36 @@ export function mountControl(app: Hono, server: SandboxServer): void {
     return c.json({ messages: server.publicInfo.publicMessages.length });
   });
 
+  // Replaces the prepaid-card providers on sale: { providers: [{ providerId, providerName, vouchers }] }.
+  app.post('/__sandbox/prepaid/providers', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { providers?: unknown } | null;
+    if (!body || !Array.isArray(body.providers)) return c.json({ error: 'give { providers: [...] }' }, 400);
+    server.payments.setProviders(
+      body.providers.map((given: Record<string, unknown>) => ({
+        providerId: String(given.providerId ?? ''),
+        providerName: String(given.providerName ?? ''),
+        vouchers: Array.isArray(given.vouchers) ? given.vouchers.map(String) : [],
+      })),
+    );
+    return c.json({ providers: body.providers.length });
+  });
+
+  // Adds cards bought by a customer, newest first:
+  // { mobile, cards: [{ providerId, cardValue, cardSecret, creationTime }] }.
+  app.post('/__sandbox/prepaid/cards', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { mobile?: unknown; cards?: unknown } | null;
+    if (typeof body?.mobile !== 'string' || !Array.isArray(body.cards)) return c.json({ error: 'give { mobile, cards: [...] }' }, 400);
+    const cards = body.cards.map((given: Record<string, unknown>, i: number) => ({
+      providerId: Number(given.providerId ?? 0),
+      cardValue: Number(given.cardValue ?? 0),
+      cardSecret: String(given.cardSecret ?? ''),
+      correlationId: `test-${i + 1}`,
+      creationTime: String(given.creationTime ?? ''),
+    }));
+    server.payments.addBoughtCards(body.mobile, cards);
+    return c.json({ cards: server.payments.cardsOf(body.mobile).length });
+  });
+
   app.get('/__sandbox/email/:address', (c) => {
     const code = server.profile.lastEmailCode(c.req.param('address'));
     return code === undefined ? c.json({ error: 'no code was sent to that address' }, 404) : c.json({ code });

@@ -132,3 +132,24 @@ describe('what the sandbox takes and keeps', () => {
     }
   });
 });
+
+describe('the prepaid cards in the sandbox', () => {
+  it('take providers and cards bought through the control doors; logos are served for the providers that have one', async () => {
+    const sandbox = await startSandbox();
+    const post = (path: string, body: unknown) => fetch(`${sandbox.url}/__sandbox/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await post('prepaid/providers', { providers: [{ providerId: '31', providerName: 'مزود', vouchers: [5] }] })).ok).toBe(true);
+    expect((await post('prepaid/cards', { mobile: '912345678', cards: [{ providerId: 31, cardValue: 5, cardSecret: '1', creationTime: 't' }] })).ok).toBe(true);
+    expect((await post('prepaid/cards', { cards: [] })).status).toBe(400);
+    expect(sandbox.payments.cardsOf('912345678')[0]).toEqual({ providerId: 31, cardValue: 5, cardSecret: '1', correlationId: 'test-1', creationTime: 't' });
+    expect(sandbox.payments.cardsOf('912345678')).toHaveLength(12);
+
+    const logo = await fetch(`${sandbox.baseURL}img/vouchers/31.png`);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await logo.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    // The header chunk's width and height.
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([48, 48]);
+    expect((await fetch(`${sandbox.baseURL}img/vouchers/3.png`)).status).toBe(404);
+    await sandbox.close();
+  });
+});

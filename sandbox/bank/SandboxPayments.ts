@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxAccounts } from './SandboxAccounts';
+import { discPng } from '../SandboxPicture';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -14,6 +15,8 @@ export const paymentPaths = {
   /** Followed by the amount, e.g. "api/RequestApplicants/QR/12.5". */
   payViaQr: 'api/RequestApplicants/QR/',
   vendingMachine: 'api/RequestApplicants/VndingMachineQR',
+  /** Followed by the provider id and ".png". */
+  voucherLogos: 'img/vouchers/',
 } as const;
 
 export interface SandboxVoucherProvider {
@@ -64,6 +67,17 @@ function demoProviders(): SandboxVoucherProvider[] {
     { providerId: '3', providerName: 'نت الساحل', vouchers: ['10', '25'] },
   ];
 }
+
+/**
+ * The providers with a logo, and its colour. Provider 3 has none, so that its
+ * rows show the placeholder of a logo that cannot be loaded.
+ */
+const voucherLogoColours: ReadonlyMap<string, number> = new Map([
+  ['1', 0x1f7a4d],
+  ['2', 0x8e44ad],
+  ['31', 0xd35400],
+  ['32', 0x2471a3],
+]);
 
 /** Seven cards of provider 1 and four of provider 2 (three and two pages), newest first. */
 function demoBoughtCards(): SandboxBoughtCard[] {
@@ -155,6 +169,11 @@ function now(): string {
   return new Date().toISOString().slice(0, 19);
 }
 
+/** The present moment in UTC, with its zone, as the time a card was bought. */
+function purchaseTime(): string {
+  return `${now()}Z`;
+}
+
 /**
  * Prepaid cards, merchants and QR payments.
  *
@@ -201,7 +220,18 @@ export class SandboxPayments {
     return this.boughtCards.get(mobile) ?? [];
   }
 
+  /** Replaces the providers on sale (until the next reset). */
+  setProviders(providers: readonly SandboxVoucherProvider[]): void {
+    this.providers = providers.map((provider) => ({ ...provider, vouchers: [...provider.vouchers] }));
+  }
+
+  /** Adds cards to what `mobile` has bought, as the newest, in the order given. */
+  addBoughtCards(mobile: string, cards: readonly SandboxBoughtCard[]): void {
+    this.boughtCards.set(mobile, [...cards, ...this.cardsOf(mobile)]);
+  }
+
   route = (call: SandboxCall): SandboxReply | null => {
+    if (call.path.startsWith(paymentPaths.voucherLogos)) return call.method === 'GET' ? this.voucherLogo(call) : wrongMethod;
     if (call.path.startsWith(paymentPaths.payViaQr)) {
       return call.method === 'POST' ? this.withCustomer(call, (customer) => this.payViaQr(call, customer)) : wrongMethod;
     }
@@ -224,6 +254,14 @@ export class SandboxPayments {
         return null;
     }
   };
+
+  /** A provider's logo; like the bank's image folder it asks for no session. */
+  private voucherLogo(call: SandboxCall): SandboxReply {
+    const name = /^([^/]+)\.png$/.exec(call.path.slice(paymentPaths.voucherLogos.length))?.[1];
+    const colour = name === undefined ? undefined : voucherLogoColours.get(name);
+    if (colour === undefined) return { status: 404, body: '' };
+    return { body: discPng(48, colour), contentType: 'image/png' };
+  }
 
   private withCustomer(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
     const customer = this.customers.customerOf(call);
@@ -264,7 +302,7 @@ export class SandboxPayments {
       cardValue: Number(cardValue),
       cardSecret: String(randomInt(10_000_000, 100_000_000)) + String(randomInt(100_000, 1_000_000)),
       correlationId: randomBytes(8).toString('hex'),
-      creationTime: now(),
+      creationTime: purchaseTime(),
     };
     this.boughtCards.set(customer.mobile, [card, ...this.cardsOf(customer.mobile)]);
     return { body: envelope('', 1, [messages.bought]) };

@@ -11,7 +11,6 @@ import {
   CoreLoginUseCaseRequest,
 } from '../core_banking';
 import type { AppRoute } from './app/AppRoute';
-import type { AppRouteWithoutExtra } from './app/AppRouteExtras';
 import type { AppNavigator } from './navigation/AppNavigator';
 
 let appNavigator: AppNavigator | null = null;
@@ -29,10 +28,12 @@ declare global {
       financeLogin(password: string): Promise<string>;
       /** The signed-in customer's balance and latest statement lines, asked of the bank now. */
       account(): Promise<{ balance: string; lines: { description: string; amount: string; kind: string }[] }>;
+      /** The current account's balance, as the bank writes it. */
+      balance(): Promise<string>;
       forceLogout(message: string): void;
       authStatus(): string;
-      /** Pushes a route (without an extra) on the app's navigation stack. */
-      push(route: AppRoute): void;
+      /** Pushes a route on the app's navigation stack, with the extra its page takes (if any). */
+      push(route: AppRoute, extra?: unknown): void;
       location(): string;
     };
   }
@@ -62,15 +63,19 @@ window.__bankE2E = {
     ]);
     return { balance, lines: lines.map((line) => ({ description: line.descrption, amount: line.amount, kind: line.typeStr })) };
   },
+  async balance() {
+    return (await CoreBanking.resolve(CoreFetchBalanceUseCase).call(new CoreFetchBalanceUseCaseRequest())).balance;
+  },
   forceLogout(message) {
     CoreBanking.resolve(CoreAuthenticationRepository).onForceLogout(message);
   },
   authStatus() {
     return CoreBanking.resolve(CoreAuthenticationRepository).state.authStatus;
   },
-  push(route) {
-    // The tests push only routes whose extra may be absent.
-    appNavigator?.push(route as AppRouteWithoutExtra);
+  push(route, extra) {
+    // The test hands in the extra its page expects: what comes from outside cannot be checked by type.
+    const untyped = appNavigator as unknown as { push(route: AppRoute, options?: { extra: unknown }): void } | null;
+    untyped?.push(route, extra === undefined ? undefined : { extra });
   },
   location() {
     return appNavigator?.location ?? '';

@@ -1,8 +1,10 @@
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 import { branchesPages } from '../pages/branchesPages';
+import { financePages } from '../pages/financePages';
 import { loginPages } from '../pages/loginPages';
 import { paymentPages } from '../pages/paymentPages';
 import { moneyMovementPages } from '../pages/moneyMovementPages';
+import { prepaidCardPages } from '../pages/prepaidCardPages';
 import { publicPages } from '../pages/publicPages';
 import { startupPages } from '../pages/startupPages';
 
@@ -14,6 +16,8 @@ export const appPages: AppPageTable = {
   ...loginPages,
   ...paymentPages,
   ...moneyMovementPages,
+  ...financePages,
+  ...prepaidCardPages,
 };
 
 // The browser-test build adds the gallery of shared controls under a name that is no

@@ -19,6 +19,8 @@ export const AppLocale = {
   appNo: 'appNo',
   appOk: 'appOk',
   appRetry: 'appRetry',
+  /** Names a success dialog that shows no message. */
+  appSuccess: 'appSuccess',
   appUSD: 'appUSD',
   appVersion: 'appVersion',
   appYes: 'appYes',

@@ -5,6 +5,7 @@ import { useAppNavigator } from '../navigation/AppNavigatorView';
 import { useMessageBar } from '../navigation/ShellServices';
 import type { LocalizerService } from '../services/LocalizerService';
 import { useLocalizer } from '../services/LocalizationHelper';
+import { AppLocale } from '../constants/AppLocale';
 import { ConfirmDialog, InfoDialog, LoadingDialog } from '../widgets/dialogs/AppDialogs';
 import { CheckCircleOutlineIcon, CrossCircleOutlineIcon, InfoCircleSolidIcon } from '../widgets/icons/SystemIcons';
 import { AppColors, appCssHex } from '../constants/AppColors';
@@ -34,6 +35,8 @@ export function dialogHelper(navigator: AppNavigator, localizer: LocalizerServic
   const fixed = (label: string, control: ReactNode, options: { backClosable?: boolean; tag?: string } = {}) =>
     navigator.open('dialog', () => control, { dismissible: false, label, ...options });
   const showMessage = (color: string, message: string) => bar.show(translate(message), color);
+  // A dialog that shows no message is still named by what it tells.
+  const nameOf = (message: string, unnamed: string) => translate(message === '' ? unnamed : message);
   return {
     showDialog: (control, { dismissible = true, label } = {}) =>
       navigator.open('dialog', () => control, { dismissible, label: label === undefined ? undefined : translate(label) }),
@@ -41,12 +44,12 @@ export function dialogHelper(navigator: AppNavigator, localizer: LocalizerServic
       fixed(translate(message), <InfoDialog icon={<InfoCircleSolidIcon size={iconSize} color={systemBlue} />} message={translate(message)} />),
     showErrorDialog: (message, { onDismiss } = {}) =>
       fixed(
-        translate(message),
+        nameOf(message, AppLocale.appError),
         <InfoDialog icon={<CrossCircleOutlineIcon size={iconSize} color={systemRed} />} message={translate(message)} onDismiss={onDismiss} />,
       ),
     showSuccessDialog: (message, { onDismiss } = {}) =>
       fixed(
-        translate(message),
+        nameOf(message, AppLocale.appSuccess),
         <InfoDialog
           icon={<CheckCircleOutlineIcon size={iconSize} color={systemGreen} />}
           message={translate(message)}

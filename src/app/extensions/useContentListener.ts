@@ -3,8 +3,11 @@ import { useBlocListener } from '../bloc/BlocBindings';
 import { useDialogHelper, type DialogHelper } from './context_dialog';
 import { useNavigationHelper, type NavigationHelper } from './context_navigation';
 
-/** How a page's listener answers the progress of one operation. */
-export type ContentListenerVariant = 'standard' | 'withoutLoadingDialog';
+/**
+ * How a page's listener answers the progress of one operation. A result
+ * dialog opens over the loading dialog, which its own dismissal closes.
+ */
+export type ContentListenerVariant = 'standard' | 'withoutLoadingDialog' | 'resultDialog';
 
 export interface ContentListenerTools {
   readonly dialogs: DialogHelper;
@@ -41,7 +44,7 @@ export function useContentListener<S>(holder: CoreObservable<S>, options: Conten
         case 'pure':
           return;
         case 'loading':
-          if (variant === 'standard') void dialogs.showLoadingDialog();
+          if (variant !== 'withoutLoadingDialog') void dialogs.showLoadingDialog();
           return;
         case 'success':
           if (variant === 'standard') navigation.dismissLoadingDialog();
@@ -50,6 +53,7 @@ export function useContentListener<S>(holder: CoreObservable<S>, options: Conten
         case 'failure':
           if (variant === 'standard') navigation.dismissLoadingDialog();
           if (options.onFailure) options.onFailure(state, tools);
+          else if (variant === 'resultDialog') void dialogs.showErrorDialog(content.message, { onDismiss: () => navigation.dismissLoadingDialog() });
           else void dialogs.showErrorDialog(content.message);
           return;
       }

@@ -26,3 +26,21 @@ describe('a page pushed over an open sheet', () => {
     expect((screen.getByRole('textbox', { name: 'المبلغ' }) as HTMLInputElement).value).toBe('150');
   });
 });
+
+const dialog = () => screen.getByText('نافذة الصفحة', { selector: 'p' }).closest('.app-overlay') as HTMLElement;
+
+describe('a dialog under a page pushed after it', () => {
+  it('is hidden while that page is shown, and shows again, still open, once it goes', async () => {
+    renderInShell(shell, <p>الصفحة</p>);
+    act(() => void shell.navigator.open('dialog', () => <p>نافذة الصفحة</p>));
+    expect(dialog().hidden).toBe(false);
+
+    act(() => shell.navigator.push(AppRoute.publicMenu));
+    expect(await screen.findByRole('heading', { name: 'publicMenu' })).toBeTruthy();
+    expect(dialog().hidden).toBe(true);
+
+    act(() => shell.navigator.pop());
+    expect(dialog().hidden).toBe(false);
+    expect(dialog().inert).toBe(false);
+  });
+});

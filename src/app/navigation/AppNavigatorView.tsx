@@ -70,8 +70,8 @@ function Overlay({
     <OverlayContext.Provider value={control}>
       <div
         className={`app-overlay app-overlay-${entry.kind}${leaving ? ' app-overlay-leaving' : ''}`}
-        inert={!active || leaving}
         hidden={covered}
+        inert={!active || leaving}
         data-overlay-tag={entry.tag ?? undefined}
       >
         <div

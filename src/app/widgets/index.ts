@@ -12,6 +12,7 @@ export { AppClippedContainer, type AppClippedContainerProps } from './controls/A
 export { AppStatusContainer, type AppStatusContainerProps } from './controls/AppStatusContainer';
 export { VectorAnimation } from './controls/VectorAnimation';
 export { imageAsset } from './controls/imageAsset';
+export { AppNetworkImage, type AppNetworkImageProps } from './images/AppNetworkImage';
 export { AppSegmentedControl, type AppSegment, type AppSegmentedControlProps } from './controls/AppSegmentedControl';
 export { AppTabScaffold, type AppTab, type AppTabScaffoldProps } from './controls/AppTabScaffold';
 export { TouchableContainer, type TouchableContainerProps } from './controls/TouchableContainer';

@@ -49,6 +49,14 @@ describe('InfoDialog', () => {
     expect(dialogsWhenCalled).toEqual([0]);
   });
 
+  it.each([
+    ['an error', () => dialogs.showErrorDialog(''), 'حدث خطأ'],
+    ['a success', () => dialogs.showSuccessDialog(''), 'تمت العملية بنجاح'],
+  ])('%s dialog without a message is named by its kind', (_case, open, name) => {
+    show(open);
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
+  });
+
   it('cannot be closed by a tap on the barrier', () => {
     show(() => dialogs.showInfoDialog('رسالة'));
     fireEvent.click(document.querySelector('.app-overlay-barrier')!);

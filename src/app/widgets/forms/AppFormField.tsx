@@ -110,6 +110,7 @@ export interface AppSubmitButtonProps<S> {
   text: string;
   onPress: () => void;
   outerInset?: MobileInsets;
+  cornerRadius?: number;
 }
 
 /**
@@ -117,8 +118,16 @@ export interface AppSubmitButtonProps<S> {
  * loads (so it cannot be pressed twice), else an always enabled button.
  * Rebuilt when the operation's status changes.
  */
-export function AppSubmitButton<S>({ holder, operation, text, onPress, outerInset = submitInset }: AppSubmitButtonProps<S>) {
+export function AppSubmitButton<S>({ holder, operation, text, onPress, outerInset = submitInset, cornerRadius }: AppSubmitButtonProps<S>) {
   const state = useBlocState<S>(holder, (previous, next) => operation(previous).status !== operation(next).status);
   const translate = useTranslate();
-  return <MobileButton text={translate(text)} loading={operation(state).status === 'loading'} onPress={onPress} outerInset={outerInset} />;
+  return (
+    <MobileButton
+      text={translate(text)}
+      loading={operation(state).status === 'loading'}
+      onPress={onPress}
+      outerInset={outerInset}
+      cornerRadius={cornerRadius}
+    />
+  );
 }

@@ -1,0 +1,30 @@
+import { AppRoute } from '../../../app/AppRoute';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useNavigationHelper } from '../../../extensions/context_navigation';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppList, AppScaffold, MenuListItem, type MenuModel } from '../../../widgets';
+import { CreditCardIcon, CurrencyExchangeIcon, PasswordIcon } from './FinanceMenuIcons';
+import '../financeScreens.css';
+
+const changeFinancePasswordTitle = 'تغيير كلمة مرور العمليات المالية';
+
+/** The finance services, open once the finance login has passed. */
+export default function FinanceTransactionsMenuPage() {
+  const translate = useTranslate();
+  const navigation = useNavigationHelper();
+  const entries: readonly MenuModel[] = [
+    { icon: <CreditCardIcon />, title: AppLocale.menuFinanceDw, onTap: () => navigation.pushNavigation(AppRoute.digitalWallets) },
+    { icon: <CurrencyExchangeIcon />, title: AppLocale.menuFinanceMt, onTap: () => navigation.pushNavigation(AppRoute.moneyTransfer) },
+    { icon: <PasswordIcon />, title: changeFinancePasswordTitle, onTap: () => navigation.pushNavigation(AppRoute.changeFinancePassword) },
+  ];
+  return (
+    <AppScaffold title={translate(AppLocale.menuFinance)} showActions resizeToAvoidBottomInset>
+      <AppList
+        label={translate(AppLocale.menuFinance)}
+        header={<div className="finance-menu__header" />}
+        itemCount={entries.length}
+        itemBuilder={(index) => <MenuListItem model={entries[index]!} />}
+      />
+    </AppScaffold>
+  );
+}

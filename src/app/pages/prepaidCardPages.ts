@@ -1,0 +1,9 @@
+import { lazy } from 'react';
+import { AppRoute } from '../app/AppRoute';
+import type { AppPageTable } from '../navigation/AppNavigatorView';
+
+/** The prepaid-card screens: the purchase and the statement of the cards bought. */
+export const prepaidCardPages: AppPageTable = {
+  [AppRoute.purchasePrepaidCard]: lazy(() => import('./prepaidCardScreens/purchasePrepaidCard/PurchasePrepaidCardPage')),
+  [AppRoute.prepaidCardStatement]: lazy(() => import('./prepaidCardScreens/prepaidCardStatement/PrepaidCardStatementPage')),
+};
