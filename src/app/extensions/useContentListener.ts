@@ -3,8 +3,12 @@ import { useBlocListener } from '../bloc/BlocBindings';
 import { useDialogHelper, type DialogHelper } from './context_dialog';
 import { useNavigationHelper, type NavigationHelper } from './context_navigation';
 
-/** How a page's listener answers the progress of one operation. */
-export type ContentListenerVariant = 'standard' | 'withoutLoadingDialog';
+/**
+ * How a page's listener answers the progress of one operation. `resultDialog`
+ * shows the loading dialog and leaves it open under the page's result dialog,
+ * whose dismissal closes it (and what lies below, as the page decides).
+ */
+export type ContentListenerVariant = 'standard' | 'withoutLoadingDialog' | 'resultDialog';
 
 export interface ContentListenerTools {
   readonly dialogs: DialogHelper;
@@ -41,7 +45,7 @@ export function useContentListener<S>(holder: CoreObservable<S>, options: Conten
         case 'pure':
           return;
         case 'loading':
-          if (variant === 'standard') void dialogs.showLoadingDialog();
+          if (variant !== 'withoutLoadingDialog') void dialogs.showLoadingDialog();
           return;
         case 'success':
           if (variant === 'standard') navigation.dismissLoadingDialog();

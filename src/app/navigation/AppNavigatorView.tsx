@@ -36,7 +36,20 @@ export const overlayExitMs = 300;
 /** How far a sheet must be dragged down to close. */
 const sheetCloseDragPx = 80;
 
-function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry; navigator: AppNavigator; leaving: boolean; active: boolean }) {
+function Overlay({
+  entry,
+  navigator,
+  leaving,
+  active,
+  covered = false,
+}: {
+  entry: AppOverlayEntry;
+  navigator: AppNavigator;
+  leaving: boolean;
+  active: boolean;
+  /** A page was pushed over it: kept (it shows again when that page goes), but not drawn over that page. */
+  covered?: boolean;
+}) {
   const control = { close: (result = false) => void navigator.close(entry.id, result) };
   const [dragOffset, setDragOffset] = useState(0);
   const sheet = entry.kind === 'sheet';
@@ -57,6 +70,7 @@ function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry
     <OverlayContext.Provider value={control}>
       <div
         className={`app-overlay app-overlay-${entry.kind}${leaving ? ' app-overlay-leaving' : ''}`}
+        hidden={covered}
         inert={!active || leaving}
         data-overlay-tag={entry.tag ?? undefined}
       >
@@ -123,13 +137,13 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
                 data-route={entry.route}
               >
                 {/* Pages are loaded with their route's chunk. */}
-                <Suspense fallback={null}>
-                  <Page extra={entry.extra} />
-                </Suspense>
+                <Suspense fallback={null}>{entry.render ? entry.render() : <Page extra={entry.extra} />}</Suspense>
               </section>
             );
           }
-          return <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} />;
+          return (
+            <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} covered={index < topPageIndex} />
+          );
         })}
         {leaving.map((entry) => (
           <Overlay key={`leaving-${entry.id}`} entry={entry} navigator={navigator} leaving active={false} />
