@@ -191,7 +191,12 @@ test.describe('card services confirmed with a code', () => {
     await answerDialog(page, 'رمز التحقق غير صحيح', 'موافق');
     expect((await bankCard(page, classic.number)).replacementsOrdered).toBe(0);
 
-    await enterCode(page, await reissue());
+    await codeField(page).fill(await reissue());
+    await expectSentOnceWhileHeld(page, {
+      call: { method: 'POST', path: 'api/InternationalCards/replace' },
+      button: codeSubmit(page),
+      busy: loadingDialog(page),
+    });
     await expect(dialogWith(page, 'تمت العملية بنجاح')).toBeVisible();
     await answerDialog(page, 'تمت العملية بنجاح', 'موافق');
     expect((await bankCard(page, classic.number)).replacementsOrdered).toBe(1);
@@ -475,7 +480,12 @@ for (const zone of zones) {
       expect((await calendarDays(page)).slice(0, 2)).toEqual(['1:enabled', '2:disabled']);
 
       const code = await codeSentAfter(page, () => pickDay(page, zone.picked));
-      await enterCode(page, code);
+      await codeField(page).fill(code);
+      await expectSentOnceWhileHeld(page, {
+        call: { method: 'POST', path: `api/InternationalCards/allowDisallowECommerace/${gold.number}/true/${code}` },
+        button: codeSubmit(page),
+        busy: loadingDialog(page),
+      });
       await answerDialog(page, 'تم السماح بالشراء عبر الإنترنت', 'موافق');
       expect((await bankCard(page, gold.number)).onlineUntil).toBe(zone.sent);
       expect(calls.filter((url) => url.includes('/allowDisallowECommerace/'))).toEqual([
