@@ -132,7 +132,14 @@ test.describe('the card list in its other states', () => {
     const sheet = await openServices(page, '1234567');
     await expect(sheet.getByRole('button').nth(6)).toHaveText('تعطيل البطاقة');
     await sheet.getByRole('button', { name: 'تعطيل البطاقة' }).click();
-    await expect(dialogWith(page, 'هل تريد إيقاف البطاقة؟')).toBeVisible();
+    await answerDialog(page, 'هل تريد إيقاف البطاقة؟', 'لا');
+    await sheet.getByRole('button', { name: 'الغاء' }).click();
+    await expect(servicesSheet(page)).toHaveCount(0);
+
+    // A card without a number opens its transfer with nothing in the destination.
+    const noNumber = await openServices(page, 'None');
+    await noNumber.getByRole('button', { name: 'تحويل' }).click();
+    await expect(topPage(page).getByRole('textbox', { name: 'رقم البطاقة المراد التحويل إليها:' })).toHaveValue('');
   });
 });
 
