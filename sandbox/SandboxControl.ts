@@ -106,6 +106,17 @@ export function mountControl(app: Hono, server: SandboxServer): void {
     return c.json({ cards: server.payments.cardsOf(body.mobile).length });
   });
 
+  // What the card service holds for a customer now: each card's state after the actions it received.
+  app.get('/__sandbox/cards/:mobile', (c) => c.json({ cards: server.cards.cardsOf(c.req.param('mobile')) }));
+
+  // Gives the customer the cards given (any field of a card; the rest as the demo's), until the next reset.
+  app.post('/__sandbox/cards/:mobile', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { cards?: unknown } | null;
+    if (!body || !Array.isArray(body.cards)) return c.json({ error: 'give { cards: [...] }' }, 400);
+    server.cards.replaceCards(c.req.param('mobile'), body.cards as Parameters<typeof server.cards.replaceCards>[1]);
+    return c.json({ cards: body.cards.length });
+  });
+
   app.get('/__sandbox/email/:address', (c) => {
     const code = server.profile.lastEmailCode(c.req.param('address'));
     return code === undefined ? c.json({ error: 'no code was sent to that address' }, 404) : c.json({ code });

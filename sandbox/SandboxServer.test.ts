@@ -39,6 +39,24 @@ describe('the control doors', () => {
   });
 });
 
+describe('the card doors', () => {
+  it('give a customer the cards of a scenario, filled with defaults, show what the bank holds, and a reset brings the demo cards back', async () => {
+    const sandbox = await startSandbox();
+    const cardsDoor = `${sandbox.url}/__sandbox/cards/912345678`;
+    const read = async () => ((await (await fetch(cardsDoor)).json()) as { cards: Record<string, unknown>[] }).cards;
+    expect((await read()).map((card) => card.cardNumber)).toEqual(['5300120000001001', '5300120000002002', '5300120000003003']);
+    const set = await fetch(cardsDoor, { method: 'POST', body: JSON.stringify({ cards: [{ cardNumber: '1234567', cardStatus: 'NORMAL' }, {}] }) });
+    expect(await set.json()).toEqual({ cards: 2 });
+    const [short, plain] = await read();
+    expect(short).toMatchObject({ cardNumber: '1234567', cardStatus: 'NORMAL', lines: [], onlineUntil: null });
+    expect(plain).toMatchObject({ cardNumber: '5300129900000001', cardStatus: 'Normal' });
+    expect((await fetch(cardsDoor, { method: 'POST', body: '{}' })).status).toBe(400);
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(await read()).toHaveLength(3);
+    await sandbox.close();
+  });
+});
+
 describe('held calls through the control doors', () => {
   const currencies = 'api/Lists/Currenies';
 

@@ -31,6 +31,13 @@ const pictures: Picture[] = [
   { source: 'background_login_page.svg', output: 'background_login_page.jpg', width: 1440, height: 2760 },
   // Fitted to the width of the list's box (the screen's width less its spacing).
   { source: 'no_results.svg', output: 'no_results.png', width: 1200, height: 480 },
+  // The card services' actions: 30 by 20 scaled units (up to 36 by 25 points).
+  { source: 'credit_card_stetment.svg', output: 'credit_card_stetment.png', width: 120, height: 80 },
+  { source: 'master_card.svg', output: 'master_card.png', width: 120, height: 80 },
+  { source: 'credit_card.svg', output: 'credit_card.png', width: 120, height: 80 },
+  { source: 'online_shop.svg', output: 'online_shop.png', width: 120, height: 80 },
+  { source: 'lock.svg', output: 'lock.png', width: 120, height: 80 },
+  { source: 'password.svg', output: 'password.png', width: 120, height: 80 },
 ];
 
 const here = import.meta.dirname;

@@ -168,6 +168,29 @@ export class SandboxCards {
     ]);
   }
 
+  /**
+   * Gives `mobile` these cards in place of its own (a test's scenario): any
+   * card number or status, with the demo defaults for what is not given.
+   */
+  replaceCards(mobile: string, cards: readonly Partial<SandboxCard>[]): void {
+    this.cardsByMobile.set(
+      mobile,
+      cards.map((given, index) => ({
+        programName: 'Test USD',
+        cardNumber: `53001299000000${String(index).padStart(2, '0')}`,
+        cardStatus: activeStatus,
+        expiryDate: '2027-01',
+        cvv: '000',
+        pin: '0000',
+        onlineUntil: null,
+        balanceMills: 0,
+        replacementsOrdered: 0,
+        ...given,
+        lines: [...(given.lines ?? [])],
+      })),
+    );
+  }
+
   /** The cards of `mobile`, as the bank holds them now. */
   cardsOf(mobile: string): readonly SandboxCard[] {
     return this.cardsByMobile.get(mobile) ?? [];

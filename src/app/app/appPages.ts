@@ -5,6 +5,7 @@ import { loginPages } from '../pages/loginPages';
 import { paymentPages } from '../pages/paymentPages';
 import { moneyMovementPages } from '../pages/moneyMovementPages';
 import { prepaidCardPages } from '../pages/prepaidCardPages';
+import { masterCardsPages } from '../pages/masterCardsPages';
 import { publicPages } from '../pages/publicPages';
 import { startupPages } from '../pages/startupPages';
 
@@ -18,6 +19,7 @@ export const appPages: AppPageTable = {
   ...moneyMovementPages,
   ...financePages,
   ...prepaidCardPages,
+  ...masterCardsPages,
 };
 
 // The browser-test build adds the gallery of shared controls under a name that is no

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AppRoute } from '../app/AppRoute';
 import type { AppPushOptions } from '../app/AppRouteExtras';
 import type { AppNavigator } from '../navigation/AppNavigator';
@@ -8,6 +9,8 @@ import { loadingDialogTag } from './context_dialog';
 export interface NavigationHelper {
   /** The extra is typed by the route: required, optional or none. */
   pushNavigation<R extends AppRoute>(route: R, ...options: AppPushOptions<R>): void;
+  /** Pushes a page that the route table does not hold; the location stays that of the page below. */
+  pushPage(render: () => ReactNode): void;
   /** The page stack becomes that one page. */
   replace<R extends AppRoute>(route: R, ...options: AppPushOptions<R>): void;
   popNavigation(options?: { pop?: number }): void;
@@ -24,6 +27,7 @@ export interface NavigationHelper {
 export function navigationHelper(navigator: AppNavigator): NavigationHelper {
   return {
     pushNavigation: (route, ...options) => navigator.push(route, ...options),
+    pushPage: (render) => navigator.pushPage(render),
     replace: (route, ...options) => navigator.go(route, ...options),
     popNavigation: ({ pop = 1 } = {}) => navigator.pop(pop),
     popThenPushNavigation: (route, ...options) => navigator.popThenPush(route, ...options),

@@ -8,6 +8,11 @@ export interface AppPageEntry {
   readonly route: AppRoute;
   /** What the caller handed the page (typed by its route when pushed); held here, never in browser history. */
   readonly extra: unknown;
+  /**
+   * A page pushed past the route table draws itself with this; it carries the
+   * route of the page it was pushed over, so the location stays that page's.
+   */
+  readonly render?: () => ReactNode;
 }
 
 export interface AppOverlayEntry {
@@ -76,6 +81,11 @@ export class AppNavigator {
 
   push<R extends AppRoute>(route: R, ...[options]: AppPushOptions<R>): void {
     this.set([...this.stack, this.page(route, options?.extra)]);
+  }
+
+  /** Pushes a page that is no route of the table (a plain page route), drawn by `render`. */
+  pushPage(render: () => ReactNode): void {
+    this.set([...this.stack, { kind: 'page', id: this.nextId++, route: this.topPage.route, extra: undefined, render }]);
   }
 
   /** The stack becomes that one page; dialogs and sheets above the removed pages close with them. */

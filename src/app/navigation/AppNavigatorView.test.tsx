@@ -1,7 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoute } from '../app/AppRoute';
 import { renderInShell, startTestShell, type TestShell } from '../widgets/testing/TestShell';
+import { AppNavigator } from './AppNavigator';
+import { AppNavigatorView, type AppPageTable } from './AppNavigatorView';
 
 let shell: TestShell;
 beforeEach(async () => {
@@ -42,5 +44,39 @@ describe('a dialog under a page pushed after it', () => {
     act(() => shell.navigator.pop());
     expect(dialog().hidden).toBe(false);
     expect(dialog().inert).toBe(false);
+  });
+});
+
+const pages: AppPageTable = { masterCards: () => <h1>البطاقات</h1>, otp: () => <h1>رمز التحقق</h1> };
+
+/** The overlays open (not playing their way out), by their text, with whether each is shown. */
+function overlays(container: HTMLElement) {
+  return [...container.querySelectorAll<HTMLElement>('.app-overlay:not(.app-overlay-leaving)')].map((overlay) => `${overlay.textContent}:${overlay.hidden ? 'hidden' : 'shown'}`);
+}
+
+describe('the drawn stack', () => {
+  it('keeps a sheet under a page pushed over it out of sight, and shows it again when that page goes', () => {
+    const navigator = new AppNavigator(AppRoute.masterCards);
+    const { container } = render(<AppNavigatorView navigator={navigator} pages={pages} />);
+    act(() => void navigator.open('sheet', () => <p>خدمات البطاقة</p>));
+    expect(overlays(container)).toEqual(['خدمات البطاقة:shown']);
+    act(() => navigator.push(AppRoute.otp, { extra: () => {} }));
+    expect(overlays(container)).toEqual(['خدمات البطاقة:hidden']);
+    // A dialog over the page pushed last is drawn over it.
+    act(() => void navigator.open('dialog', () => <p>تأكيد</p>));
+    expect(overlays(container)).toEqual(['خدمات البطاقة:hidden', 'تأكيد:shown']);
+    act(() => navigator.pop(2));
+    expect(overlays(container)).toEqual(['خدمات البطاقة:shown']);
+  });
+
+  it('draws a page pushed past the route table with its own content, under the location of the page below', () => {
+    const navigator = new AppNavigator(AppRoute.masterCards);
+    render(<AppNavigatorView navigator={navigator} pages={pages} />);
+    act(() => navigator.pushPage(() => <h1>التحويل بين البطاقات</h1>));
+    expect(screen.getByRole('heading').textContent).toBe('التحويل بين البطاقات');
+    expect(navigator.location).toBe('/masterCards');
+    expect(navigator.pageCount).toBe(2);
+    act(() => navigator.pop());
+    expect(screen.getByRole('heading').textContent).toBe('البطاقات');
   });
 });

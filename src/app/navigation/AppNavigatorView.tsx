@@ -137,9 +137,7 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
                 data-route={entry.route}
               >
                 {/* Pages are loaded with their route's chunk. */}
-                <Suspense fallback={null}>
-                  <Page extra={entry.extra} />
-                </Suspense>
+                <Suspense fallback={null}>{entry.render ? entry.render() : <Page extra={entry.extra} />}</Suspense>
               </section>
             );
           }

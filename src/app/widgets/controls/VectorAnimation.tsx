@@ -7,12 +7,13 @@ async function animationData(src: string): Promise<unknown> {
 }
 
 /**
- * A decorative vector animation served at `src`, looping, and holding still
+ * A decorative vector animation served at `src`, looping (or played once and
+ * left on its last frame when `loop` is false), and holding still
  * for those who ask for less motion. The player and the
  * animation's data load only when one is shown; until then, or if they
  * cannot, the box stays empty.
  */
-export function VectorAnimation({ src, className, style }: { src: string; className?: string; style?: CSSProperties }) {
+export function VectorAnimation({ src, className, style, loop = true }: { src: string; className?: string; style?: CSSProperties; loop?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let live = true;
@@ -21,7 +22,7 @@ export function VectorAnimation({ src, className, style }: { src: string; classN
       ([{ default: lottie }, data]) => {
         if (!live || !box.current) return;
         const lessMotion = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
-        const animation = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop: true, autoplay: false, animationData: data });
+        const animation = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay: false, animationData: data });
         // Held still on its last frame, where the drawing is whole (it may be blank at the start).
         const follow = () => (lessMotion?.matches ? animation.goToAndStop(Math.max(0, animation.totalFrames - 1), true) : animation.play());
         follow();
@@ -37,6 +38,6 @@ export function VectorAnimation({ src, className, style }: { src: string; classN
       live = false;
       destroy?.();
     };
-  }, [src]);
+  }, [src, loop]);
   return <div ref={box} className={className} aria-hidden="true" style={style} />;
 }

@@ -63,9 +63,9 @@ export function AppCalendarDialog({ initialDate, firstDate, lastDate, onConfirm 
     grid.current?.querySelector<HTMLButtonElement>('button[tabindex="0"]')?.focus();
   });
 
+  // A year (or month) picked from the lists whose month lies outside the window shows the window's nearest month.
   const showMonth = (next: Date) => {
-    const start = startOfMonth(next);
-    if (start < startOfMonth(first) || start > startOfMonth(last)) return;
+    const start = clampDay(startOfMonth(next), startOfMonth(first), startOfMonth(last));
     setMonth(start);
     if (!isSameMonth(focused, start)) setFocused(clampDay(start, first, last));
   };

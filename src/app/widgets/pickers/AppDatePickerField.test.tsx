@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from '../../../core_banking';
 import { renderInShell, startTestShell, type TestShell } from '../testing/TestShell';
-import { calendarDayLabel } from './AppCalendarDialog';
+import { AppCalendarDialog, calendarDayLabel } from './AppCalendarDialog';
 import { AppDatePickerField } from './AppDatePickerField';
 
 // "Now" for these tests: 10 March 2024, 09:30 local time.
@@ -83,6 +83,20 @@ describe('AppDatePickerField', () => {
     fireEvent.click(within(calendar).getByRole('button', { name: calendarDayLabel(new Date(1999, 1, 3)) }));
     await confirm(calendar);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('1999-02-03');
+  });
+
+  it('shows the window\'s nearest month when a year is picked whose same month lies outside the window', () => {
+    renderInShell(
+      shell,
+      <AppCalendarDialog initialDate={new Date(2024, 11, 31)} firstDate={new Date(2024, 11, 31)} lastDate={new Date(2025, 0, 1)} onConfirm={() => {}} />,
+    );
+    const year = screen.getByRole('combobox', { name: 'السنة' });
+    fireEvent.change(year, { target: { value: '2025' } });
+    expect((screen.getByRole('combobox', { name: 'الشهر' }) as HTMLSelectElement).value).toBe('0');
+    expect((screen.getByRole('button', { name: calendarDayLabel(new Date(2025, 0, 1)) }) as HTMLButtonElement).disabled).toBe(false);
+    expect((screen.getByRole('button', { name: calendarDayLabel(new Date(2025, 0, 2)) }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(year, { target: { value: '2024' } });
+    expect((screen.getByRole('combobox', { name: 'الشهر' }) as HTMLSelectElement).value).toBe('11');
   });
 
   it('follows a new value from its owner, and opens from the keyboard', () => {

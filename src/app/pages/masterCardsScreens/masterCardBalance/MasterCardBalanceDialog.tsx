@@ -1,0 +1,58 @@
+import { MobileLabel, scaledHeight } from '../../../../mobile_widgets';
+import {
+  CoreContentStatus,
+  CoreMasterCardBalanceBloc,
+  type CoreMasterCardBalanceBlocState,
+  type CoreMasterCardItemModel,
+} from '../../../../core_banking';
+import { useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
+import { AppColors } from '../../../constants/AppColors';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useOverlay } from '../../../navigation/AppNavigatorView';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppStatusContainer } from '../../../widgets';
+import '../masterCardsScreens.css';
+
+export const balanceHeading = 'رصيدك الحالي في هذه البطاقة هو : ';
+
+function rebuildWhen(previous: CoreMasterCardBalanceBlocState, next: CoreMasterCardBalanceBlocState): boolean {
+  return previous.requestState.status !== next.requestState.status || previous.balance !== next.balance;
+}
+
+function BalanceArea() {
+  const bloc = useBloc(CoreMasterCardBalanceBloc);
+  const { requestState, balance } = useBlocState(bloc, rebuildWhen);
+  const translate = useTranslate();
+  return (
+    <div className="card-balance__area" aria-live="polite" aria-busy={requestState.status === CoreContentStatus.loading}>
+      <AppStatusContainer
+        content={requestState}
+        failureChild={<MobileLabel text={translate(requestState.message)} size={17} color={AppColors.red} direction="rtl" alignment="center" maxLines={3} />}
+      >
+        <MobileLabel text={balanceHeading} size={19} color={AppColors.darkBlue} direction="rtl" alignment="center" maxLines={2} />
+        <div style={{ height: scaledHeight(20) }} />
+        <MobileLabel text={translate(AppLocale.appUSD, [balance])} size={17} weight={700} color={AppColors.nearBlack} direction="rtl" alignment="center" />
+      </AppStatusContainer>
+    </div>
+  );
+}
+
+/** The card's balance in dollars, fetched when the dialog opens; no retry. */
+export function MasterCardBalanceDialog({ card }: { card: CoreMasterCardItemModel }) {
+  const overlay = useOverlay();
+  const translate = useTranslate();
+  return (
+    <PageHolderProvider type={CoreMasterCardBalanceBloc} onOpen={(bloc) => void bloc.onFetch(card.cardNumber, card.expiryDate)}>
+      <div className="card-balance" style={{ minHeight: scaledHeight(150) }}>
+        <div className="card-balance__gap" />
+        <BalanceArea />
+        <div className="card-balance__gap" />
+        <hr className="card-balance__divider" />
+        <button type="button" className="card-balance__ok" onClick={() => overlay?.close()}>
+          {translate(AppLocale.appOk)}
+        </button>
+      </div>
+    </PageHolderProvider>
+  );
+}

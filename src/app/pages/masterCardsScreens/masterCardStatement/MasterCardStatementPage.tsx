@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { CoreMasterCardStatementBloc } from '../../../../core_banking';
+import type { AppPageProps } from '../../../app/AppRouteExtras';
+import { useBloc } from '../../../bloc/BlocBindings';
+import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
+import { AppLocale } from '../../../constants/AppLocale';
+import { useTranslate } from '../../../services/LocalizationHelper';
+import { AppScaffold } from '../../../widgets';
+import { StatementForm } from './components/StatementForm';
+import { StatementList } from './components/StatementList';
+import { StatementSlidingPanel } from './components/StatementSlidingPanel';
+import { useStatementPanelListener } from './listeners/StatementPanelListener';
+import '../masterCardsScreens.css';
+
+function StatementBody() {
+  const bloc = useBloc(CoreMasterCardStatementBloc);
+  const [open, setOpen] = useState(true);
+  useStatementPanelListener(bloc, () => setOpen(false));
+  return (
+    <div className="statement-page">
+      <div className="statement-page__list">
+        <StatementList />
+      </div>
+      <StatementSlidingPanel open={open} onOpenChange={setOpen} label="تحديد الفترة الزمنية لكشف الحساب">
+        <StatementForm />
+      </StatementSlidingPanel>
+    </div>
+  );
+}
+
+/** One card's statement: the latest lines, or those of a period; nothing is fetched until asked. */
+export default function MasterCardStatementPage({ extra: card }: AppPageProps<'masterCardStatement'>) {
+  const translate = useTranslate();
+  return (
+    <AppScaffold title={translate(AppLocale.menuAccountStatement)} showActions resizeToAvoidBottomInset={false}>
+      <PageHolderProvider
+        type={CoreMasterCardStatementBloc}
+        onOpen={(bloc) => {
+          bloc.onCardChange(card.cardNumber);
+          bloc.onExpireDateChange(card.expiryDate);
+        }}
+      >
+        <StatementBody />
+      </PageHolderProvider>
+    </AppScaffold>
+  );
+}
