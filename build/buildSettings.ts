@@ -10,6 +10,8 @@ export interface BuildSettingsInput {
 export interface BuildSettings {
   /** Scheme, host and port of the bank's services, without a trailing "/". */
   readonly bankOrigin: string;
+  /** Scheme, host and port of the applicants portal, the only site the app shows inside itself; the bank's by default. */
+  readonly portalOrigin: string;
   readonly pinnedFingerprints: readonly string[];
   readonly testAppId: string;
   readonly testSoftToken: string;
@@ -22,9 +24,13 @@ export interface BuildSettings {
 
 const fingerprint = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
 
+const origin = (text: string | undefined) => (text ?? '').trim().replace(/\/+$/, '');
+
 export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
+  const bankOrigin = origin(env.VITE_BANK_ORIGIN);
   return {
-    bankOrigin: (env.VITE_BANK_ORIGIN ?? '').trim().replace(/\/+$/, ''),
+    bankOrigin,
+    portalOrigin: origin(env.VITE_PORTAL_ORIGIN) || bankOrigin,
     pinnedFingerprints: (env.VITE_BANK_PINS ?? '')
       .split(',')
       .map((pin) => pin.trim())

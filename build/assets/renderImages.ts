@@ -1,5 +1,5 @@
 // Renders the screens' pictures from the drawings in sources/ into public/assets/images/.
-// Run after editing a drawing: npx tsx build/assets/renderImages.ts
+// Run after editing a drawing: npx tsx build/assets/renderImages.ts [output names, to render only those]
 //
 // Each picture is rendered at the pixel size it needs to stay sharp on a 3x
 // screen at the largest size a page shows it (a phone up to 430 by 960 points).
@@ -31,7 +31,10 @@ const pictures: Picture[] = [
   { source: 'background_login_page.svg', output: 'background_login_page.jpg', width: 1440, height: 2760 },
   // Fitted to the width of the list's box (the screen's width less its spacing).
   { source: 'no_results.svg', output: 'no_results.png', width: 1200, height: 480 },
+  // Stretched to a class's card (the screen's width less its spacing) and 100 scaled units of height.
+  { source: 'classification_Image.svg', output: 'classification_Image.png', width: 1296, height: 300 },
 ];
+const only = process.argv.slice(2);
 
 const here = import.meta.dirname;
 const sources = path.join(here, 'sources');
@@ -40,7 +43,7 @@ const images = path.resolve(here, '../../public/assets/images');
 const browser = await chromium.launch({ executablePath: (await findTestBrowser()).executablePath, args: [...chromiumArgs] });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures) {
+  for (const picture of pictures.filter((each) => only.length === 0 || only.includes(each.output))) {
     const svg = await readFile(path.join(sources, picture.source));
     await page.setViewportSize({ width: picture.width, height: picture.height });
     // As an <img>, so the drawing's own fit (meet, slice or none) decides how it fills the size.

@@ -1,4 +1,5 @@
 import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { accountPages } from '../pages/accountPages';
 import { branchesPages } from '../pages/branchesPages';
 import { loginPages } from '../pages/loginPages';
 import { publicPages } from '../pages/publicPages';
@@ -10,6 +11,7 @@ export const appPages: AppPageTable = {
   ...publicPages,
   ...branchesPages,
   ...loginPages,
+  ...accountPages,
 };
 
 // The browser-test build adds the gallery of shared controls under a name that is no
