@@ -68,7 +68,13 @@ export function ClassificationCell({ classification, current }: { classification
   const toggle = () => setOpen(!open);
   const fold = scaledHeight(foldHeight(open, classification.ServicesInfolist.length));
   return (
-    <div className="classification-cell" data-open={open || undefined} style={open ? { minHeight: `calc(2 * ${fold})` } : { height: fold }}>
+    <div
+      className="classification-cell"
+      role="group"
+      aria-label={classification.classificationName}
+      data-open={open || undefined}
+      style={open ? { minHeight: `calc(2 * ${fold})` } : { height: fold }}
+    >
       <div className="classification-cell__face" hidden={open}>
         <MobileTapGesture onTap={toggle} pressedOpacity={1}>
           <Front classification={classification} current={current} />
