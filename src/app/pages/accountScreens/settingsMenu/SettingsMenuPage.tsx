@@ -6,9 +6,8 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppList, AppScaffold, MailIcon, MenuListItem, type MenuModel } from '../../../widgets';
+import { AppList, AppScaffold, FingerprintIcon, MailIcon, MenuListItem, type MenuModel } from '../../../widgets';
 import { LockIcon } from '../../loginScreens/components/LoginIcons';
-import { FingerprintIcon } from './components/FingerprintIcon';
 import { BiometricAuthScreen, biometricDialogLabel } from './dialogs/BiometricAuthScreen';
 import '../accountScreens.css';
 

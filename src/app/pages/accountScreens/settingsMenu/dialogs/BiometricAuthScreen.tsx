@@ -8,8 +8,7 @@ import { useDialogHelper } from '../../../../extensions/context_dialog';
 import { useOverlay } from '../../../../navigation/AppNavigatorView';
 import { usePlatformServices } from '../../../../services/AppPlatformServices';
 import { InfoCircleSolidIcon } from '../../../../widgets';
-import { biometricOptions, biometricReason } from '../../../loginScreens/login/components/LoginButtons';
-import { BiometricFailureAlert, biometricFailureMessage, biometricFailureTitle } from '../../../loginScreens/login/dialogs/BiometricFailureAlert';
+import { passBiometricCheck } from '../../../loginScreens/login/components/LoginButtons';
 import { useBiometricSettingListener } from '../listeners/BiometricSettingListener';
 import '../../../loginScreens/loginScreens.css';
 
@@ -39,16 +38,8 @@ function useConfirm(bloc: CoreFingerPrintBloc) {
     if (checking.current) return;
     checking.current = true;
     try {
-      let passed: boolean;
-      try {
-        // A device that cannot check biometrics: nothing happens, the dialog stays.
-        if (!(await biometrics.canCheckBiometrics())) return;
-        passed = await biometrics.authenticate(biometricReason, biometricOptions);
-      } catch (error) {
-        void dialogs.showDialog(<BiometricFailureAlert message={biometricFailureMessage(error)} />, { label: biometricFailureTitle });
-        return;
-      }
-      if (!passed) return;
+      // Not passed (cancelled, or a device that cannot check): the dialog stays and nothing is stored.
+      if (!(await passBiometricCheck(biometrics, dialogs))) return;
       if (bloc.state.fingerPrint) {
         await bloc.onFingerPrint(false, '', '');
       } else {
