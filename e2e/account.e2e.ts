@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appLocation, changeProfile, customer, dismissDialog, menuEntry, recordBankCalls, resetBank, signedInAt, startApp } from './accountHelpers';
+import { appLocation, changeProfile, customer, dismissDialog, menuEntry, recordBankCalls, withDemoBank, signedInAt, startApp } from './accountHelpers';
 import { bankURL, expectAccessible, keepScreenshot, topPage } from './helpers';
 
 /** The portal frame of the web page on top. */
@@ -8,9 +8,7 @@ function portalFrame(page: Page) {
 }
 
 test.describe('the account menu', () => {
-  test.beforeEach(async ({ page }) => {
-    await resetBank(page);
-  });
+  withDemoBank();
 
   test('a login lands on it, showing the account number; the entries open their pages', async ({ page }) => {
     await startApp(page);

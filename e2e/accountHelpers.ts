@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { appURL, bankURL, topPage } from './helpers';
 
 /** The demo customer who is active, with an e-mail address and the "فضي" class. */
@@ -6,6 +6,12 @@ export const customer = { mobile: '912345678', password: '1234', email: 'salem.a
 
 export async function resetBank(page: Page) {
   expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
+}
+
+/** Each test of the describe starts from the demo bank and leaves it so: later files do not start it over. */
+export function withDemoBank() {
+  test.beforeEach(async ({ page }) => resetBank(page));
+  test.afterEach(async ({ page }) => resetBank(page));
 }
 
 /** Where the app is: the top page's path. */

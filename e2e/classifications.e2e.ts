@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dismissDialog, resetBank, signedInAt } from './accountHelpers';
+import { dismissDialog, withDemoBank, signedInAt } from './accountHelpers';
 import { bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
 
 const upgradeCall = { method: 'POST', path: 'api/RequestApplicants/UpgradeClassification' };
@@ -17,9 +17,7 @@ async function openCell(page: Page, name: string) {
 const currentBoxes = (page: Page) => topPage(page).locator('.classification-cell:has(.classification-front__price[data-current])');
 
 test.describe('the classifications page', () => {
-  test.beforeEach(async ({ page }) => {
-    await resetBank(page);
-  });
+  withDemoBank();
 
   test('lists the classes with the customer\'s own marked; a class opens to its services; an upgrade is sent once and the list follows it', async ({ page }) => {
     await signedInAt(page, 'classifications');

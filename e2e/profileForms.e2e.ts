@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appLocation, changeProfile, customer, dismissDialog, menuEntry, recordBankCalls, resetBank, signedInAt, storedProfile } from './accountHelpers';
+import { appLocation, changeProfile, customer, dismissDialog, menuEntry, recordBankCalls, withDemoBank, signedInAt, storedProfile } from './accountHelpers';
 import { bankURL, expectAccessible, expectReadableOverPicture, expectSentOnceWhileHeld, keepScreenshot, topPage } from './helpers';
 
 const newAddress = 'salem.new@example.com';
@@ -25,9 +25,7 @@ async function mailedCode(page: Page, address: string): Promise<string> {
 }
 
 test.describe('the change e-mail page', () => {
-  test.beforeEach(async ({ page }) => {
-    await resetBank(page);
-  });
+  withDemoBank();
 
   test('shows each rule, and sends nothing for addresses that differ or a current address that is not the customer\'s', async ({ page }) => {
     await openFromSettings(page, 'تغيير البريد الإلكتروني', 'changeEmail');
@@ -105,9 +103,7 @@ test.describe('the change e-mail page', () => {
 });
 
 test.describe('the change password page', () => {
-  test.beforeEach(async ({ page }) => {
-    await resetBank(page);
-  });
+  withDemoBank();
 
   async function fillPasswords(page: Page, current: string, next: string, confirmation: string) {
     await field(page, 'كلمة المرور الحالية').fill(current);

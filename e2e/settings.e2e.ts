@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appLocation, dismissDialog, menuEntry, resetBank, signedInAt } from './accountHelpers';
+import { appLocation, dismissDialog, menuEntry, withDemoBank, signedInAt } from './accountHelpers';
 import { appURL, expectAccessible, keepScreenshot, topPage } from './helpers';
 
 // WebAuthn takes no IP address as its relying party: the biometric tests open the app by name.
@@ -37,9 +37,7 @@ async function expectLoggedOutWithBiometrics(page: Page, offered: boolean) {
 }
 
 test.describe('the settings menu', () => {
-  test.beforeEach(async ({ page }) => {
-    await resetBank(page);
-  });
+  withDemoBank();
 
   test('leads to the e-mail and password pages; the biometric dialog closes on cancel, storing nothing', async ({ page }) => {
     await signedInAt(page, 'settingsMenu');
