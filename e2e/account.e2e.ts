@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appLocation, changeProfile, customer, dismissDialog, menuEntry, recordBankCalls, withDemoBank, signedInAt, startApp } from './accountHelpers';
+import { appLocation, changeProfile, customer, dismissDialog, expectEntriesLeadTo, menuEntry, recordBankCalls, withDemoBank, signedInAt, startApp } from './accountHelpers';
 import { bankURL, expectAccessible, keepScreenshot, topPage } from './helpers';
 
 /** The portal frame of the web page on top. */
@@ -24,18 +24,13 @@ test.describe('the account menu', () => {
     await keepScreenshot(page, 'account-menu');
 
     // Entries that lead to menus of their own; the ones not built yet show the unknown-route page.
-    for (const [title, route] of [
+    await expectEntriesLeadTo(page, 'accountMenu', [
       ['حسابي', 'myAccountMenu'],
       ['المدفوعات', 'paymentMenu'],
       ['البطاقات الدولية', 'masterCards'],
       ['الإبلاغ عن مشكلة', 'reportIssue'],
       ['الإعدادات', 'settingsMenu'],
-    ]) {
-      await menuEntry(page, title!).click();
-      await expect(topPage(page)).toHaveAttribute('data-route', route!);
-      await page.goBack();
-      await expect(topPage(page)).toHaveAttribute('data-route', 'accountMenu');
-    }
+    ]);
   });
 
   test('the portal entries open the portal page with its selector, sending no referrer and letting no other site in', async ({ page }) => {

@@ -67,3 +67,13 @@ export function recordBankCalls(page: Page): string[] {
 export function menuEntry(page: Page, title: string): Locator {
   return topPage(page).getByRole('button', { name: title, exact: true });
 }
+
+/** Each menu entry (title, route) pushes its route's page; back returns to the menu of `home`. */
+export async function expectEntriesLeadTo(page: Page, home: string, entries: readonly (readonly [string, string])[]) {
+  for (const [title, route] of entries) {
+    await menuEntry(page, title).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', route);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', home);
+  }
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appLocation, dismissDialog, menuEntry, withDemoBank, signedInAt } from './accountHelpers';
+import { appLocation, dismissDialog, expectEntriesLeadTo, menuEntry, withDemoBank, signedInAt } from './accountHelpers';
 import { appURL, expectAccessible, keepScreenshot, topPage } from './helpers';
 
 // WebAuthn takes no IP address as its relying party: the biometric tests open the app by name.
@@ -44,15 +44,10 @@ test.describe('the settings menu', () => {
     await expect(topPage(page).getByRole('heading', { name: 'الإعدادات' })).toBeVisible();
     await expectAccessible(page);
     await keepScreenshot(page, 'settings-menu');
-    for (const [title, route] of [
+    await expectEntriesLeadTo(page, 'settingsMenu', [
       ['تغيير البريد الإلكتروني', 'changeEmail'],
       ['تغيير كلمة مرور التطبيق', 'changePassword'],
-    ]) {
-      await menuEntry(page, title!).click();
-      await expect(topPage(page)).toHaveAttribute('data-route', route!);
-      await page.goBack();
-      await expect(topPage(page)).toHaveAttribute('data-route', 'settingsMenu');
-    }
+    ]);
 
     await openBiometricDialog(page, 'تفعيل البصمة');
     await expect(biometricDialog(page)).toContainText('هل آنت متآكد من تفعيل البصمة ، سيتم تسجيل الخروج من التطبيق؟');
