@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { browserBuildProblems, phoneBuildProblems, readBuildSettings, type BuildSettings } from './build/buildSettings.ts';
 import { writePhonePinning } from './build/phonePinning.ts';
+import { portalPolicyPlugin } from './build/portalPolicy.ts';
 
 /** Beside the phone build (dist-phone → dist-phone-native), the files for the native projects' pinning. */
 function phonePinning(settings: BuildSettings): Plugin {
@@ -21,10 +22,10 @@ function phonePinning(settings: BuildSettings): Plugin {
 
 export default defineConfig(({ command, mode }) => {
   const phone = mode === 'phone';
-  const plugins: PluginOption[] = [react()];
+  const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const plugins: PluginOption[] = [react(), portalPolicyPlugin(settings.portalOrigin)];
   if (command === 'build') {
     // The phone build talks to the real bank: it must be pinned and use https.
-    const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
     const problems = phone ? phoneBuildProblems(settings) : browserBuildProblems(settings, mode);
     if (problems.length > 0) throw new Error(`The ${mode} build is refused:\n- ${problems.join('\n- ')}`);
     if (phone) plugins.push(phonePinning(settings));

@@ -19,6 +19,8 @@ describe('phone build settings', () => {
     ['two public-key pins', { ...phone, VITE_BANK_SPKI_PINS: `${keyPin}, ${Buffer.alloc(32, 9).toString('base64')}` }, 0],
     ['a public-key pin of 16 bytes', { ...phone, VITE_BANK_SPKI_PINS: Buffer.alloc(16, 7).toString('base64') }, 1],
     ['a public-key pin in hex', { ...phone, VITE_BANK_SPKI_PINS: `${keyPin},${'ab'.repeat(32)}` }, 1],
+    ['an https portal of its own', { ...phone, VITE_PORTAL_ORIGIN: 'https://portal.example' }, 0],
+    ['an http portal', { ...phone, VITE_PORTAL_ORIGIN: 'http://portal.example' }, 1],
   ])('%s gives %i problem(s)', (_name, env, count) => {
     expect(phoneBuildProblems(readBuildSettings(env))).toHaveLength(count);
   });

@@ -10,6 +10,8 @@ export interface BuildSettingsInput {
 export interface BuildSettings {
   /** Scheme, host and port of the bank's services, without a trailing "/". */
   readonly bankOrigin: string;
+  /** Scheme, host and port of the applicants portal, the only site the app shows inside itself; the bank's by default. */
+  readonly portalOrigin: string;
   readonly pinnedFingerprints: readonly string[];
   /** SHA-256 hashes of the servers' public keys (base64), for the phones' own pinning of every connection. */
   readonly publicKeyPins: readonly string[];
@@ -34,9 +36,13 @@ const listOf = (text: string | undefined) =>
     .map((item) => item.trim())
     .filter((item) => item !== '');
 
+const origin = (text: string | undefined) => (text ?? '').trim().replace(/\/+$/, '');
+
 export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
+  const bankOrigin = origin(env.VITE_BANK_ORIGIN);
   return {
-    bankOrigin: (env.VITE_BANK_ORIGIN ?? '').trim().replace(/\/+$/, ''),
+    bankOrigin,
+    portalOrigin: origin(env.VITE_PORTAL_ORIGIN) || bankOrigin,
     pinnedFingerprints: listOf(env.VITE_BANK_PINS),
     publicKeyPins: listOf(env.VITE_BANK_SPKI_PINS),
     testAppId: env.VITE_TEST_APP_ID ?? '',
@@ -102,6 +108,10 @@ export function phoneBuildProblems(settings: BuildSettings): string[] {
   }
   for (const pin of settings.pinnedFingerprints) {
     if (!fingerprint.test(pin)) problems.push(`"${pin}" is not a SHA-256 fingerprint written as 32 upper-case hex pairs joined by ":"`);
+  }
+  // The portal page carries the session token: it too is reached over https only.
+  if (settings.portalOrigin !== settings.bankOrigin && !/^https:\/\/[^/]+$/.test(settings.portalOrigin)) {
+    problems.push('VITE_PORTAL_ORIGIN must be an https: origin for a phone build');
   }
   // The phones pin every connection themselves, by the servers' public keys.
   if (settings.publicKeyPins.length === 0) {

@@ -5,7 +5,8 @@ import path from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import plist from 'plist';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { androidFile, iosFile } from './phonePinning';
+import { readBuildSettings } from './buildSettings';
+import { androidFile, iosFile, pinnedHosts } from './phonePinning';
 
 const root = path.resolve(import.meta.dirname, '..');
 const keyPins = [Buffer.alloc(32, 7).toString('base64'), Buffer.alloc(32, 0xfb).toString('base64')];
@@ -89,5 +90,14 @@ describe('the phone build', () => {
 describe('the browser build', () => {
   it('is refused for a bank that is not https', async () => {
     await expect(build('production', { VITE_BANK_ORIGIN: 'http://bank.example' })).rejects.toThrow(/VITE_BANK_ORIGIN must be an https: origin/);
+  });
+});
+
+describe('the hosts the phones pin', () => {
+  it.each([
+    ['the bank alone when the portal is on its host', {}, ['bank.example']],
+    ['the portal too when it has a host of its own', { VITE_PORTAL_ORIGIN: 'https://portal.example' }, ['bank.example', 'portal.example']],
+  ])('are %s', (_case, portal, hosts) => {
+    expect(pinnedHosts(readBuildSettings({ VITE_BANK_ORIGIN: 'https://bank.example:8444', ...portal }))).toEqual(hosts);
   });
 });

@@ -22,7 +22,8 @@ const escapeXml = (text: string) =>
 
 /** The hosts the app calls: the three services share the bank's one host. */
 export function pinnedHosts(settings: BuildSettings): string[] {
-  return [new URL(settings.bankOrigin).hostname];
+  // The portal may be served from a host of its own; it carries the session token too.
+  return [...new Set([settings.bankOrigin, settings.portalOrigin].map((origin) => new URL(origin).hostname))];
 }
 
 export function phonePinningFiles(settings: BuildSettings): PhonePinningFiles {

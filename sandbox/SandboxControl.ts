@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { SandboxProfileChange } from './bank/SandboxProfile';
 import type { SandboxHold, SandboxReply, SandboxServer } from './SandboxServer';
 
 /**
@@ -115,6 +116,24 @@ export function mountControl(app: Hono, server: SandboxServer): void {
     if (!body || !Array.isArray(body.cards)) return c.json({ error: 'give { cards: [...] }' }, 400);
     server.cards.replaceCards(c.req.param('mobile'), body.cards as Parameters<typeof server.cards.replaceCards>[1]);
     return c.json({ cards: body.cards.length });
+  });
+
+  // A customer's stored profile (e-mail address, classification, information state), and a change
+  // to the address or the information state before a sign-in: { email?, infoState? }.
+  app.get('/__sandbox/profile/:mobile', (c) => {
+    const customer = server.customers.customer(c.req.param('mobile'));
+    if (!customer) return c.json({ error: 'no such customer' }, 404);
+    const { email, classificationId, classificationName, infoState } = customer.profile;
+    return c.json({ email, classificationId, classificationName, infoState });
+  });
+
+  app.post('/__sandbox/profile/:mobile', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { email?: unknown; infoState?: unknown } | null;
+    const change: SandboxProfileChange = {};
+    if (typeof body?.email === 'string') change.email = body.email;
+    if (Number.isInteger(body?.infoState)) change.infoState = body!.infoState as number;
+    if (Object.keys(change).length === 0) return c.json({ error: 'give { email } or { infoState }' }, 400);
+    return server.profile.changeProfile(c.req.param('mobile'), change) ? c.json({ changed: true }) : c.json({ error: 'no such customer' }, 404);
   });
 
   app.get('/__sandbox/email/:address', (c) => {

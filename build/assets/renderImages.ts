@@ -1,5 +1,5 @@
 // Renders the screens' pictures from the drawings in sources/ into public/assets/images/.
-// Run after editing a drawing: npx tsx build/assets/renderImages.ts
+// Run after editing a drawing: npx tsx build/assets/renderImages.ts [output names, to render only those]
 //
 // Each picture is rendered at the pixel size it needs to stay sharp on a 3x
 // screen at the largest size a page shows it (a phone up to 430 by 960 points).
@@ -38,7 +38,10 @@ const pictures: Picture[] = [
   { source: 'online_shop.svg', output: 'online_shop.png', width: 120, height: 80 },
   { source: 'lock.svg', output: 'lock.png', width: 120, height: 80 },
   { source: 'password.svg', output: 'password.png', width: 120, height: 80 },
+  // Stretched to a class's card (the screen's width less its spacing) and 100 scaled units of height.
+  { source: 'classification_Image.svg', output: 'classification_Image.png', width: 1296, height: 300 },
 ];
+const only = process.argv.slice(2);
 
 const here = import.meta.dirname;
 const sources = path.join(here, 'sources');
@@ -47,7 +50,7 @@ const images = path.resolve(here, '../../public/assets/images');
 const browser = await chromium.launch({ executablePath: (await findTestBrowser()).executablePath, args: [...chromiumArgs] });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures) {
+  for (const picture of pictures.filter((each) => only.length === 0 || only.includes(each.output))) {
     const svg = await readFile(path.join(sources, picture.source));
     await page.setViewportSize({ width: picture.width, height: picture.height });
     // As an <img>, so the drawing's own fit (meet, slice or none) decides how it fills the size.

@@ -36,21 +36,32 @@ export const profileMessages = {
 
 /**
  * The portal page. The token and the page selector travel after "#", which a
- * browser never sends, so the page reads them itself; it shows the selector only.
+ * browser never sends, so the page reads them itself; it shows the selector
+ * only, and links to a site of another origin (this host under its other
+ * loopback name), where no page that holds the token may follow.
  */
 const portalPage = `<!doctype html>
 <html lang="ar" dir="rtl">
-<head><meta charset="utf-8"><title>بوابة الطلبات</title></head>
+<head><meta charset="utf-8"><meta name="referrer" content="no-referrer"><title>بوابة الطلبات</title></head>
 <body>
 <h1>بوابة الطلبات</h1>
 <p>الصفحة: <output id="page"></output></p>
+<p><a id="outside" href="">موقع خارجي</a></p>
 <script>
 const parts = location.hash.split('/');
 document.getElementById('page').textContent = parts.length > 1 ? '/' + parts[parts.length - 1] : '';
+const other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+document.getElementById('outside').href = location.protocol + '//' + other + ':' + location.port + '/outside';
 </script>
 </body>
 </html>
 `;
+
+/** What a test may set of a customer's profile before signing in. */
+export interface SandboxProfileChange {
+  email?: string;
+  infoState?: number;
+}
 
 /** The customer's profile, credentials, e-mail address, classification upgrade and portal pages. */
 export class SandboxProfile {
@@ -70,6 +81,14 @@ export class SandboxProfile {
   reset(): void {
     this.pendingEmails.clear();
     this.mailbox.clear();
+  }
+
+  /** Changes the stored profile of `mobile`; the app sees it at the next sign-in. False for an unknown customer. */
+  changeProfile(mobile: string, change: SandboxProfileChange): boolean {
+    const customer = this.customers.customer(mobile);
+    if (customer === undefined) return false;
+    customer.profile = { ...customer.profile, ...change };
+    return true;
   }
 
   /** The code last e-mailed to `email`, as the customer would read it in the mailbox. */

@@ -23,12 +23,12 @@ import { App } from './app/App';
 
 export const appVersion = '4.3.3';
 
-/** The three addresses of the bank's services on one host. */
+/** The addresses of the bank's services (on one host) and of its applicants portal. */
 export function networkSettingsOf(build: BuildSettings): CoreNetworkSettings {
   return new CoreNetworkSettings({
     baseURL: `${build.bankOrigin}/VKTMobileChannelV4/`,
     masterCardURL: `${build.bankOrigin}/BrendoquilApi/`,
-    applicantsURL: `${build.bankOrigin}/P-req/#/OrderAndSubscriptionPages/`,
+    applicantsURL: `${build.portalOrigin}/P-req/#/OrderAndSubscriptionPages/`,
     apiPublicKey: build.pinnedFingerprints,
   });
 }

@@ -1,4 +1,5 @@
 import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { accountPages } from '../pages/accountPages';
 import { branchesPages } from '../pages/branchesPages';
 import { financePages } from '../pages/financePages';
 import { loginPages } from '../pages/loginPages';
@@ -20,6 +21,7 @@ export const appPages: AppPageTable = {
   ...financePages,
   ...prepaidCardPages,
   ...masterCardsPages,
+  ...accountPages,
 };
 
 // The browser-test build adds the gallery of shared controls under a name that is no

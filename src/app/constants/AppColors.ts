@@ -28,6 +28,8 @@ export const AppColors = {
   mutedText: 0xff6b6b6b,
   /** Retry texts where the screens name the bright red. */
   retryRed: 0xffb91c1c,
+  /** Grounds under white text where the screens name the bright red (the customer's current class). */
+  brightRedGround: 0xffdc2626,
   /** The field error lines over the dark login picture, where the red cannot be read. */
   errorOverPicture: 0xffffb4ab,
   /** The field labels over the login picture, where the kit's grey cannot be read. */

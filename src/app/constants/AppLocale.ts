@@ -31,6 +31,7 @@ export const AppLocale = {
   menuAlmadarInvoice: 'menuAlmadarInvoice',
   menuCancelCheque: 'menuCancelCheque',
   menuChangeEmail: 'menuChangeEmail',
+  menuChangePassword: 'menuChangePassword',
   menuDisplayAccountNumber: 'menuDisplayAccountNumber',
   menuFinance: 'menuFinance',
   menuFinanceChangePin: 'menuFinanceChangePin',

@@ -47,10 +47,23 @@ export interface AppBiometrics {
   authenticate(reason: string, options: AppBiometricOptions): Promise<boolean>;
 }
 
+/** A web view of the phone's own, shown over the application. */
+export interface AppWebView {
+  /**
+   * Shows `url` over the application. Only addresses that `allows` lets in
+   * load inside the view; any other web address goes to the system browser
+   * instead (and closes the view). `onClosed` runs once the view is gone,
+   * however it went. Answers a function that closes the view.
+   */
+  open(url: string, options: { allows: (address: string) => boolean; onClosed: () => void }): () => void;
+}
+
 export interface AppPlatformServices {
   readonly backButton: AppBackButton | null;
   readonly smsAutofill: AppSmsCodeAutofill;
   readonly biometrics: AppBiometrics;
+  /** Absent where the page shows the address in a frame of its own (the browser). */
+  readonly webView?: AppWebView;
 }
 
 /**

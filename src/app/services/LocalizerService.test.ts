@@ -36,10 +36,10 @@ describe('translation', () => {
 });
 
 describe('the Arabic table', () => {
-  it('has an Arabic text for all 173 application keys and all 56 core keys', async () => {
+  it('has an Arabic text for all 174 application keys and all 56 core keys', async () => {
     const service = await localizer(assetText);
     const keys = [...Object.values(AppLocale), ...Object.values(CoreLocale)];
-    expect(Object.keys(AppLocale)).toHaveLength(173);
+    expect(Object.keys(AppLocale)).toHaveLength(174);
     for (const key of keys) {
       expect(service.has(key), key).toBe(true);
       expect(service.translate(key), key).toMatch(/[\u0600-\u06FF]/);

@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { AppPlatformServices, AppSmsCodeListener } from '../../app/services/AppPlatformServices';
 import { CapacitorBiometrics } from './CapacitorBiometrics';
+import { CapacitorWebView } from './CapacitorWebView';
 
 export interface SmsRetrieverPlugin {
   getAppSignature(): Promise<{ value: string }>;
@@ -65,5 +66,6 @@ export function createCapacitorAppServices(): AppPlatformServices {
       codeListener: Capacitor.getPlatform() === 'android' ? smsRetrieverCodeListener(SmsRetriever) : null,
     },
     biometrics: new CapacitorBiometrics(),
+    webView: new CapacitorWebView(),
   };
 }

@@ -120,3 +120,15 @@ export function DateRangeIcon(props: ControlIconProps) {
 
 /** The frame of these glyphs (24-unit box, stroked in the colour), for a page's own glyphs. */
 export { Glyph as ControlGlyph };
+/** A fingerprint: the biometric login. */
+export function FingerprintIcon(props: ControlIconProps) {
+  return (
+    <Glyph {...props}>
+      <path d="M5.5 7.5A8 8 0 0 1 18.7 7.6" />
+      <path d="M4 12.5c.2-4.4 3.7-7 8-7s7.8 2.6 8 7" />
+      <path d="M7 19c-.7-1.6-1-3.6-1-6a6 6 0 0 1 12 0v1" />
+      <path d="M10 21c-.9-2-1.5-4.5-1.5-8a3.5 3.5 0 0 1 7 0c0 2.4.4 4.6 1.2 6.5" />
+      <path d="M12 13c0 3.3.6 6 1.8 8.3" />
+    </Glyph>
+  );
+}

@@ -39,11 +39,14 @@ export interface TestShell {
  * kit's theme and the shell's services. The navigator starts on `splash`,
  * whose page is the control under test.
  */
-export async function startTestShell({ clock = systemClock }: { clock?: CoreClock } = {}): Promise<TestShell> {
+export async function startTestShell({
+  clock = systemClock,
+  networkSettings = new CoreNetworkSettings(),
+}: { clock?: CoreClock; networkSettings?: CoreNetworkSettings } = {}): Promise<TestShell> {
   coreContainer.reset();
   await MobileWidgets.initializeWithTheme();
   const platform = new CoreMemoryPlatform({ assets: new CoreMemoryAssets(new Map([[localeAsset, arabicTexts]])), clock });
-  await CoreBanking.initialize(new CoreAppSettings(), new CoreNetworkSettings(), new CoreTestSettings(), { platform });
+  await CoreBanking.initialize(new CoreAppSettings(), networkSettings, new CoreTestSettings(), { platform });
   const localizer = new LocalizerService();
   await localizer.load(platform.assets);
   return {

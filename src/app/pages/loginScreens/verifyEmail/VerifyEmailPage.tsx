@@ -14,14 +14,16 @@ import { useSaveEmailListener } from './listeners/SaveEmailListener';
 
 function SubmitButton() {
   const bloc = useBloc(CoreVerifyEmailBloc);
-  const { requestOtpState } = useBlocState<CoreVerifyEmailBlocState>(
+  // The save waits as the resend does: a second tap while either runs sends nothing.
+  const { requestOtpState, changeState } = useBlocState<CoreVerifyEmailBlocState>(
     bloc,
-    (previous, next) => previous.requestOtpState.status !== next.requestOtpState.status,
+    (previous, next) =>
+      previous.requestOtpState.status !== next.requestOtpState.status || previous.changeState.status !== next.changeState.status,
   );
   return (
     <CodeSubmitButton
       text={AppLocale.pageVerifyEmailSubmit}
-      loading={requestOtpState.status === 'loading'}
+      loading={requestOtpState.status === 'loading' || changeState.status === 'loading'}
       enabled
       onPress={() => void bloc.onSave()}
     />

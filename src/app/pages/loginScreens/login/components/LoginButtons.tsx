@@ -1,8 +1,8 @@
 import { CoreLoginBloc, type CoreLoginBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
-import { useDialogHelper } from '../../../../extensions/context_dialog';
-import { usePlatformServices, type AppBiometricOptions } from '../../../../services/AppPlatformServices';
+import { useDialogHelper, type DialogHelper } from '../../../../extensions/context_dialog';
+import { usePlatformServices, type AppBiometricOptions, type AppBiometrics } from '../../../../services/AppPlatformServices';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppSubmitButton } from '../../../../widgets';
 import { BiometricFailureAlert, biometricFailureMessage, biometricFailureTitle } from '../dialogs/BiometricFailureAlert';
@@ -27,6 +27,21 @@ export const biometricOptions: AppBiometricOptions = {
   biometricOnly: false,
 };
 
+/**
+ * The device's biometric check: true once the customer passed it. A device
+ * that cannot run it answers false and shows nothing; a failure of the check
+ * shows the failure alert.
+ */
+export async function passBiometricCheck(biometrics: AppBiometrics, dialogs: DialogHelper): Promise<boolean> {
+  try {
+    if (!(await biometrics.canCheckBiometrics())) return false;
+    return await biometrics.authenticate(biometricReason, biometricOptions);
+  } catch (error) {
+    void dialogs.showDialog(<BiometricFailureAlert message={biometricFailureMessage(error)} />, { label: biometricFailureTitle });
+    return false;
+  }
+}
+
 /** Signs in with the stored biometric credentials once the device's check passes; shown only while biometric login is on. */
 export function BiometricButton() {
   const bloc = useBloc(CoreLoginBloc);
@@ -37,17 +52,8 @@ export function BiometricButton() {
   if (!fingerPrint) return null;
 
   const press = async () => {
-    let passed: boolean;
-    try {
-      // A device that cannot check biometrics gets no message at all.
-      if (!(await biometrics.canCheckBiometrics())) return;
-      passed = await biometrics.authenticate(biometricReason, biometricOptions);
-    } catch (error) {
-      void dialogs.showDialog(<BiometricFailureAlert message={biometricFailureMessage(error)} />, { label: biometricFailureTitle });
-      return;
-    }
     // Cancelled by the customer: nothing happens.
-    if (passed) await bloc.onBioSubmit();
+    if (await passBiometricCheck(biometrics, dialogs)) await bloc.onBioSubmit();
   };
   return (
     <button type="button" className="login-text-button" onClick={() => void press()}>

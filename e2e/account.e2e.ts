@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appLocation, changeProfile, customer, dismissDialog, expectEntriesLeadTo, menuEntry, recordBankCalls, withDemoBank, signedInAt, startApp } from './accountHelpers';
+import { bankURL, expectAccessible, keepScreenshot, topPage } from './helpers';
+
+/** The portal frame of the web page on top. */
+function portalFrame(page: Page) {
+  return topPage(page).frameLocator('iframe');
+}
+
+test.describe('the account menu', () => {
+  withDemoBank();
+
+  test('a login lands on it, showing the account number; the entries open their pages', async ({ page }) => {
+    await startApp(page);
+    await page.evaluate(() => window.__bankE2E!.push('login'));
+    await topPage(page).getByRole('textbox', { name: 'رقم الهاتف' }).fill(customer.mobile);
+    await topPage(page).getByLabel('كلمة المرور', { exact: true }).fill(customer.password);
+    await topPage(page).getByRole('button', { name: 'دخول' }).click();
+    await expect.poll(() => appLocation(page)).toBe('/accountMenu');
+    const menu = topPage(page);
+    await expect(menu.getByRole('heading', { name: 'قائمة حسابي' })).toBeVisible();
+    await expect(menu.getByText(`رقم الحساب: ${customer.accountNumber}`)).toBeVisible();
+    await expectAccessible(page);
+    await keepScreenshot(page, 'account-menu');
+
+    // Entries that lead to menus of their own; the ones not built yet show the unknown-route page.
+    await expectEntriesLeadTo(page, 'accountMenu', [
+      ['حسابي', 'myAccountMenu'],
+      ['المدفوعات', 'paymentMenu'],
+      ['البطاقات الدولية', 'masterCards'],
+      ['الإبلاغ عن مشكلة', 'reportIssue'],
+      ['الإعدادات', 'settingsMenu'],
+    ]);
+  });
+
+  test('the portal entries open the portal page with its selector, sending no referrer and letting no other site in', async ({ page }) => {
+    const calls = recordBankCalls(page);
+    const portalRequests: { url: string; referer: string | undefined }[] = [];
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame() || request.isNavigationRequest()) {
+        portalRequests.push({ url: request.url(), referer: request.headers()['referer'] });
+      }
+    });
+    await signedInAt(page, 'accountMenu');
+    for (const [title, selector] of [
+      ['البطاقات المحلية', '/5'],
+      // The demo customer's information state.
+      ['طلب خدمة', '/0'],
+      ['تقارير الطلبات', '/3'],
+    ]) {
+      await menuEntry(page, title!).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', 'web');
+      await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible();
+      await expect(portalFrame(page).locator('#page')).toHaveText(selector!);
+      if (selector !== '/3') {
+        await page.goBack();
+        await expect(topPage(page)).toHaveAttribute('data-route', 'accountMenu');
+      }
+    }
+    // The session's token travels in the address (after "#", never sent): it reaches no one else.
+    const framed = portalRequests.filter((request) => request.url.startsWith(`${bankURL}/P-req/`));
+    expect(framed).toHaveLength(3);
+    expect(framed.map((request) => request.referer)).toEqual([undefined, undefined, undefined]);
+    await expectAccessible(page);
+    await keepScreenshot(page, 'web-page');
+
+    // A link inside the portal to another site is refused by the page's policy, and never fetched.
+    const outside = await portalFrame(page).locator('#outside').getAttribute('href');
+    expect(new URL(outside!).origin).not.toBe(new URL(bankURL).origin);
+    const refused = page.evaluate(
+      () =>
+        new Promise<string>((resolve) =>
+          document.addEventListener('securitypolicyviolation', (event) => resolve(`${event.effectiveDirective} ${event.blockedURI}`), { once: true }),
+        ),
+    );
+    await portalFrame(page).locator('#outside').click();
+    // The browser names only the refused site's origin.
+    expect(await refused).toBe(`frame-src ${new URL(outside!).origin}`);
+    expect(portalRequests.map((request) => request.url)).not.toContain(outside);
+    expect(calls.filter((call) => call.includes('outside'))).toEqual([]);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'web');
+  });
+
+  test('a portal address that cannot be had shows its message, and the menu stays as it was', async ({ page }) => {
+    // The bank is reviewing the customer's information: no service requests meanwhile.
+    await changeProfile(page, { infoState: 1 });
+    await signedInAt(page, 'accountMenu');
+    await menuEntry(page, 'طلب خدمة').click();
+    await expect(page.getByRole('dialog')).toContainText('بياناتك قيد المراجعة لدى المصرف');
+    await expectAccessible(page);
+    await dismissDialog(page, 'بياناتك قيد المراجعة لدى المصرف');
+    expect(await appLocation(page)).toBe('/accountMenu');
+    // The other portal entries still open.
+    await menuEntry(page, 'تقارير الطلبات').click();
+    await expect(portalFrame(page).locator('#page')).toHaveText('/3');
+  });
+});
