@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appCodeSplitting } from './build/appChunks.ts';
 import { browserBuildProblems, phoneBuildProblems, readBuildSettings } from './build/buildSettings.ts';
 
 export default defineConfig(({ command, mode }) => {
@@ -14,6 +15,7 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       sourcemap: true,
+      rolldownOptions: { output: { codeSplitting: appCodeSplitting } },
     },
   };
 });

@@ -20,6 +20,7 @@ import { createCapacitorAppServices } from '../platform/capacitor/CapacitorAppSe
 import { browserPlatformServices, type AppPlatformServices } from './services/AppPlatformServices';
 import { readBuildSettings, type BuildSettings } from '../../build/buildSettings';
 import { App } from './app/App';
+import { StartupPhase, markStartup } from './services/startupPhases';
 
 export const appVersion = '4.3.3';
 
@@ -53,6 +54,7 @@ export async function main(root: Root): Promise<void> {
     customerService: new CoreCustomerServiceSettings({ phoneNumber: build.customerServicePhone, email: build.customerServiceEmail }),
     digitalWallets: new CoreDigitalWalletSettings({ fixedNationalNumber: build.digitalWalletFixedNationalNumber }),
   });
+  markStartup(StartupPhase.coreStarted);
   if (import.meta.env.MODE === 'e2e') await import('./e2eHooks');
   const services: AppPlatformServices = Capacitor.isNativePlatform()
     ? createCapacitorAppServices()

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
@@ -7,6 +8,7 @@ import { AppIcon } from '../../../widgets';
 import { launchStateChanged, launchTarget } from './listeners/SplashListener';
 import { useFadeIn } from './useFadeIn';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
+import { StartupPhase, markStartup } from '../../../services/startupPhases';
 import '../startupScreens.css';
 
 export const splashFadeMs = 1200;
@@ -23,7 +25,11 @@ function SplashContent() {
     },
     launchStateChanged,
   );
-  const icon = useFadeIn<HTMLDivElement>(splashFadeMs, () => void bloc.onAppLaunch());
+  useEffect(() => markStartup(StartupPhase.splashShown), []);
+  const icon = useFadeIn<HTMLDivElement>(splashFadeMs, () => {
+    markStartup(StartupPhase.splashDone);
+    void bloc.onAppLaunch();
+  });
   return (
     <main className="splash-page">
       <div ref={icon} className="splash-page__icon" style={{ opacity: 0 }}>
