@@ -115,19 +115,27 @@ async function loadApp(url: string, { throttle }: { throttle: number }): Promise
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
     await page.addInitScript(
-      ([firstRun, agreed]) => {
+      ([firstRun, agreed, drawn]: string[]) => {
         localStorage.setItem(`CapacitorStorage.${firstRun}`, 'false');
         localStorage.setItem(`CapacitorStorage.${agreed}`, 'true');
+        // Waiting through the page's own timeline: Playwright's selector engine, injected
+        // to look for an element, would take the main thread from the start-up it measures.
+        (window as unknown as { menuDrawn: Promise<void> }).menuDrawn = new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            if (list.getEntriesByName(drawn!).length === 0) return;
+            observer.disconnect();
+            resolve();
+          }).observe({ type: 'mark', buffered: true });
+        });
       },
-      [md5('firstRun'), md5('hasAgreedToTerms')],
+      [md5('firstRun'), md5('hasAgreedToTerms'), `${startupMarkPrefix}${StartupPhase.publicMenuDrawn}`],
     );
     if (throttle > 1) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     }
-    await page.goto(url);
-    await page.locator('[data-route="publicMenu"]').first().waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, `${startupMarkPrefix}${StartupPhase.publicMenuDrawn}`);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.evaluate(() => (window as unknown as { menuDrawn: Promise<void> }).menuDrawn);
     return await page.evaluate((prefix) => {
       const phases: Record<string, number> = {};
       for (const mark of performance.getEntriesByType('mark')) {

@@ -19,7 +19,7 @@ import { WebSmsAutofill } from '../platform/web/WebSmsAutofill';
 import { createCapacitorAppServices } from '../platform/capacitor/CapacitorAppServices';
 import { browserPlatformServices, type AppPlatformServices } from './services/AppPlatformServices';
 import { readBuildSettings, type BuildSettings } from '../../build/buildSettings';
-import { App } from './app/App';
+import { App, startAppShell } from './app/App';
 import { StartupPhase, markStartup } from './services/startupPhases';
 
 export const appVersion = '4.3.3';
@@ -49,8 +49,11 @@ export async function main(root: Root): Promise<void> {
   const appSettings = new CoreAppSettings({ appVersion, productType: CoreProductType.personal });
   const testSettings = new CoreTestSettings({ appId: build.testAppId, softToken: build.testSoftToken, username: build.testUsername });
   const networkSettings = networkSettingsOf(build);
+  const platform = choosePlatform(build);
+  // The texts and the first page's code need no core: they come while it starts.
+  const shell = startAppShell(platform.assets);
   await CoreBanking.initialize(appSettings, networkSettings, testSettings, {
-    platform: choosePlatform(build),
+    platform,
     customerService: new CoreCustomerServiceSettings({ phoneNumber: build.customerServicePhone, email: build.customerServiceEmail }),
     digitalWallets: new CoreDigitalWalletSettings({ fixedNationalNumber: build.digitalWalletFixedNationalNumber }),
   });
@@ -59,7 +62,7 @@ export async function main(root: Root): Promise<void> {
   const services: AppPlatformServices = Capacitor.isNativePlatform()
     ? createCapacitorAppServices()
     : browserPlatformServices({ biometrics: new WebBiometrics(), smsCodes: new WebSmsAutofill() });
-  root.render(<App title="" backButton={services.backButton} platformServices={services} />);
+  root.render(<App title="" backButton={services.backButton} platformServices={services} shell={shell} />);
   // Nothing waits for the signature; it only helps set up the SMS that carry codes.
   void services.smsAutofill.appSignature().then(
     (signature) => {

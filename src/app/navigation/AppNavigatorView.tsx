@@ -1,19 +1,41 @@
-import { Suspense, createContext, lazy, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  createContext,
+  lazy,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useDrag } from '@use-gesture/react';
 import type { AppRoute } from '../app/AppRoute';
 import type { AppPageProps } from '../app/AppRouteExtras';
 import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
+import { preloadPage } from './preloadablePage';
 
 /** The route table: each route's page takes that route's extra. */
 export type AppPageTable = { readonly [R in AppRoute]?: ComponentType<AppPageProps<R>> };
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const OverlayContext = createContext<{ close: (result?: boolean) => void } | null>(null);
+const PagesContext = createContext<AppPageTable>({});
 
 export function useAppNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this control');
   return navigator;
+}
+
+/**
+ * Fetches a route's page ahead, so that it draws at once when it is opened.
+ * A fetch that fails is left for the opening to try again.
+ */
+export function usePreloadRoute(): (route: AppRoute) => void {
+  const pages = useContext(PagesContext);
+  return useCallback((route: AppRoute) => void preloadPage(pages[route]).catch(() => {}), [pages]);
 }
 
 /** Inside a dialog or sheet: closes exactly that one with a result. */
@@ -109,33 +131,35 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="app-stack">
-        {entries.map((entry, index) => {
-          if (entry.kind === 'page') {
-            const Page = pageOf(pages, entry);
-            const shown = index === topPageIndex;
-            return (
-              <section
-                key={entry.id}
-                className={`app-stack-page${shown ? ' app-stack-page-shown' : ''}`}
-                hidden={!shown}
-                inert={index !== topIndex}
-                data-route={entry.route}
-              >
-                {/* Pages are loaded with their route's chunk. */}
-                <Suspense fallback={null}>
-                  <Page extra={entry.extra} />
-                </Suspense>
-              </section>
-            );
-          }
-          return <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} />;
-        })}
-        {leaving.map((entry) => (
-          <Overlay key={`leaving-${entry.id}`} entry={entry} navigator={navigator} leaving active={false} />
-        ))}
-      </div>
-      {children}
+      <PagesContext.Provider value={pages}>
+        <div className="app-stack">
+          {entries.map((entry, index) => {
+            if (entry.kind === 'page') {
+              const Page = pageOf(pages, entry);
+              const shown = index === topPageIndex;
+              return (
+                <section
+                  key={entry.id}
+                  className={`app-stack-page${shown ? ' app-stack-page-shown' : ''}`}
+                  hidden={!shown}
+                  inert={index !== topIndex}
+                  data-route={entry.route}
+                >
+                  {/* Pages are loaded with their route's chunk. */}
+                  <Suspense fallback={null}>
+                    <Page extra={entry.extra} />
+                  </Suspense>
+                </section>
+              );
+            }
+            return <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} />;
+          })}
+          {leaving.map((entry) => (
+            <Overlay key={`leaving-${entry.id}`} entry={entry} navigator={navigator} leaving active={false} />
+          ))}
+        </div>
+        {children}
+      </PagesContext.Provider>
     </NavigatorContext.Provider>
   );
 }

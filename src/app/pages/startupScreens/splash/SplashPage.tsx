@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
+import { AppRoute } from '../../../app/AppRoute';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
+import { usePreloadRoute } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppIcon } from '../../../widgets';
+// The icon alone: the splash draws before the shared controls have come.
+import { AppIcon } from '../../../widgets/icons/AppIcons';
 import { launchStateChanged, launchTarget } from './listeners/SplashListener';
 import { useFadeIn } from './useFadeIn';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
@@ -25,7 +28,12 @@ function SplashContent() {
     },
     launchStateChanged,
   );
-  useEffect(() => markStartup(StartupPhase.splashShown), []);
+  const preload = usePreloadRoute();
+  useEffect(() => {
+    markStartup(StartupPhase.splashShown);
+    // The fade is time enough to fetch where the start-up goes next.
+    preload(AppRoute.publicMenu);
+  }, [preload]);
   const icon = useFadeIn<HTMLDivElement>(splashFadeMs, () => {
     markStartup(StartupPhase.splashDone);
     void bloc.onAppLaunch();
