@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { MobileWidgets } from '../mobile_widgets';
+// The kit's start-up alone: its controls and their styles come with the pages that draw them.
+import { MobileWidgets } from '../mobile_widgets/MobileWidgets';
 import { main as mainProduction } from './main_production';
 import './styles/colors.css';
 import './styles/app.css';
-import './styles/widgets.css';
 import './styles/appIcons.css';
 import { StartupPhase, markStartup } from './services/startupPhases';
 

@@ -14,10 +14,10 @@ import {
   type CoreTimerHandle,
 } from '../../core_banking';
 import { BlocProvider, useBlocListener } from '../bloc/BlocBindings';
-import { dialogHelper } from '../extensions/context_dialog';
+import { dialogHelper, preloadHelperDialogs } from '../extensions/context_dialog';
 import { AppMessageBar, AppMessageBarView } from '../navigation/AppMessageBar';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { AppNavigatorView, type AppPageTable } from '../navigation/AppNavigatorView';
+import { AppNavigatorView, preloadSheetBody, type AppPageTable } from '../navigation/AppNavigatorView';
 import { preloadPage } from '../navigation/preloadablePage';
 import { BrowserHistoryBinding } from '../navigation/BrowserHistoryBinding';
 import { MessageBarProvider } from '../navigation/ShellServices';
@@ -40,6 +40,8 @@ export interface AppShellStart {
   readonly localizer: LocalizerService;
   /** The texts are loaded and the first page's code has come. */
   readonly ready: Promise<void>;
+  /** Whether `ready` has answered: a shell that is ready draws its first page in its first frame. */
+  readonly isReady: () => boolean;
 }
 
 /**
@@ -50,7 +52,11 @@ export interface AppShellStart {
 export function startAppShell(assets: CoreAssetSource, pages: AppPageTable = appPages): AppShellStart {
   const localizer = new LocalizerService();
   const firstPage = preloadPage(pages[initialRoute]).catch(() => {});
-  return { localizer, ready: Promise.all([localizer.load(assets), firstPage]).then(() => undefined) };
+  let done = false;
+  const ready = Promise.all([localizer.load(assets), firstPage]).then(() => {
+    done = true;
+  });
+  return { localizer, ready, isReady: () => done };
 }
 
 interface SkeletonServices {
@@ -98,7 +104,7 @@ export function App({
 }) {
   const { auth, push, navigator, bar, shell } = useSkeleton(started, pages);
   const localizer = shell.localizer;
-  const [localized, setLocalized] = useState(false);
+  const [localized, setLocalized] = useState(shell.isReady);
   const idleTimer = useRef<CoreTimerHandle | null>(null);
 
   useEffect(() => {
@@ -108,6 +114,12 @@ export function App({
       live = false;
     };
   }, [shell]);
+
+  useEffect(() => {
+    if (!localized) return;
+    // Dialogs and sheets draw with controls that the first page does not need; they come while it shows.
+    void Promise.all([preloadHelperDialogs(), preloadSheetBody()]).catch(() => {});
+  }, [localized]);
 
   useEffect(() => {
     if (!bindHistory) return;

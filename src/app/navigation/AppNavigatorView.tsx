@@ -10,11 +10,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useDrag } from '@use-gesture/react';
 import type { AppRoute } from '../app/AppRoute';
 import type { AppPageProps } from '../app/AppRouteExtras';
 import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
-import { preloadPage } from './preloadablePage';
+import { preloadPage, preloadablePage } from './preloadablePage';
 
 /** The route table: each route's page takes that route's extra. */
 export type AppPageTable = { readonly [R in AppRoute]?: ComponentType<AppPageProps<R>> };
@@ -55,26 +54,15 @@ function pageOf(pages: AppPageTable, entry: AppPageEntry): ComponentType<{ extra
 /** How long a closing dialog or sheet keeps playing its way out. */
 export const overlayExitMs = 300;
 
-/** How far a sheet must be dragged down to close. */
-const sheetCloseDragPx = 80;
+// The drag of sheets comes in its own chunk, fetched once the first page shows.
+const AppSheetBody = preloadablePage(() => import('./AppSheetBody'));
+export const preloadSheetBody = AppSheetBody.preload;
 
 function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry; navigator: AppNavigator; leaving: boolean; active: boolean }) {
   const control = { close: (result = false) => void navigator.close(entry.id, result) };
-  const [dragOffset, setDragOffset] = useState(0);
-  const sheet = entry.kind === 'sheet';
-  // A sheet follows the finger down (never up) and closes when let go far enough down.
-  const bindDrag = useDrag(
-    ({ last, canceled, movement: [, down] }) => {
-      if (last) {
-        setDragOffset(0);
-        if (!canceled && down > sheetCloseDragPx) control.close();
-        return;
-      }
-      setDragOffset(Math.max(0, down));
-    },
-    // The arrow keys belong to the controls inside the sheet.
-    { enabled: sheet, axis: 'y', filterTaps: true, keys: false },
-  );
+  const label = entry.label || undefined;
+  // Dialog controls that are fetched on demand wait inside their own overlay.
+  const content = <Suspense fallback={null}>{entry.render()}</Suspense>;
   return (
     <OverlayContext.Provider value={control}>
       <div
@@ -89,16 +77,17 @@ function Overlay({ entry, navigator, leaving, active }: { entry: AppOverlayEntry
             if (entry.dismissible) navigator.close(entry.id, false);
           }}
         />
-        <div
-          className="app-overlay-body"
-          role="dialog"
-          aria-modal="true"
-          aria-label={entry.label || undefined}
-          style={dragOffset > 0 ? { transform: `translateY(${dragOffset}px)`, animation: 'none' } : undefined}
-          {...bindDrag()}
-        >
-          {entry.render()}
-        </div>
+        {entry.kind === 'sheet' ? (
+          <Suspense fallback={null}>
+            <AppSheetBody label={label} onClose={() => control.close()}>
+              {content}
+            </AppSheetBody>
+          </Suspense>
+        ) : (
+          <div className="app-overlay-body" role="dialog" aria-modal="true" aria-label={label}>
+            {content}
+          </div>
+        )}
       </div>
     </OverlayContext.Provider>
   );

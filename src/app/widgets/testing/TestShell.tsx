@@ -20,7 +20,8 @@ import { AppRoute } from '../../app/AppRoute';
 import { BlocProvider } from '../../bloc/BlocBindings';
 import { AppMessageBar, AppMessageBarView } from '../../navigation/AppMessageBar';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { AppNavigatorView, type AppPageTable } from '../../navigation/AppNavigatorView';
+import { AppNavigatorView, preloadSheetBody, type AppPageTable } from '../../navigation/AppNavigatorView';
+import { preloadHelperDialogs } from '../../extensions/context_dialog';
 import { MessageBarProvider } from '../../navigation/ShellServices';
 import { LocalizationProvider } from '../../services/LocalizationHelper';
 import { localeAsset, LocalizerService } from '../../services/LocalizerService';
@@ -46,6 +47,8 @@ export async function startTestShell({ clock = systemClock }: { clock?: CoreCloc
   await CoreBanking.initialize(new CoreAppSettings(), new CoreNetworkSettings(), new CoreTestSettings(), { platform });
   const localizer = new LocalizerService();
   await localizer.load(platform.assets);
+  // The app fetches these once its first page shows; a control under test comes later than that.
+  await Promise.all([preloadHelperDialogs(), preloadSheetBody()]);
   return {
     platform,
     navigator: new AppNavigator(AppRoute.splash),

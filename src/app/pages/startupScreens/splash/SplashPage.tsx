@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
 import { AppRoute } from '../../../app/AppRoute';
-import { AppLocale } from '../../../constants/AppLocale';
+import type { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { usePreloadRoute } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
@@ -15,6 +15,9 @@ import { StartupPhase, markStartup } from '../../../services/startupPhases';
 import '../startupScreens.css';
 
 export const splashFadeMs = 1200;
+
+// The one key the splash shows, typed against the table without loading it: the table comes with the next page.
+const appNameKey: AppLocale = 'appName';
 
 function SplashContent() {
   const bloc = useBloc(CoreAppLaunchBloc);
@@ -41,7 +44,7 @@ function SplashContent() {
   return (
     <main className="splash-page">
       <div ref={icon} className="splash-page__icon" style={{ opacity: 0 }}>
-        <AppIcon code={0xe00b} size={128} color={appCssHex(AppColors.white)} label={translate(AppLocale.appName)} />
+        <AppIcon code={0xe00b} size={128} color={appCssHex(AppColors.white)} label={translate(appNameKey)} />
       </div>
     </main>
   );
