@@ -178,14 +178,24 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
     const menu = await sizeOf(out, menuFiles);
     report(`bundle: first screen (fetched before the splash is shown) ${kb(first.total)} gzipped (JS ${kb(first.js)}, CSS ${kb(first.css)}), ${firstFiles.length} files`);
     for (const file of firstFiles.toSorted()) report(`bundle:   ${file} ${kb(await gzipSize(path.join(out, file)))}`);
-    report(`bundle: then, until the public menu is drawn, ${kb(menu.total)} gzipped in ${menuFiles.length} files; other files: ${otherFiles.join(', ') || 'none'}`);
+    report(`bundle: then, until the public menu is drawn, ${kb(menu.total)} gzipped in ${menuFiles.length} files`);
+    for (const file of otherFiles) report(`bundle: also fetched: ${file} ${kb(await gzipSize(path.join(out, file)))} gzipped`);
 
-    const carried = mergeParts(firstFiles.flatMap((file) => (chunks.has(file) ? [chunks.get(file)!.parts] : [])));
-    const shown = carried.slice(0, Number(process.env.BENCH_PARTS ?? 14));
+    const firstChunks = firstFiles.flatMap((file) => (chunks.has(file) ? [chunks.get(file)!] : []));
+    const carried = mergeParts(firstChunks.map((chunk) => chunk.parts));
+    const shown = carried.slice(0, 16);
     const rest = carried.slice(shown.length);
-    report('bundle: what the first screen\'s scripts carry (minified, each part gzipped alone):');
+    const gzipOf = (test: (name: string) => boolean) => carried.filter((part) => test(part.name)).reduce((sum, part) => sum + part.gzip, 0);
+    report("bundle: what the first screen's scripts carry (minified, each part gzipped alone):");
     for (const part of shown) report(`bundle:   ${part.name.padEnd(44)} ${kb(part.gzip).padStart(9)}  (${kb(part.bytes)} minified)`);
     if (rest.length > 0) report(`bundle:   ${`${rest.length} smaller parts`.padEnd(44)} ${kb(rest.reduce((sum, part) => sum + part.gzip, 0)).padStart(9)}`);
+    const react = gzipOf((name) => ['react', 'react-dom', 'scheduler'].includes(name));
+    const axios = gzipOf((name) => name === 'axios');
+    const core = gzipOf((name) => name.startsWith('src/core_banking'));
+    report(
+      `bundle:   of these, React ${kb(react)}, axios ${kb(axios)}, the core's own code ${kb(core)}, ` +
+        `everything else ${kb(gzipOf(() => true) - react - axios - core)}`,
+    );
 
     const manifest = JSON.parse(await readFile(path.join(out, '.vite', 'manifest.json'), 'utf8')) as Manifest;
     for (const [source, chunk] of Object.entries(manifest)) {
@@ -205,12 +215,16 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
 
     const builtChunks = [...chunks.values()];
     const oversized = builtChunks.filter((chunk) => chunk.bytes / 1000 > goals.chunkWarningKB);
-    const entries = builtChunks.filter((chunk) => chunk.isEntry);
-    const librariesInEntry = [...new Set(entries.flatMap((chunk) => chunk.modules.filter((id) => id.includes('/node_modules/'))))];
     const largest = builtChunks.toSorted((a, b) => b.bytes - a.bytes)[0];
+    // Libraries apart: no chunk of the first screen holds both library code and the app's own.
+    const isLibrary = (id: string) => id.includes('/node_modules/');
+    const isOwn = (id: string) => id.startsWith(path.join(root, 'src') + path.sep);
+    const mixed = firstChunks.filter((chunk) => chunk.modules.some(isLibrary) && chunk.modules.some(isOwn));
+    const libraryChunks = firstChunks.filter((chunk) => chunk.modules.some(isLibrary));
+    report(`bundle: largest chunk ${largest?.fileName ?? 'none'} ${((largest?.bytes ?? 0) / 1000).toFixed(1)} kB minified`);
     report(
-      `bundle: largest chunk ${largest?.fileName ?? 'none'} ${((largest?.bytes ?? 0) / 1000).toFixed(1)} kB minified; ` +
-        `library modules in the app's entry chunk: ${librariesInEntry.length}`,
+      `bundle: the first screen's libraries are in ${libraryChunks.map((chunk) => chunk.fileName).join(', ') || 'no chunk'}; ` +
+        `chunks holding both libraries and the app's own code: ${mixed.map((chunk) => chunk.fileName).join(', ') || 'none'}`,
     );
 
     const runs: AppLoad[] = [];
@@ -228,9 +242,9 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
         `${kb(first.total)}, ratio ${ratio.toFixed(2)}, ${verdict(first.total <= goals.firstScreenBytes && ratio <= goals.firstScreenRatio)}`,
     );
     report(
-      `goal: no chunk over ${goals.chunkWarningKB} kB and the libraries outside the app's own chunk: ` +
+      `goal: no chunk over ${goals.chunkWarningKB} kB, the libraries in a chunk of their own: ` +
         `${oversized.length === 0 ? 'no chunk over' : `over: ${oversized.map((chunk) => chunk.fileName).join(', ')}`}, ` +
-        `${librariesInEntry.length} library modules in the entry, ${verdict(oversized.length === 0 && librariesInEntry.length === 0)}`,
+        `${mixed.length} mixed chunks, ${verdict(oversized.length === 0 && mixed.length === 0 && libraryChunks.length > 0)}`,
     );
   } finally {
     await app.close();
