@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appCodeSplitting } from './build/appChunks.ts';
 import { browserBuildProblems, phoneBuildProblems, readBuildSettings, type BuildSettings } from './build/buildSettings.ts';
 import { writePhonePinning } from './build/phonePinning.ts';
 import { portalPolicyPlugin } from './build/portalPolicy.ts';
@@ -36,6 +37,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // A phone carries its bundle to every customer: no sources go with it.
       sourcemap: !phone,
+      rolldownOptions: { output: { codeSplitting: appCodeSplitting } },
     },
   };
 });

@@ -5,12 +5,14 @@ import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { build, type Manifest } from 'vite';
 import react from '@vitejs/plugin-react';
 import { md5 } from 'js-md5';
 import { startSandboxApp } from '../sandbox/sandboxApp';
 import { chromiumArgs, findTestBrowser } from '../build/testBrowser';
+import { bundlePartsPlugin, mergeParts, type BuiltChunk } from '../build/bundleParts';
+import { StartupPhase, startupMarkPrefix } from '../src/app/services/startupPhases';
 
 const root = path.resolve(import.meta.dirname, '..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -32,12 +34,11 @@ async function serveFolder(folder: string): Promise<{ url: string; close: () => 
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() };
 }
 
-/** The gzipped JS and CSS the browser fetches until `ready` is shown. */
-async function firstScreen(url: string, ready: string, setup?: (page: Page) => Promise<void>) {
+/** The JS and CSS the browser fetches until `ready` is shown (the yardstick page has no phases to mark). */
+async function filesUntil(url: string, ready: string) {
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
-    await setup?.(page);
     const files = new Set<string>();
     page.on('response', (response) => {
       const pathname = new URL(response.url()).pathname;
@@ -85,14 +86,116 @@ async function blankIonicApp(folder: string) {
   await rm(source, { recursive: true, force: true });
 }
 
+const phaseNames: Readonly<Record<StartupPhase, string>> = {
+  scriptsRun: 'scripts loaded and run',
+  coreStarted: 'core and kit started',
+  splashShown: 'splash shown',
+  splashDone: 'splash done',
+  publicMenuDrawn: 'public menu drawn',
+};
+
+const goals = {
+  publicMenuMs: 2_000,
+  firstScreenBytes: 140 * 1024,
+  firstScreenRatio: 0.48,
+  chunkWarningKB: 500,
+};
+const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
+
+interface AppLoad {
+  /** Milliseconds after navigation at which each phase was marked. */
+  readonly phases: Partial<Record<StartupPhase, number>>;
+  /** Each file fetched, with when its fetch started. */
+  readonly fetched: readonly { readonly path: string; readonly startTime: number }[];
+}
+
+/** One cold start on a device that accepted the terms before, up to the public menu. */
+async function loadApp(url: string, { throttle }: { throttle: number }): Promise<AppLoad> {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+    await page.addInitScript(
+      ([firstRun, agreed, drawn]: string[]) => {
+        localStorage.setItem(`CapacitorStorage.${firstRun}`, 'false');
+        localStorage.setItem(`CapacitorStorage.${agreed}`, 'true');
+        // Waiting through the page's own timeline: Playwright's selector engine, injected
+        // to look for an element, would take the main thread from the start-up it measures.
+        (window as unknown as { menuDrawn: Promise<void> }).menuDrawn = new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            if (list.getEntriesByName(drawn!).length === 0) return;
+            observer.disconnect();
+            resolve();
+          }).observe({ type: 'mark', buffered: true });
+        });
+      },
+      [md5('firstRun'), md5('hasAgreedToTerms'), `${startupMarkPrefix}${StartupPhase.publicMenuDrawn}`],
+    );
+    if (throttle > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.evaluate(() => (window as unknown as { menuDrawn: Promise<void> }).menuDrawn);
+    return await page.evaluate((prefix) => {
+      const phases: Record<string, number> = {};
+      for (const mark of performance.getEntriesByType('mark')) {
+        if (mark.name.startsWith(prefix)) phases[mark.name.slice(prefix.length)] = mark.startTime;
+      }
+      const fetched = performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
+      return { phases, fetched };
+    }, startupMarkPrefix);
+  } finally {
+    await browser.close();
+  }
+}
+
+const isCode = (file: string) => /\.(js|css)$/.test(file);
+
 export async function benchAppBundle(report: (line: string) => void): Promise<void> {
   const out = path.join(root, 'bench', '.dist-app');
   const blankOut = path.join(root, 'bench', '.dist-blank');
-  const app = await startSandboxApp({ mode: 'sandbox', outDir: out, bankPort: { port: 0 }, appPort: { port: 0 }, manifest: true });
+  const parts = bundlePartsPlugin(root);
+  const app = await startSandboxApp({
+    mode: 'sandbox',
+    outDir: out,
+    bankPort: { port: 0 },
+    appPort: { port: 0 },
+    manifest: true,
+    plugins: [parts.plugin],
+  });
   try {
-    const files = await firstScreen(`${app.appURL}/`, '.app-stack-page-shown');
-    const first = await sizeOf(out, files);
-    report(`bundle: first screen ${kb(first.total)} gzipped (JS ${kb(first.js)}, CSS ${kb(first.css)}), ${files.length} files`);
+    const chunks = new Map<string, BuiltChunk>(parts.chunks().map((chunk) => [`/${chunk.fileName}`, chunk]));
+
+    // What the splash needs is what was asked for before it was shown; the rest came for the menu.
+    const sizing = await loadApp(`${app.appURL}/`, { throttle: 1 });
+    const splashAt = sizing.phases.splashShown ?? Number.POSITIVE_INFINITY;
+    const firstFiles = [...new Set(sizing.fetched.filter((file) => file.startTime < splashAt && isCode(file.path)).map((file) => file.path))];
+    const menuFiles = [...new Set(sizing.fetched.filter((file) => file.startTime >= splashAt && isCode(file.path)).map((file) => file.path))];
+    const otherFiles = [...new Set(sizing.fetched.filter((file) => !isCode(file.path)).map((file) => file.path))];
+    const first = await sizeOf(out, firstFiles);
+    const menu = await sizeOf(out, menuFiles);
+    report(`bundle: first screen (fetched before the splash is shown) ${kb(first.total)} gzipped (JS ${kb(first.js)}, CSS ${kb(first.css)}), ${firstFiles.length} files`);
+    for (const file of firstFiles.toSorted()) report(`bundle:   ${file} ${kb(await gzipSize(path.join(out, file)))}`);
+    report(`bundle: then, until the public menu is drawn, ${kb(menu.total)} gzipped in ${menuFiles.length} files`);
+    for (const file of otherFiles) report(`bundle: also fetched: ${file} ${kb(await gzipSize(path.join(out, file)))} gzipped`);
+
+    const firstChunks = firstFiles.flatMap((file) => (chunks.has(file) ? [chunks.get(file)!] : []));
+    const carried = mergeParts(firstChunks.map((chunk) => chunk.parts));
+    const shown = carried.slice(0, 16);
+    const rest = carried.slice(shown.length);
+    const gzipOf = (test: (name: string) => boolean) => carried.filter((part) => test(part.name)).reduce((sum, part) => sum + part.gzip, 0);
+    report("bundle: what the first screen's scripts carry (minified, each part gzipped alone):");
+    for (const part of shown) report(`bundle:   ${part.name.padEnd(44)} ${kb(part.gzip).padStart(9)}  (${kb(part.bytes)} minified)`);
+    if (rest.length > 0) report(`bundle:   ${`${rest.length} smaller parts`.padEnd(44)} ${kb(rest.reduce((sum, part) => sum + part.gzip, 0)).padStart(9)}`);
+    const react = gzipOf((name) => ['react', 'react-dom', 'scheduler'].includes(name));
+    const axios = gzipOf((name) => name === 'axios');
+    const core = gzipOf((name) => name.startsWith('src/core_banking'));
+    report(
+      `bundle:   of these, React ${kb(react)}, axios ${kb(axios)}, the core's own code ${kb(core)}, ` +
+        `everything else ${kb(gzipOf(() => true) - react - axios - core)}`,
+    );
 
     const manifest = JSON.parse(await readFile(path.join(out, '.vite', 'manifest.json'), 'utf8')) as Manifest;
     for (const [source, chunk] of Object.entries(manifest)) {
@@ -104,40 +207,48 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
 
     await blankIonicApp(blankOut);
     const blank = await serveFolder(blankOut);
-    const blankFiles = await firstScreen(`${blank.url}/`, '#hello');
+    const blankFiles = await filesUntil(`${blank.url}/`, '#hello');
     const blankSize = await sizeOf(blankOut, blankFiles);
     blank.close();
-    report(`bundle: blank Ionic React page ${kb(blankSize.total)} gzipped; ratio app/blank ${(first.total / blankSize.total).toFixed(2)}`);
+    const ratio = first.total / blankSize.total;
+    report(`bundle: blank Ionic React page ${kb(blankSize.total)} gzipped; ratio app/blank ${ratio.toFixed(2)}`);
 
-    const times: number[] = [];
-    for (let run = 0; run < 5; run++) times.push(await startUpTime(`${app.appURL}/`));
-    report(`start-up: navigation to the public menu after the splash, 4x CPU throttling, median of 5: ${median(times).toFixed(0)} ms`);
+    const builtChunks = [...chunks.values()];
+    const oversized = builtChunks.filter((chunk) => chunk.bytes / 1000 > goals.chunkWarningKB);
+    const largest = builtChunks.toSorted((a, b) => b.bytes - a.bytes)[0];
+    // Libraries apart: no chunk of the first screen holds both library code and the app's own.
+    const isLibrary = (id: string) => id.includes('/node_modules/');
+    const isOwn = (id: string) => id.startsWith(path.join(root, 'src') + path.sep);
+    const mixed = firstChunks.filter((chunk) => chunk.modules.some(isLibrary) && chunk.modules.some(isOwn));
+    const libraryChunks = firstChunks.filter((chunk) => chunk.modules.some(isLibrary));
+    report(`bundle: largest chunk ${largest?.fileName ?? 'none'} ${((largest?.bytes ?? 0) / 1000).toFixed(1)} kB minified`);
+    report(
+      `bundle: the first screen's libraries are in ${libraryChunks.map((chunk) => chunk.fileName).join(', ') || 'no chunk'}; ` +
+        `chunks holding both libraries and the app's own code: ${mixed.map((chunk) => chunk.fileName).join(', ') || 'none'}`,
+    );
+
+    const runs: AppLoad[] = [];
+    for (let run = 0; run < 5; run++) runs.push(await loadApp(`${app.appURL}/`, { throttle: 4 }));
+    const phase = (name: StartupPhase) => median(runs.map((run) => run.phases[name] ?? Number.NaN));
+    report('start-up: 4x CPU throttling, cold cache, median of 5 runs, ms after navigation:');
+    for (const name of Object.values(StartupPhase)) report(`start-up:   ${phaseNames[name].padEnd(26)} ${phase(name).toFixed(0).padStart(6)}`);
+    const menuAt = phase(StartupPhase.publicMenuDrawn);
+    const afterSplash = menuAt - phase(StartupPhase.splashDone);
+    report(`start-up:   the public menu came ${afterSplash.toFixed(0)} ms after the splash was done`);
+
+    report(`goal: public menu within ${goals.publicMenuMs} ms of navigation: ${menuAt.toFixed(0)} ms, ${verdict(menuAt <= goals.publicMenuMs)}`);
+    report(
+      `goal: first screen at most ${kb(goals.firstScreenBytes)} gzipped, ${goals.firstScreenRatio} of the blank page: ` +
+        `${kb(first.total)}, ratio ${ratio.toFixed(2)}, ${verdict(first.total <= goals.firstScreenBytes && ratio <= goals.firstScreenRatio)}`,
+    );
+    report(
+      `goal: no chunk over ${goals.chunkWarningKB} kB, the libraries in a chunk of their own: ` +
+        `${oversized.length === 0 ? 'no chunk over' : `over: ${oversized.map((chunk) => chunk.fileName).join(', ')}`}, ` +
+        `${mixed.length} mixed chunks, ${verdict(oversized.length === 0 && mixed.length === 0 && libraryChunks.length > 0)}`,
+    );
   } finally {
     await app.close();
     await rm(out, { recursive: true, force: true });
     await rm(blankOut, { recursive: true, force: true });
-  }
-}
-
-/** From navigation to the public menu being shown, on a device that accepted the terms before. */
-async function startUpTime(url: string): Promise<number> {
-  const browser = await launch();
-  try {
-    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
-    await page.addInitScript(
-      ([firstRun, agreed]) => {
-        localStorage.setItem(`CapacitorStorage.${firstRun}`, 'false');
-        localStorage.setItem(`CapacitorStorage.${agreed}`, 'true');
-      },
-      [md5('firstRun'), md5('hasAgreedToTerms')],
-    );
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const start = Date.now();
-    await page.goto(url);
-    await page.locator('[data-route="publicMenu"]').first().waitFor({ state: 'visible', timeout: 60_000 });
-    return Date.now() - start;
-  } finally {
-    await browser.close();
   }
 }

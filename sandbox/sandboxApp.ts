@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import type { PluginOption } from 'vite';
 import { startSandbox, type SandboxServer } from './SandboxServer';
 
 /** A port to listen on: `port` exactly, or the preferred one when it is free and any other when not. */
@@ -22,6 +23,8 @@ export interface SandboxAppOptions {
   appPort: PortChoice;
   /** Also write Vite's manifest (the benchmarks read it). */
   manifest?: boolean;
+  /** Build plugins added for this build only (the benchmarks' bundle report). */
+  plugins?: PluginOption[];
   log?: (line: string) => void;
 }
 
@@ -105,6 +108,7 @@ export async function startSandboxApp(options: SandboxAppOptions): Promise<Sandb
         root: path.resolve(import.meta.dirname, '..'),
         mode: options.mode,
         logLevel: 'warn',
+        plugins: options.plugins ?? [],
         build: { outDir: dist, emptyOutDir: true, manifest: options.manifest ?? false },
       });
     } finally {

@@ -1,13 +1,15 @@
 import { createRoot } from 'react-dom/client';
-import { MobileWidgets } from '../mobile_widgets';
+// The kit's start-up alone: its controls and their styles come with the pages that draw them.
+import { MobileWidgets } from '../mobile_widgets/MobileWidgets';
 import { main as mainProduction } from './main_production';
 import './styles/colors.css';
 import './styles/app.css';
-import './styles/widgets.css';
 import './styles/appIcons.css';
+import { StartupPhase, markStartup } from './services/startupPhases';
 
 /** The process entry: binds the view layer, prepares the UI kit, then hands over to the production entry. */
 async function main(): Promise<void> {
+  markStartup(StartupPhase.scriptsRun);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);

@@ -11,15 +11,13 @@ import {
   type CorePlatform,
 } from '../core_banking';
 import { VelkKeychain } from '../velk_keychain/VelkKeychain';
-import { createCapacitorPlatform } from '../platform/capacitor/capacitorPlatform';
-import { CapacitorKeychainChannel } from '../platform/capacitor/CapacitorKeychainChannel';
 import { createWebPlatform } from '../platform/web/webPlatform';
-import { WebBiometrics } from '../platform/web/WebBiometrics';
+import { onFirstUse } from '../platform/web/onFirstUse';
 import { WebSmsAutofill } from '../platform/web/WebSmsAutofill';
-import { createCapacitorAppServices } from '../platform/capacitor/CapacitorAppServices';
-import { browserPlatformServices, type AppPlatformServices } from './services/AppPlatformServices';
+import { browserPlatformServices, type AppBiometrics, type AppPlatformServices } from './services/AppPlatformServices';
 import { readBuildSettings, type BuildSettings } from '../../build/buildSettings';
-import { App } from './app/App';
+import { App, startAppShell } from './app/App';
+import { StartupPhase, markStartup } from './services/startupPhases';
 
 export const appVersion = '4.3.3';
 
@@ -33,13 +31,39 @@ export function networkSettingsOf(build: BuildSettings): CoreNetworkSettings {
   });
 }
 
-/** Phones get the native layers; the browser build talks to the sandbox bank. */
-function choosePlatform(build: BuildSettings): CorePlatform {
+/** The browser's biometric check, fetched at its first use: only the login checks. */
+function browserBiometrics(): AppBiometrics {
+  const biometrics = onFirstUse(() => import('../platform/web/WebBiometrics').then((module) => new module.WebBiometrics()));
+  return {
+    canCheckBiometrics: async () => (await biometrics()).canCheckBiometrics(),
+    authenticate: async (reason, options) => (await biometrics()).authenticate(reason, options),
+  };
+}
+
+interface PlatformLayers {
+  readonly platform: CorePlatform;
+  /** The view-only facilities, made once the core has started. */
+  readonly services: () => AppPlatformServices;
+}
+
+/**
+ * Phones get the native layers, in chunks that the browser never loads; the
+ * browser build talks to the sandbox bank.
+ */
+async function choosePlatform(build: BuildSettings): Promise<PlatformLayers> {
   if (Capacitor.isNativePlatform()) {
+    const [{ createCapacitorPlatform }, { CapacitorKeychainChannel }, { createCapacitorAppServices }] = await Promise.all([
+      import('../platform/capacitor/capacitorPlatform'),
+      import('../platform/capacitor/CapacitorKeychainChannel'),
+      import('../platform/capacitor/CapacitorAppServices'),
+    ]);
     VelkKeychain.setChannel(new CapacitorKeychainChannel());
-    return createCapacitorPlatform();
+    return { platform: createCapacitorPlatform(), services: createCapacitorAppServices };
   }
-  return createWebPlatform({ pushStreamUrl: `${build.bankOrigin}/__sandbox/push/stream` });
+  return {
+    platform: createWebPlatform({ pushStreamUrl: `${build.bankOrigin}/__sandbox/push/stream` }),
+    services: () => browserPlatformServices({ biometrics: browserBiometrics(), smsCodes: new WebSmsAutofill() }),
+  };
 }
 
 /** The production entry: fixes the configuration of the build, starts the core, runs the app. */
@@ -48,16 +72,19 @@ export async function main(root: Root): Promise<void> {
   const appSettings = new CoreAppSettings({ appVersion, productType: CoreProductType.personal });
   const testSettings = new CoreTestSettings({ appId: build.testAppId, softToken: build.testSoftToken, username: build.testUsername });
   const networkSettings = networkSettingsOf(build);
+  const layers = await choosePlatform(build);
+  const platform = layers.platform;
+  // The texts and the first page's code need no core: they come while it starts.
+  const shell = startAppShell(platform.assets);
   await CoreBanking.initialize(appSettings, networkSettings, testSettings, {
-    platform: choosePlatform(build),
+    platform,
     customerService: new CoreCustomerServiceSettings({ phoneNumber: build.customerServicePhone, email: build.customerServiceEmail }),
     digitalWallets: new CoreDigitalWalletSettings({ fixedNationalNumber: build.digitalWalletFixedNationalNumber }),
   });
+  markStartup(StartupPhase.coreStarted);
   if (import.meta.env.MODE === 'e2e') await import('./e2eHooks');
-  const services: AppPlatformServices = Capacitor.isNativePlatform()
-    ? createCapacitorAppServices()
-    : browserPlatformServices({ biometrics: new WebBiometrics(), smsCodes: new WebSmsAutofill() });
-  root.render(<App title="" backButton={services.backButton} platformServices={services} />);
+  const services = layers.services();
+  root.render(<App title="" backButton={services.backButton} platformServices={services} shell={shell} />);
   // Nothing waits for the signature; it only helps set up the SMS that carry codes.
   void services.smsAutofill.appSignature().then(
     (signature) => {

@@ -8,15 +8,17 @@ import {
   CoreRemoteNotificationBloc,
   LocalKey,
   coreClock,
+  type CoreAssetSource,
   type CoreAuthenticationState,
   type CoreRemoteNotificationBlocState,
   type CoreTimerHandle,
 } from '../../core_banking';
 import { BlocProvider, useBlocListener } from '../bloc/BlocBindings';
-import { dialogHelper } from '../extensions/context_dialog';
+import { dialogHelper, preloadHelperDialogs } from '../extensions/context_dialog';
 import { AppMessageBar, AppMessageBarView } from '../navigation/AppMessageBar';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { AppNavigatorView, type AppPageTable } from '../navigation/AppNavigatorView';
+import { AppNavigatorView, preloadSheetBody, type AppPageTable } from '../navigation/AppNavigatorView';
+import { preloadPage } from '../navigation/preloadablePage';
 import { BrowserHistoryBinding } from '../navigation/BrowserHistoryBinding';
 import { MessageBarProvider } from '../navigation/ShellServices';
 import { LocalizationProvider } from '../services/LocalizationHelper';
@@ -33,22 +35,47 @@ function afterFrame(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/** What the shell needs before its first page draws, started apart from the core. */
+export interface AppShellStart {
+  readonly localizer: LocalizerService;
+  /** The texts are loaded and the first page's code has come. */
+  readonly ready: Promise<void>;
+  /** Whether `ready` has answered: a shell that is ready draws its first page in its first frame. */
+  readonly isReady: () => boolean;
+}
+
+/**
+ * Starts loading the texts and fetching the first page's code. Neither needs
+ * the core, so the entry runs this while the core starts. A first page that
+ * failed to come is fetched again when it is drawn.
+ */
+export function startAppShell(assets: CoreAssetSource, pages: AppPageTable = appPages): AppShellStart {
+  const localizer = new LocalizerService();
+  const firstPage = preloadPage(pages[initialRoute]).catch(() => {});
+  let done = false;
+  const ready = Promise.all([localizer.load(assets), firstPage]).then(() => {
+    done = true;
+  });
+  return { localizer, ready, isReady: () => done };
+}
+
 interface SkeletonServices {
   readonly auth: CoreAuthenticationRepository;
   readonly push: CoreRemoteNotificationBloc;
   readonly navigator: AppNavigator;
   readonly bar: AppMessageBar;
-  readonly localizer: LocalizerService;
+  readonly shell: AppShellStart;
 }
 
-function useSkeleton(): SkeletonServices {
+function useSkeleton(started: AppShellStart | null, pages: AppPageTable): SkeletonServices {
   const [services] = useState<SkeletonServices>(() => {
     const auth = CoreBanking.resolve(CoreAuthenticationRepository);
     const push = CoreBanking.resolve(CoreRemoteNotificationBloc);
     const navigator = new AppNavigator(initialRoute);
     if (import.meta.env.MODE === 'e2e') void import('../e2eHooks').then((hooks) => hooks.exposeNavigator(navigator));
     void push.onListenForNotifications();
-    return { auth, push, navigator, bar: new AppMessageBar(), localizer: new LocalizerService() };
+    const shell = started ?? startAppShell(CoreBanking.resolve(CorePlatformKey).assets, pages);
+    return { auth, push, navigator, bar: new AppMessageBar(), shell };
   });
   return services;
 }
@@ -63,6 +90,7 @@ export function App({
   bindHistory = true,
   backButton = null,
   platformServices = null,
+  shell: started = null,
 }: {
   title?: string;
   pages?: AppPageTable;
@@ -71,18 +99,27 @@ export function App({
   backButton?: AppBackButton | null;
   /** The platform's view-only facilities (biometrics, SMS codes), handed to the pages. */
   platformServices?: AppPlatformServices | null;
+  /** The texts and first page, when the entry started them already. */
+  shell?: AppShellStart | null;
 }) {
-  const { auth, push, navigator, bar, localizer } = useSkeleton();
-  const [localized, setLocalized] = useState(false);
+  const { auth, push, navigator, bar, shell } = useSkeleton(started, pages);
+  const localizer = shell.localizer;
+  const [localized, setLocalized] = useState(shell.isReady);
   const idleTimer = useRef<CoreTimerHandle | null>(null);
 
   useEffect(() => {
     let live = true;
-    void localizer.load(CoreBanking.resolve(CorePlatformKey).assets).then(() => live && setLocalized(true));
+    void shell.ready.then(() => live && setLocalized(true));
     return () => {
       live = false;
     };
-  }, [localizer]);
+  }, [shell]);
+
+  useEffect(() => {
+    if (!localized) return;
+    // Dialogs and sheets draw with controls that the first page does not need; they come while it shows.
+    void Promise.all([preloadHelperDialogs(), preloadSheetBody()]).catch(() => {});
+  }, [localized]);
 
   useEffect(() => {
     if (!bindHistory) return;

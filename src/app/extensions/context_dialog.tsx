@@ -6,8 +6,7 @@ import { useMessageBar } from '../navigation/ShellServices';
 import type { LocalizerService } from '../services/LocalizerService';
 import { useLocalizer } from '../services/LocalizationHelper';
 import { AppLocale } from '../constants/AppLocale';
-import { ConfirmDialog, InfoDialog, LoadingDialog } from '../widgets/dialogs/AppDialogs';
-import { CheckCircleOutlineIcon, CrossCircleOutlineIcon, InfoCircleSolidIcon } from '../widgets/icons/SystemIcons';
+import { preloadablePage } from '../navigation/preloadablePage';
 import { AppColors, appCssHex } from '../constants/AppColors';
 
 export const systemBlue = appCssHex(AppColors.systemBlue);
@@ -15,7 +14,9 @@ export const systemRed = appCssHex(AppColors.systemRed);
 export const systemGreen = appCssHex(AppColors.systemGreen);
 export const loadingDialogTag = 'loading';
 
-const iconSize = 64;
+// The dialog controls are no part of the start: the shell fetches them once the first page shows.
+const HelperDialog = preloadablePage(() => import('./dialogControls'));
+export const preloadHelperDialogs = HelperDialog.preload;
 
 /** Modal dialogs and the top message bar; every message is translated first. */
 export interface DialogHelper {
@@ -40,26 +41,14 @@ export function dialogHelper(navigator: AppNavigator, localizer: LocalizerServic
   return {
     showDialog: (control, { dismissible = true, label } = {}) =>
       navigator.open('dialog', () => control, { dismissible, label: label === undefined ? undefined : translate(label) }),
-    showInfoDialog: (message) =>
-      fixed(translate(message), <InfoDialog icon={<InfoCircleSolidIcon size={iconSize} color={systemBlue} />} message={translate(message)} />),
+    showInfoDialog: (message) => fixed(translate(message), <HelperDialog kind="info" message={translate(message)} />),
     showErrorDialog: (message, { onDismiss } = {}) =>
-      fixed(
-        nameOf(message, AppLocale.appError),
-        <InfoDialog icon={<CrossCircleOutlineIcon size={iconSize} color={systemRed} />} message={translate(message)} onDismiss={onDismiss} />,
-      ),
+      fixed(nameOf(message, AppLocale.appError), <HelperDialog kind="error" message={translate(message)} onDismiss={onDismiss} />),
     showSuccessDialog: (message, { onDismiss } = {}) =>
-      fixed(
-        nameOf(message, AppLocale.appSuccess),
-        <InfoDialog
-          icon={<CheckCircleOutlineIcon size={iconSize} color={systemGreen} />}
-          message={translate(message)}
-          onDismiss={onDismiss}
-        />,
-      ),
-    showConfirmDialog: (message, onConfirm) => fixed(translate(message), <ConfirmDialog message={translate(message)} onConfirm={onConfirm} />),
+      fixed(nameOf(message, AppLocale.appSuccess), <HelperDialog kind="success" message={translate(message)} onDismiss={onDismiss} />),
+    showConfirmDialog: (message, onConfirm) => fixed(translate(message), <HelperDialog kind="confirm" message={translate(message)} onConfirm={onConfirm} />),
     // The back button must not take the loading dialog away from under a running operation.
-    showLoadingDialog: () =>
-      fixed(localizer.translate('appLoading'), <LoadingDialog color={appCssHex(AppColors.darkBlue)} message="" />, { backClosable: false, tag: loadingDialogTag }),
+    showLoadingDialog: () => fixed(localizer.translate('appLoading'), <HelperDialog kind="loading" />, { backClosable: false, tag: loadingDialogTag }),
     showInfoAlert: (message) => showMessage(systemBlue, message),
     showSuccessAlert: (message) => showMessage(systemGreen, message),
   };

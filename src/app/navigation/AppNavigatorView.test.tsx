@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppRoute } from '../app/AppRoute';
@@ -78,5 +79,21 @@ describe('the drawn stack', () => {
     expect(navigator.pageCount).toBe(2);
     act(() => navigator.pop());
     expect(screen.getByRole('heading').textContent).toBe('البطاقات');
+  });
+
+  it('plays a closing dialog out as the same instance: its content is built once', () => {
+    const navigator = new AppNavigator(AppRoute.masterCards);
+    const { container } = render(<AppNavigatorView navigator={navigator} pages={pages} />);
+    let builds = 0;
+    function Counted() {
+      const [build] = useState(() => ++builds);
+      return <p>مرة {build}</p>;
+    }
+    act(() => void navigator.open('dialog', () => <Counted />));
+    const dialog = navigator.entries.at(-1)!;
+    act(() => void navigator.close(dialog.id, false));
+    const closing = container.querySelector('.app-overlay-leaving');
+    expect(closing?.textContent).toBe('مرة 1');
+    expect(builds).toBe(1);
   });
 });

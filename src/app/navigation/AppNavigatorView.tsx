@@ -1,19 +1,40 @@
-import { Suspense, createContext, lazy, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { useDrag } from '@use-gesture/react';
+import {
+  Suspense,
+  createContext,
+  lazy,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { AppRoute } from '../app/AppRoute';
 import type { AppPageProps } from '../app/AppRouteExtras';
 import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
+import { preloadPage, preloadablePage } from './preloadablePage';
 
 /** The route table: each route's page takes that route's extra. */
 export type AppPageTable = { readonly [R in AppRoute]?: ComponentType<AppPageProps<R>> };
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const OverlayContext = createContext<{ close: (result?: boolean) => void } | null>(null);
+const PagesContext = createContext<AppPageTable>({});
 
 export function useAppNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this control');
   return navigator;
+}
+
+/**
+ * Fetches a route's page ahead, so that it draws at once when it is opened.
+ * A fetch that fails is left for the opening to try again.
+ */
+export function usePreloadRoute(): (route: AppRoute) => void {
+  const pages = useContext(PagesContext);
+  return useCallback((route: AppRoute) => void preloadPage(pages[route]).catch(() => {}), [pages]);
 }
 
 /** Inside a dialog or sheet: closes exactly that one with a result. */
@@ -33,8 +54,9 @@ function pageOf(pages: AppPageTable, entry: AppPageEntry): ComponentType<{ extra
 /** How long a closing dialog or sheet keeps playing its way out. */
 export const overlayExitMs = 300;
 
-/** How far a sheet must be dragged down to close. */
-const sheetCloseDragPx = 80;
+// The drag of sheets comes in its own chunk, fetched once the first page shows.
+const AppSheetBody = preloadablePage(() => import('./AppSheetBody'));
+export const preloadSheetBody = AppSheetBody.preload;
 
 function Overlay({
   entry,
@@ -51,21 +73,9 @@ function Overlay({
   covered?: boolean;
 }) {
   const control = { close: (result = false) => void navigator.close(entry.id, result) };
-  const [dragOffset, setDragOffset] = useState(0);
-  const sheet = entry.kind === 'sheet';
-  // A sheet follows the finger down (never up) and closes when let go far enough down.
-  const bindDrag = useDrag(
-    ({ last, canceled, movement: [, down] }) => {
-      if (last) {
-        setDragOffset(0);
-        if (!canceled && down > sheetCloseDragPx) control.close();
-        return;
-      }
-      setDragOffset(Math.max(0, down));
-    },
-    // The arrow keys belong to the controls inside the sheet.
-    { enabled: sheet, axis: 'y', filterTaps: true, keys: false },
-  );
+  const label = entry.label || undefined;
+  // Dialog controls that are fetched on demand wait inside their own overlay.
+  const content = <Suspense fallback={null}>{entry.render()}</Suspense>;
   return (
     <OverlayContext.Provider value={control}>
       <div
@@ -81,16 +91,17 @@ function Overlay({
             if (entry.dismissible) navigator.close(entry.id, false);
           }}
         />
-        <div
-          className="app-overlay-body"
-          role="dialog"
-          aria-modal="true"
-          aria-label={entry.label || undefined}
-          style={dragOffset > 0 ? { transform: `translateY(${dragOffset}px)`, animation: 'none' } : undefined}
-          {...bindDrag()}
-        >
-          {entry.render()}
-        </div>
+        {entry.kind === 'sheet' ? (
+          <Suspense fallback={null}>
+            <AppSheetBody label={label} onClose={() => control.close()}>
+              {content}
+            </AppSheetBody>
+          </Suspense>
+        ) : (
+          <div className="app-overlay-body" role="dialog" aria-modal="true" aria-label={label}>
+            {content}
+          </div>
+        )}
       </div>
     </OverlayContext.Provider>
   );
@@ -123,33 +134,37 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="app-stack">
-        {entries.map((entry, index) => {
-          if (entry.kind === 'page') {
-            const Page = pageOf(pages, entry);
-            const shown = index === topPageIndex;
-            return (
-              <section
-                key={entry.id}
-                className={`app-stack-page${shown ? ' app-stack-page-shown' : ''}`}
-                hidden={!shown}
-                inert={index !== topIndex}
-                data-route={entry.route}
-              >
-                {/* Pages are loaded with their route's chunk. */}
-                <Suspense fallback={null}>{entry.render ? entry.render() : <Page extra={entry.extra} />}</Suspense>
-              </section>
-            );
-          }
-          return (
-            <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} covered={index < topPageIndex} />
-          );
-        })}
-        {leaving.map((entry) => (
-          <Overlay key={`leaving-${entry.id}`} entry={entry} navigator={navigator} leaving active={false} />
-        ))}
-      </div>
-      {children}
+      <PagesContext.Provider value={pages}>
+        <div className="app-stack">
+          {[
+            ...entries.map((entry, index) => {
+              if (entry.kind === 'page') {
+                const Page = pageOf(pages, entry);
+                const shown = index === topPageIndex;
+                return (
+                  <section
+                    key={entry.id}
+                    className={`app-stack-page${shown ? ' app-stack-page-shown' : ''}`}
+                    hidden={!shown}
+                    inert={index !== topIndex}
+                    data-route={entry.route}
+                  >
+                    {/* Pages are loaded with their route's chunk. */}
+                    <Suspense fallback={null}>{entry.render ? entry.render() : <Page extra={entry.extra} />}</Suspense>
+                  </section>
+                );
+              }
+              return (
+                <Overlay key={entry.id} entry={entry} navigator={navigator} leaving={false} active={index === topIndex} covered={index < topPageIndex} />
+              );
+            }),
+            // One list with the same keys: a closing dialog plays its way out as the same
+            // instance, so its content (and the holder it made) is not built again.
+            ...leaving.map((entry) => <Overlay key={entry.id} entry={entry} navigator={navigator} leaving active={false} />),
+          ]}
+        </div>
+        {children}
+      </PagesContext.Provider>
     </NavigatorContext.Provider>
   );
 }

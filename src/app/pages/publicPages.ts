@@ -1,13 +1,15 @@
 import { lazy } from 'react';
 import { AppRoute } from '../app/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { preloadablePage } from '../navigation/preloadablePage';
 
 /** The public screens' routes and pages. */
 export const publicPages: AppPageTable = {
   [AppRoute.currencies]: lazy(() => import('./publicScreens/currencies/CurrenciesPage')),
   [AppRoute.customerService]: lazy(() => import('./publicScreens/customerService/CustomerServicePage')),
   [AppRoute.publicNotifications]: lazy(() => import('./publicScreens/publicNotifications/PublicNotificationsPage')),
-  [AppRoute.publicMenu]: lazy(() => import('./publicScreens/publicMenu/PublicMenuPage')),
+  // Fetched while the splash fades, so it draws as soon as the start-up goes there.
+  [AppRoute.publicMenu]: preloadablePage(() => import('./publicScreens/publicMenu/PublicMenuPage')),
   [AppRoute.notificationMessage]: lazy(() => import('./publicScreens/notificationMessage/NotificationMessagePage')),
   [AppRoute.about]: lazy(() => import('./publicScreens/about/AboutPage')),
 };

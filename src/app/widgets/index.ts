@@ -44,3 +44,5 @@ export {
   type AppFormState,
   type AppSubmitButtonProps,
 } from './forms/AppFormField';
+// The shared controls' styles come with the controls, not with the start.
+import '../styles/widgets.css';

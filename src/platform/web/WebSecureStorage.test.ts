@@ -102,6 +102,29 @@ describe('WebSecureStorage', () => {
     await expect(crypto.subtle.exportKey('raw', key)).rejects.toThrow();
   });
 
+  it('prepared ahead, holds its one key before the first value and uses it for every value', async () => {
+    const name = freshName();
+    const storage = new WebSecureStorage({ databaseName: name });
+    await storage.prepare();
+    expect((await rawRecords(name, 'keys')).size).toBe(1);
+    expect((await rawRecords(name, 'values')).size).toBe(0);
+    await storage.write('k', 'v');
+    await new WebSecureStorage({ databaseName: name }).prepare();
+    expect(await new WebSecureStorage({ databaseName: name }).read('k')).toBe('v');
+    expect((await rawRecords(name, 'keys')).size).toBe(1);
+  });
+
+  it('prepared without a usable database, fails nothing until the first value, which meets the failure', async () => {
+    const blocked = {
+      open: () => {
+        throw new Error('storage blocked');
+      },
+    } as unknown as IDBFactory;
+    const storage = new WebSecureStorage({ databaseName: freshName(), indexedDB: blocked });
+    await expect(storage.prepare()).resolves.toBeUndefined();
+    await expect(storage.write('k', 'v')).rejects.toThrow('storage blocked');
+  });
+
   it('shares its key with other instances over the same database, also when they start together', async () => {
     const name = freshName();
     const [a, b] = [new WebSecureStorage({ databaseName: name }), new WebSecureStorage({ databaseName: name })];

@@ -84,6 +84,17 @@ export class WebSecureStorage implements CoreSecureStorage {
     await committed(transaction);
   }
 
+  /**
+   * Opens the store and reads (or makes) its key ahead of the first value.
+   * Never fails: a failure is left for the first read or write to meet again.
+   */
+  prepare(): Promise<void> {
+    return this.key().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   async deleteAll(): Promise<void> {
     const database = await this.open();
     const transaction = database.transaction(valuesStore, 'readwrite');

@@ -1,9 +1,9 @@
 import { defaultHttpTransport } from '../../core_banking/infrastructure/network/CoreXhrHttpTransport';
-import type { CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
+import type { CoreBarcodeScanner, CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
 import { fetchAsset } from './fetchAsset';
+import { onFirstUse } from './onFirstUse';
 import { CapacitorPreferences } from '../capacitor/CapacitorPreferences';
-import { WebBarcodeScanner } from './WebBarcodeScanner';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLauncher } from './WebLauncher';
 import { WebPushMessaging } from './WebPushMessaging';
@@ -14,6 +14,12 @@ export interface WebPlatformOptions {
   pushStreamUrl: string;
 }
 
+/** The camera scanner, fetched at the first scan: only the QR pages scan. */
+export function scannerOnFirstScan(load: () => Promise<CoreBarcodeScanner>): CoreBarcodeScanner {
+  const scanner = onFirstUse(load);
+  return { scan: async (options) => (await scanner()).scan(options) };
+}
+
 /**
  * The browser's platform. No pinning check is possible here: browser builds
  * carry no fingerprints and talk to the sandbox only. Flags use the
@@ -21,10 +27,13 @@ export interface WebPlatformOptions {
  */
 export function createWebPlatform(options: WebPlatformOptions): CorePlatform {
   const launcher = new WebLauncher();
+  const secureStorage = new WebSecureStorage();
+  // Its key comes from IndexedDB: fetched while the app starts, it is there by the first value.
+  void secureStorage.prepare();
   let preferences: Promise<CorePreferencesStore> | null = null;
   return {
     os: 'web',
-    secureStorage: new WebSecureStorage(),
+    secureStorage,
     openPreferences: () => (preferences ??= Promise.resolve(new CapacitorPreferences())),
     push: new WebPushMessaging(options.pushStreamUrl),
     device: new WebDeviceInfo(),
@@ -33,7 +42,7 @@ export function createWebPlatform(options: WebPlatformOptions): CorePlatform {
     launcher,
     clipboard: launcher,
     assets: { readText: fetchAsset },
-    scanner: new WebBarcodeScanner(),
+    scanner: scannerOnFirstScan(() => import('./WebBarcodeScanner').then((module) => new module.WebBarcodeScanner())),
     http: defaultHttpTransport,
     clock: systemClock,
   };

@@ -5,6 +5,8 @@ import { useTranslate } from '../../services/LocalizationHelper';
 import { useOverlay } from '../../navigation/AppNavigatorView';
 import { InfoCircleSolidIcon } from '../icons/SystemIcons';
 import { AppColors, appCssHex } from '../../constants/AppColors';
+// The shared controls' styles come with the controls, not with the start.
+import '../../styles/widgets.css';
 
 /** A fixed 16-pixel gap; scaled gaps give their own height. */
 function Gap({ height }: { height?: string }) {

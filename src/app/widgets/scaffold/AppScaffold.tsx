@@ -23,6 +23,8 @@ import { useTranslate } from '../../services/LocalizationHelper';
 import { BottomDialog } from '../dialogs/AppDialogs';
 import { HourglassBottomIcon, MailIcon, MoreVerticalIcon, NavigateBackIcon } from '../icons/ControlIcons';
 import { AppColors, appCssHex } from '../../constants/AppColors';
+// The shared controls' styles come with the controls, not with the start.
+import '../../styles/widgets.css';
 
 export interface AppScaffoldProps {
   /** Behind the body. */

@@ -20,7 +20,8 @@ import { AppRoute } from '../../app/AppRoute';
 import { BlocProvider } from '../../bloc/BlocBindings';
 import { AppMessageBar, AppMessageBarView } from '../../navigation/AppMessageBar';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { AppNavigatorView, type AppPageTable } from '../../navigation/AppNavigatorView';
+import { AppNavigatorView, preloadSheetBody, type AppPageTable } from '../../navigation/AppNavigatorView';
+import { preloadHelperDialogs } from '../../extensions/context_dialog';
 import { MessageBarProvider } from '../../navigation/ShellServices';
 import { LocalizationProvider } from '../../services/LocalizationHelper';
 import { localeAsset, LocalizerService } from '../../services/LocalizerService';
@@ -49,6 +50,8 @@ export async function startTestShell({
   await CoreBanking.initialize(new CoreAppSettings(), networkSettings, new CoreTestSettings(), { platform });
   const localizer = new LocalizerService();
   await localizer.load(platform.assets);
+  // The app fetches these once its first page shows; a control under test comes later than that.
+  await Promise.all([preloadHelperDialogs(), preloadSheetBody()]);
   return {
     platform,
     navigator: new AppNavigator(AppRoute.splash),

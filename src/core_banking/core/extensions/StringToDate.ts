@@ -1,10 +1,11 @@
-import { format } from 'date-fns';
+// The light formatter: numeric patterns only, without the locale tables of the full one.
+import { lightFormat } from 'date-fns';
 import { parseLenientIsoDate } from '../utilities/CoreDateParsing';
 
 function reformat(text: string, pattern: string): string {
   const time = parseLenientIsoDate(text);
   // Screens show whatever the server sent when it is not a date; never fail here.
-  return time === null ? text : format(time, pattern);
+  return time === null ? text : lightFormat(time, pattern);
 }
 
 /** Server date-times as the screens show them, in local time. */

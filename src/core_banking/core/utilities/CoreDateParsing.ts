@@ -1,5 +1,3 @@
-import { isMatch } from 'date-fns';
-
 /**
  * The lenient ISO-8601 reading that request checks use: a date with or without
  * dashes, an optional time after "T" or a space, an optional zone. Components
@@ -39,9 +37,22 @@ export function parseLenientIsoDate(text: string): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-const strictDayPattern = /^\d{4}-\d{2}-\d{2}$/;
+const strictDayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** True when the whole text is a real calendar day written exactly "yyyy-MM-dd". */
+/**
+ * True when the whole text is a real calendar day written exactly
+ * "yyyy-MM-dd", from year 1 on. Checked by hand rather than by a pattern
+ * parser, whose code would start with the core for this one pattern.
+ */
 export function isStrictDay(text: string): boolean {
-  return strictDayPattern.test(text) && isMatch(text, 'yyyy-MM-dd');
+  const match = strictDayPattern.exec(text);
+  if (!match) return false;
+  const year = Number(match[1]);
+  const month = Number(match[2]) - 1;
+  const day = Number(match[3]);
+  if (year < 1) return false;
+  // setFullYear keeps years below 100 as they are; a day past the month's end rolls over and is caught.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, day);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day;
 }

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { CoreAuthenticationRepository } from '../../../../core_banking';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
@@ -7,6 +7,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppTabScaffold, type AppTab } from '../../../widgets';
 import { GuestHomePage } from './components/GuestHomePage';
 import { guestHomeAction } from './guestHomeAction';
+import { StartupPhase, markStartup } from '../../../services/startupPhases';
 import '../publicScreens.css';
 
 const BranchesPage = lazy(() => import('../branches/BranchesPage'));
@@ -22,6 +23,7 @@ export default function PublicMenuPage() {
   const navigation = useNavigationHelper();
   const auth = useBloc(CoreAuthenticationRepository);
   const [selected, setSelected] = useState(guestHomeTab);
+  useEffect(() => markStartup(StartupPhase.publicMenuDrawn), []);
 
   const onTile = (index: number) => {
     const action = guestHomeAction(index, auth.state.authStatus);

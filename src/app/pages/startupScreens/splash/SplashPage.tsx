@@ -1,15 +1,23 @@
+import { useEffect } from 'react';
 import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
-import { AppLocale } from '../../../constants/AppLocale';
+import { AppRoute } from '../../../app/AppRoute';
+import type { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
+import { usePreloadRoute } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppIcon } from '../../../widgets';
+// The icon alone: the splash draws before the shared controls have come.
+import { AppIcon } from '../../../widgets/icons/AppIcons';
 import { launchStateChanged, launchTarget } from './listeners/SplashListener';
 import { useFadeIn } from './useFadeIn';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
+import { StartupPhase, markStartup } from '../../../services/startupPhases';
 import '../startupScreens.css';
 
 export const splashFadeMs = 1200;
+
+// The one key the splash shows, typed against the table without loading it: the table comes with the next page.
+const appNameKey: AppLocale = 'appName';
 
 function SplashContent() {
   const bloc = useBloc(CoreAppLaunchBloc);
@@ -23,11 +31,20 @@ function SplashContent() {
     },
     launchStateChanged,
   );
-  const icon = useFadeIn<HTMLDivElement>(splashFadeMs, () => void bloc.onAppLaunch());
+  const preload = usePreloadRoute();
+  useEffect(() => {
+    markStartup(StartupPhase.splashShown);
+    // The fade is time enough to fetch where the start-up goes next.
+    preload(AppRoute.publicMenu);
+  }, [preload]);
+  const icon = useFadeIn<HTMLDivElement>(splashFadeMs, () => {
+    markStartup(StartupPhase.splashDone);
+    void bloc.onAppLaunch();
+  });
   return (
     <main className="splash-page">
       <div ref={icon} className="splash-page__icon" style={{ opacity: 0 }}>
-        <AppIcon code={0xe00b} size={128} color={appCssHex(AppColors.white)} label={translate(AppLocale.appName)} />
+        <AppIcon code={0xe00b} size={128} color={appCssHex(AppColors.white)} label={translate(appNameKey)} />
       </div>
     </main>
   );

@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// The light formatter: numeric patterns only, without the locale tables of the full one.
+import { lightFormat } from 'date-fns';
 import { CoreUseCaseRequest } from '../../../abstracts/CoreUseCaseRequest';
 import { CoreBoolResponseModel } from '../../../shared/models/CoreBoolResponseModel';
 import { CoreNetworkMethod } from '../../../constants/CoreNetworkMethod';
@@ -37,7 +38,7 @@ export class CoreChangeMasterCardOnlineStateUseCase extends CoreMasterCardUseCas
     const reply = await this.send(CoreNetworkMethod.post, address, () => new CoreBoolResponseModel(), {
       // The day the customer picked, from the local calendar: the UTC date of a
       // local midnight east of UTC would be the day before.
-      queryParameters: { allowTo: format(request.allowTo, 'yyyy-MM-dd') },
+      queryParameters: { allowTo: lightFormat(request.allowTo, 'yyyy-MM-dd') },
     });
     return new CoreChangeMasterCardOnlineStateUseCaseResponse(reply.resultMessage);
   }
