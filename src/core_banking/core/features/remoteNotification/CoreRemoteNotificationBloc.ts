@@ -59,6 +59,25 @@ export class CoreRemoteNotificationBloc extends SafeCubit<CoreRemoteNotification
     this.safelyEmit(this.state.copyWith({ notificationTitle: '', notificationMessage: '' }));
   }
 
+  /** The customer opened an unread private message: its badge goes down by one. */
+  async onPrivateMessageRead(): Promise<void> {
+    try {
+      const counts = await this._handleRemoteNotificationUseCase.lowerPrivateCount();
+      // The alert on show stays as it is.
+      this.safelyEmit(
+        this.state.copyWith({
+          badgePublic: counts.badgePublic,
+          badgePrivate: counts.badgePrivate,
+          badgePending: counts.badgePending,
+          badgeCompleted: counts.badgeCompleted,
+        }),
+      );
+    } catch (error) {
+      // The count stays as it was; nothing to tell the customer.
+      if (!isRecoverable(error)) throw error;
+    }
+  }
+
   private async handle(message: CorePushMessage): Promise<void> {
     try {
       const response = await this._handleRemoteNotificationUseCase.call(new CoreHandleRemoteNotificationUseCaseRequest(message));
