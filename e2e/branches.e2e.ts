@@ -130,7 +130,7 @@ test.describe('the branches page', () => {
   test('the panel follows its handle when dragged, and settles open or closed', async ({ page }) => {
     await openBranches(page);
     const { handle } = parts(page);
-    const panel = topPage(page).locator('.branches-panel');
+    const panel = topPage(page).locator('.app-sliding-panel');
     const drag = async (rise: number) => {
       const box = (await handle.boundingBox())!;
       const x = box.x + box.width / 2;
@@ -144,7 +144,7 @@ test.describe('the branches page', () => {
       return midway;
     };
     const closedHeight = (await panel.boundingBox())!.height;
-    const openHeight = (await topPage(page).locator('.branches-panel-area__probe--open').boundingBox())!.height;
+    const openHeight = (await topPage(page).locator('.app-sliding-panel-area__probe--open').boundingBox())!.height;
     // Each drag starts from a panel at rest: a moving handle is not where it was measured.
     const settlesAt = (height: number) => expect.poll(async () => (await panel.boundingBox())!.height).toBeCloseTo(height, 0);
 

@@ -72,6 +72,14 @@ export class SandboxProfile {
     this.mailbox.clear();
   }
 
+  /** Gives `mobile` the address `email` ("" for none); false for an unknown customer. */
+  setEmail(mobile: string, email: string): boolean {
+    const customer = this.customers.customer(mobile);
+    if (customer === undefined) return false;
+    customer.profile = { ...customer.profile, email };
+    return true;
+  }
+
   /** The code last e-mailed to `email`, as the customer would read it in the mailbox. */
   lastEmailCode(email: string): string | undefined {
     return this.mailbox.get(email.toLowerCase());

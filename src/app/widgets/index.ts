@@ -13,6 +13,7 @@ export { VectorAnimation } from './controls/VectorAnimation';
 export { imageAsset } from './controls/imageAsset';
 export { AppSegmentedControl, type AppSegment, type AppSegmentedControlProps } from './controls/AppSegmentedControl';
 export { AppTabScaffold, type AppTab, type AppTabScaffoldProps } from './controls/AppTabScaffold';
+export { AppSlidingPanel, type AppSlidingPanelProps } from './controls/AppSlidingPanel';
 export { TouchableContainer, type TouchableContainerProps } from './controls/TouchableContainer';
 export { ThemeService } from './controls/ThemeService';
 export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';
