@@ -20,6 +20,8 @@ declare global {
       /** Pushes a route (without an extra) on the app's navigation stack. */
       push(route: AppRoute): void;
       location(): string;
+      /** The pages of the stack, bottom first, each with its extra when that is a text (else its kind). */
+      pages(): { route: string; extra: string | null }[];
     };
   }
 }
@@ -41,5 +43,12 @@ window.__bankE2E = {
   },
   location() {
     return appNavigator?.location ?? '';
+  },
+  pages() {
+    return (appNavigator?.entries ?? []).flatMap((entry) =>
+      entry.kind === 'page'
+        ? [{ route: entry.route, extra: entry.extra === undefined ? null : typeof entry.extra === 'string' ? entry.extra : typeof entry.extra }]
+        : [],
+    );
   },
 };

@@ -1,6 +1,7 @@
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 import { branchesPages } from '../pages/branchesPages';
 import { loginPages } from '../pages/loginPages';
+import { myAccountPages } from '../pages/myAccountPages';
 import { publicPages } from '../pages/publicPages';
 import { startupPages } from '../pages/startupPages';
 
@@ -10,6 +11,7 @@ export const appPages: AppPageTable = {
   ...publicPages,
   ...branchesPages,
   ...loginPages,
+  ...myAccountPages,
 };
 
 // The browser-test build adds the gallery of shared controls under a name that is no
