@@ -182,7 +182,7 @@ function demoTransactions(count: number, transCase: number, firstId: number, new
 }
 
 /**
- * A statement of `count` movements, one an hour back from 20 May 2024, newest
+ * A statement of `count` movements, one every quarter of an hour back from 20 May 2024, newest
  * first; the descriptions run from one line to several, as real ones do.
  */
 export function longStatement(count: number): SandboxStatementLine[] {
@@ -192,7 +192,7 @@ export function longStatement(count: number): SandboxStatementLine[] {
     const type = i % 3 === 0 ? 1 : 2;
     const length = 2 + ((i * 7) % 30);
     const descrption = Array.from({ length }, (_, w) => words[(i + w) % words.length]!).join(' ');
-    return { type, typeStr: type === 1 ? 'C' : 'D', descrption, amount: millsText(1000 + i * 1250), postDate: stamp(newest - i * 60 * 60 * 1000) };
+    return { type, typeStr: type === 1 ? 'C' : 'D', descrption, amount: millsText(1000 + i * 1250), postDate: stamp(newest - i * 15 * 60 * 1000) };
   });
 }
 

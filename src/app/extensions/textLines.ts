@@ -1,8 +1,9 @@
+import { useEffect, useState } from 'react';
+
 /** How wide a text is, in pixels, in the font of the paragraph being laid out. */
 export type TextMeasure = (text: string) => number;
 
 let context: CanvasRenderingContext2D | null | undefined;
-const measures = new Map<string, TextMeasure>();
 
 /**
  * The browser's own measure of `font` (a CSS font shorthand), remembering each
@@ -14,20 +15,31 @@ export function canvasMeasure(font: string): TextMeasure | null {
   }
   const drawing = context;
   if (drawing === null) return null;
-  let measure = measures.get(font);
-  if (!measure) {
-    const widths = new Map<string, number>();
-    measure = (text) => {
-      let width = widths.get(text);
-      if (width === undefined) {
-        drawing.font = font;
-        width = drawing.measureText(text).width;
-        widths.set(text, width);
-      }
-      return width;
-    };
-    measures.set(font, measure);
-  }
+  const widths = new Map<string, number>();
+  return (text) => {
+    let width = widths.get(text);
+    if (width === undefined) {
+      drawing.font = font;
+      width = drawing.measureText(text).width;
+      widths.set(text, width);
+    }
+    return width;
+  };
+}
+
+/**
+ * The measure of `font`, made anew whenever the page's fonts finish loading:
+ * until its face has arrived, the canvas measures in a stand-in font.
+ */
+export function useTextMeasure(font: string): TextMeasure | null {
+  const [measure, setMeasure] = useState(() => canvasMeasure(font));
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts) return;
+    const renew = () => setMeasure(() => canvasMeasure(font));
+    fonts.addEventListener('loadingdone', renew);
+    return () => fonts.removeEventListener('loadingdone', renew);
+  }, [font]);
   return measure;
 }
 

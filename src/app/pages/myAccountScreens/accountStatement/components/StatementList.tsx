@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { CoreAccountStatementBloc, type CoreAccountStatementBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
-import { canvasMeasure, getNumberOfTextLines } from '../../../../extensions/textLines';
+import { getNumberOfTextLines, useTextMeasure } from '../../../../extensions/textLines';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList } from '../../../../widgets';
 import { StatementListItem, statementRowHeight } from './StatementListItem';
@@ -19,10 +19,11 @@ export function StatementList({ screenWidth }: { screenWidth: number }) {
   const bloc = useBloc(CoreAccountStatementBloc);
   const state = useBlocState(bloc, rebuildWhen);
   const translate = useTranslate();
-  const heights = useMemo(() => {
-    const measure = canvasMeasure(descriptionFont);
-    return state.dataList.map((line) => statementRowHeight(measure ? getNumberOfTextLines(line.descrption, screenWidth, measure) : 1));
-  }, [state.dataList, screenWidth]);
+  const measure = useTextMeasure(descriptionFont);
+  const heights = useMemo(
+    () => state.dataList.map((line) => statementRowHeight(measure ? getNumberOfTextLines(line.descrption, screenWidth, measure) : 1)),
+    [state.dataList, screenWidth, measure],
+  );
   const extent = useCallback((index: number) => heights[index]!, [heights]);
   return (
     <AppList
