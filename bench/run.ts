@@ -1,5 +1,6 @@
 // Benchmarks: report figures, assert nothing.
 import { benchAppBundle } from './appBundle';
+import { benchLongList } from './longList';
 import { benchNetwork } from './network';
 import { benchRuleTable } from './ruleTable';
 
@@ -8,3 +9,4 @@ const report = (line: string) => console.log(line);
 await benchNetwork(report);
 await benchRuleTable(report);
 await benchAppBundle(report);
+await benchLongList(report);

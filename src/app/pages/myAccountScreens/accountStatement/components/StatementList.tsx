@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { CoreAccountStatementBloc, type CoreAccountStatementBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
@@ -17,7 +17,8 @@ const descriptionFont = '500 16px AppFont, "Noto Sans Arabic", sans-serif';
 /** The lines of the statement asked for last; no paging, no pull-to-refresh and no retry. */
 export function StatementList({ screenWidth }: { screenWidth: number }) {
   const bloc = useBloc(CoreAccountStatementBloc);
-  const state = useBlocState(bloc, rebuildWhen);
+  // A statement of a thousand lines is laid out after the reply's own work, in steps that leave the page responsive.
+  const state = useDeferredValue(useBlocState(bloc, rebuildWhen));
   const translate = useTranslate();
   const measure = useTextMeasure(descriptionFont);
   const heights = useMemo(
