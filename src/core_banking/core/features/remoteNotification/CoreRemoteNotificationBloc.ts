@@ -5,6 +5,7 @@ import { defineValue } from '../../shared/CoreValue';
 import {
   CoreHandleRemoteNotificationUseCaseRequest,
   type CoreHandleRemoteNotificationUseCase,
+  type CoreHandleRemoteNotificationUseCaseResponse,
 } from '../../usecases/pushNotification/CoreHandleRemoteNotificationUseCase';
 import type { CorePushNotificationRepository } from '../../abstracts/CorePushNotificationRepository';
 
@@ -31,6 +32,11 @@ export class CoreRemoteNotificationBlocState extends defineValue<{
     badgePending: 0,
     badgeCompleted: 0,
   });
+}
+
+function countsOf(response: CoreHandleRemoteNotificationUseCaseResponse) {
+  const { badgePublic, badgePrivate, badgePending, badgeCompleted } = response;
+  return { badgePublic, badgePrivate, badgePending, badgeCompleted };
 }
 
 /** Foreground push messages: the alert to show and the four unread counters. */
@@ -62,16 +68,8 @@ export class CoreRemoteNotificationBloc extends SafeCubit<CoreRemoteNotification
   /** The customer opened an unread private message: its badge goes down by one. */
   async onPrivateMessageRead(): Promise<void> {
     try {
-      const counts = await this._handleRemoteNotificationUseCase.lowerPrivateCount();
       // The alert on show stays as it is.
-      this.safelyEmit(
-        this.state.copyWith({
-          badgePublic: counts.badgePublic,
-          badgePrivate: counts.badgePrivate,
-          badgePending: counts.badgePending,
-          badgeCompleted: counts.badgeCompleted,
-        }),
-      );
+      this.safelyEmit(this.state.copyWith(countsOf(await this._handleRemoteNotificationUseCase.lowerPrivateCount())));
     } catch (error) {
       // The count stays as it was; nothing to tell the customer.
       if (!isRecoverable(error)) throw error;
@@ -82,14 +80,7 @@ export class CoreRemoteNotificationBloc extends SafeCubit<CoreRemoteNotification
     try {
       const response = await this._handleRemoteNotificationUseCase.call(new CoreHandleRemoteNotificationUseCaseRequest(message));
       this.safelyEmit(
-        this.state.copyWith({
-          notificationTitle: response.title,
-          notificationMessage: response.message,
-          badgePublic: response.badgePublic,
-          badgePrivate: response.badgePrivate,
-          badgePending: response.badgePending,
-          badgeCompleted: response.badgeCompleted,
-        }),
+        this.state.copyWith({ notificationTitle: response.title, notificationMessage: response.message, ...countsOf(response) }),
       );
     } catch (error) {
       // A message that cannot be handled is dropped.
