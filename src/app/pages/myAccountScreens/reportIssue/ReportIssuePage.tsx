@@ -10,9 +10,6 @@ import { AppClippedContainer, AppScaffold, AppSubmitButton, useFormField } from 
 import { useSubmitListener } from './listeners/SubmitListener';
 import '../myAccountScreens.css';
 
-/** Muted grey at 43 %. */
-const contentFill = 0x6eb0b0b0;
-
 function ContentField({ labelledBy }: { labelledBy: string }) {
   const bloc = useBloc(CoreReportIssueBloc);
   const { errorText, onChange } = useFormField({
@@ -33,7 +30,7 @@ function ContentField({ labelledBy }: { labelledBy: string }) {
         maxLines={5}
         maxLength={255}
         keyboardKind="text"
-        fillColor={contentFill}
+        fillColor={AppColors.mutedGreyFill}
         // No title or placeholder: the instruction above names the field.
         labelledBy={labelledBy}
       />
