@@ -1,5 +1,6 @@
 // Benchmarks: report figures, assert nothing.
 import { benchAppBundle } from './appBundle';
+import { benchLongList } from './longList';
 import { benchNetwork } from './network';
 import { benchRuleTable } from './ruleTable';
 import { benchVendingMachine } from './vendingMachine';
@@ -10,3 +11,4 @@ await benchNetwork(report);
 await benchRuleTable(report);
 await benchVendingMachine(report);
 await benchAppBundle(report);
+await benchLongList(report);

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import type { SandboxProfileChange } from './bank/SandboxProfile';
 import type { SandboxHold, SandboxReply, SandboxServer } from './SandboxServer';
+import { longStatement, type SandboxStatementLine } from './bank/SandboxAccounts';
 
 /**
  * Doors for the browser tests, which drive the sandbox from another process:
@@ -134,6 +135,45 @@ export function mountControl(app: Hono, server: SandboxServer): void {
     if (Number.isInteger(body?.infoState)) change.infoState = body!.infoState as number;
     if (Object.keys(change).length === 0) return c.json({ error: 'give { email } or { infoState }' }, 400);
     return server.profile.changeProfile(c.req.param('mobile'), change) ? c.json({ changed: true }) : c.json({ error: 'no such customer' }, 404);
+  });
+
+  // Gives a customer an e-mail address, or none with "": { email }.
+  app.post('/__sandbox/customers/:mobile/email', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { email?: unknown } | null;
+    if (typeof body?.email !== 'string') return c.json({ error: 'give { email }' }, 400);
+    return server.profile.changeProfile(c.req.param('mobile'), { email: body.email }) ? c.json({ email: body.email }) : c.json({ error: 'no such customer' }, 404);
+  });
+
+  // What the finance status answers for a customer: { scenarioType, mtState } (1 and 1: active;
+  // mtState 0: to be activated; scenarioType 1: to see the bank), until a finance password is chosen.
+  app.post('/__sandbox/customers/:mobile/finance', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { scenarioType?: unknown; mtState?: unknown } | null;
+    if (!Number.isInteger(body?.scenarioType) || !Number.isInteger(body?.mtState)) return c.json({ error: 'give { scenarioType, mtState }' }, 400);
+    const mobile = c.req.param('mobile');
+    if (server.customers.customer(mobile) === undefined) return c.json({ error: 'no such customer' }, 404);
+    server.financeAccess.setFinanceScenario(mobile, { scenarioType: body!.scenarioType as number, mtState: body!.mtState as number });
+    return c.json({ set: true });
+  });
+
+  // Replaces a customer's statement, newest first: { lines: [{ type, typeStr, descrption, amount, postDate }] },
+  // or { count } made-up movements.
+  app.post('/__sandbox/customers/:mobile/statement', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { lines?: unknown; count?: unknown } | null;
+    let lines: SandboxStatementLine[];
+    if (Array.isArray(body?.lines)) {
+      lines = body.lines.map((given: Record<string, unknown>) => ({
+        type: Number(given.type ?? 0),
+        typeStr: String(given.typeStr ?? ''),
+        descrption: String(given.descrption ?? ''),
+        amount: String(given.amount ?? ''),
+        postDate: String(given.postDate ?? ''),
+      }));
+    } else if (Number.isInteger(body?.count) && (body!.count as number) >= 0 && (body!.count as number) <= 10_000) {
+      lines = longStatement(body!.count as number);
+    } else {
+      return c.json({ error: 'give { lines: [...] } or { count } up to 10000' }, 400);
+    }
+    return server.accounts.setStatement(c.req.param('mobile'), lines) ? c.json({ lines: lines.length }) : c.json({ error: 'no such customer' }, 404);
   });
 
   app.get('/__sandbox/email/:address', (c) => {

@@ -181,6 +181,21 @@ function demoTransactions(count: number, transCase: number, firstId: number, new
   }));
 }
 
+/**
+ * A statement of `count` movements, one every quarter of an hour back from 20 May 2024, newest
+ * first; the descriptions run from one line to several, as real ones do.
+ */
+export function longStatement(count: number): SandboxStatementLine[] {
+  const newest = Date.UTC(2024, 4, 20, 10, 15);
+  const words = ['حوالة', 'واردة', 'من', 'حساب', 'رقم', '002345678901', 'عبر', 'المقاصة', 'الإلكترونية', 'بين', 'المصارف'];
+  return Array.from({ length: count }, (_, i) => {
+    const type = i % 3 === 0 ? 1 : 2;
+    const length = 2 + ((i * 7) % 30);
+    const descrption = Array.from({ length }, (_, w) => words[(i + w) % words.length]!).join(' ');
+    return { type, typeStr: type === 1 ? 'C' : 'D', descrption, amount: millsText(1000 + i * 1250), postDate: stamp(newest - i * 15 * 60 * 1000) };
+  });
+}
+
 /** The active customer: every list spans pages. The other has a balance and two lines only. */
 function demoBooks(): Map<string, SandboxAccountBook> {
   const statement = demoStatement();
@@ -232,6 +247,14 @@ export class SandboxAccounts {
 
   book(mobile: string): SandboxAccountBook | undefined {
     return this.books.get(mobile);
+  }
+
+  /** Replaces the statement of `mobile` with `lines`, newest first; false for a customer without a book. */
+  setStatement(mobile: string, lines: readonly SandboxStatementLine[]): boolean {
+    const book = this.books.get(mobile);
+    if (book === undefined) return false;
+    book.statement.splice(0, book.statement.length, ...lines);
+    return true;
   }
 
   /**

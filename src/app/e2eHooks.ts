@@ -35,6 +35,8 @@ declare global {
       /** Pushes a route on the app's navigation stack, with the extra its page takes (if any). */
       push(route: AppRoute, extra?: unknown): void;
       location(): string;
+      /** The pages of the stack, bottom first, each with its extra when that is a text (else its kind). */
+      pages(): { route: string; extra: string | null }[];
     };
   }
 }
@@ -79,5 +81,12 @@ window.__bankE2E = {
   },
   location() {
     return appNavigator?.location ?? '';
+  },
+  pages() {
+    return (appNavigator?.entries ?? []).flatMap((entry) =>
+      entry.kind === 'page'
+        ? [{ route: entry.route, extra: entry.extra === undefined ? null : typeof entry.extra === 'string' ? entry.extra : typeof entry.extra }]
+        : [],
+    );
   },
 };

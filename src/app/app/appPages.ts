@@ -7,6 +7,7 @@ import { paymentPages } from '../pages/paymentPages';
 import { moneyMovementPages } from '../pages/moneyMovementPages';
 import { prepaidCardPages } from '../pages/prepaidCardPages';
 import { masterCardsPages } from '../pages/masterCardsPages';
+import { myAccountPages } from '../pages/myAccountPages';
 import { publicPages } from '../pages/publicPages';
 import { startupPages } from '../pages/startupPages';
 
@@ -22,6 +23,7 @@ export const appPages: AppPageTable = {
   ...prepaidCardPages,
   ...masterCardsPages,
   ...accountPages,
+  ...myAccountPages,
 };
 
 // The browser-test build adds the gallery of shared controls under a name that is no

@@ -59,6 +59,8 @@ export const AppColors = {
   faintWhite: 0x99ffffff,
   /** Around the phone-sized app on a wide screen. */
   desk: 0xffd9dde2,
+  /** The report field's fill: the muted grey at 43 %. */
+  mutedGreyFill: 0x6eb0b0b0,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -54,6 +54,8 @@ export interface MobileTextFieldProps {
   fillColor?: MobileColor;
   titleStyle?: MobileTextStyle;
   inputTextStyle?: MobileTextStyle;
+  /** The id of the text that names a field without a title (an instruction above it). */
+  labelledBy?: string;
 }
 
 const inputModes: Record<MobileKeyboardKind, HTMLAttributes<HTMLElement>['inputMode']> = {
@@ -183,7 +185,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
     spellCheck: false,
     inputMode: inputModes[keyboardKind],
     enterKeyHint: action === 'newline' ? 'enter' : action,
-    'aria-labelledby': props.title !== '' ? titleId : undefined,
+    'aria-labelledby': props.title !== '' ? titleId : props.labelledBy,
     'aria-invalid': hasError || undefined,
     'aria-describedby': hasError ? errorId : undefined,
     style: fieldStyle,

@@ -132,3 +132,30 @@ export function FingerprintIcon(props: ControlIconProps) {
     </Glyph>
   );
 }
+
+/** A sheet with ticked lines (the cheque number). */
+export function FactCheckIcon(props: ControlIconProps) {
+  return (
+    <Glyph {...props}>
+      <rect x="3" y="4" width="18" height="16" rx="2" />
+      <path d="M6.5 9h5M6.5 13h3.5M6.5 17h3" />
+      <path d="m13 13.5 2 2 3.5-4" />
+    </Glyph>
+  );
+}
+
+export function CheckIcon(props: ControlIconProps) {
+  return (
+    <Glyph {...props}>
+      <path d="m5 12.5 4.5 4.5L19 7.5" strokeWidth={2.4} />
+    </Glyph>
+  );
+}
+
+export function CloseIcon(props: ControlIconProps) {
+  return (
+    <Glyph {...props}>
+      <path d="M6.5 6.5l11 11M17.5 6.5l-11 11" strokeWidth={2.4} />
+    </Glyph>
+  );
+}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture, scaledHeight } from '../../../mobile_widgets';
 import { CoreContentState, CoreContentStatus } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
@@ -11,6 +12,11 @@ export interface AppListProps {
   itemBuilder: (index: number) => ReactNode;
   /** The number of items received so far. */
   itemCount: number;
+  /**
+   * The height in pixels of an item's row, where the page knows it; a long list
+   * then needs no measuring of its rows.
+   */
+  itemExtent?: (index: number) => number;
   /** Asks for the next page. */
   onFetchMore?: () => void;
   /** More pages are available. */
@@ -31,6 +37,16 @@ export interface AppListProps {
   /** Names the rows for assistive technology. */
   label?: string;
 }
+
+/**
+ * Past this many rows a list builds only the rows in view and a few around
+ * them: a thousand statement lines stay smooth to scroll.
+ */
+export const virtualRowThreshold = 100;
+/** A row's height until it is measured, where the page gives none. */
+const estimatedRowPx = 72;
+/** Rows built beyond each end of the view. */
+const overscanRows = 4;
 
 /** How far past the visible end rows are already built, so the next page is asked for before the end shows. */
 const lookAheadPx = 250;
@@ -131,6 +147,64 @@ function NextPageRow({ onReach, itemCount, inScroller }: { onReach: (() => void)
   return <div ref={row} className="app-list__next-page" />;
 }
 
+interface RowsProps {
+  itemBuilder: (index: number) => ReactNode;
+  itemCount: number;
+  itemExtent?: (index: number) => number;
+  label?: string;
+}
+
+function AllRows({ itemBuilder, itemCount, label }: RowsProps) {
+  return (
+    <ul className="app-list__items" role="list" aria-label={label}>
+      {Array.from({ length: itemCount }, (_, index) => (
+        <li key={index} className="app-list__row">
+          {itemBuilder(index)}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The rows in view of a long list, placed where they would stand among all of them. */
+function RowsInView({ itemBuilder, itemCount, itemExtent, label, scroller }: RowsProps & { scroller: RefObject<HTMLDivElement | null> }) {
+  const rows = useRef<HTMLUListElement>(null);
+  // Where the rows begin in the scroll area: below the header, whose height is read as rows arrive.
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    setTop(rows.current?.offsetTop ?? 0);
+  }, [itemCount]);
+  const virtualizer = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: itemExtent ?? (() => estimatedRowPx),
+    overscan: overscanRows,
+    scrollMargin: top,
+  });
+  // Heights the page gives anew (its width changed) replace those known.
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, itemExtent]);
+  const measured = itemExtent === undefined;
+  return (
+    <ul ref={rows} className="app-list__items app-list__items--in-view" role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <li
+          key={row.key}
+          ref={measured ? virtualizer.measureElement : undefined}
+          data-index={row.index}
+          className="app-list__row"
+          aria-setsize={itemCount}
+          aria-posinset={row.index + 1}
+          style={{ transform: `translateY(${row.start - top}px)` }}
+        >
+          {itemBuilder(row.index)}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 /**
  * The one list of the application: its items, or the loading, error or empty
  * view, an end row, paging and pull-to-refresh.
@@ -138,6 +212,7 @@ function NextPageRow({ onReach, itemCount, inScroller }: { onReach: (() => void)
 export function AppList({
   itemBuilder,
   itemCount,
+  itemExtent,
   onFetchMore,
   hasMore = false,
   content = CoreContentState.pure(),
@@ -219,15 +294,12 @@ export function AppList({
     }
     body = (
       <>
-        {itemCount > 0 && (
-          <ul className="app-list__items" role="list" aria-label={label}>
-            {Array.from({ length: itemCount }, (_, index) => (
-              <li key={index} className="app-list__row">
-                {itemBuilder(index)}
-              </li>
-            ))}
-          </ul>
-        )}
+        {itemCount > 0 &&
+          (isScrollable && itemCount > virtualRowThreshold ? (
+            <RowsInView itemBuilder={itemBuilder} itemCount={itemCount} itemExtent={itemExtent} label={label} scroller={scroller} />
+          ) : (
+            <AllRows itemBuilder={itemBuilder} itemCount={itemCount} label={label} />
+          ))}
         {end}
       </>
     );

@@ -18,6 +18,8 @@ export interface AppSlidingPanelProps {
   /** A CSS length; open, the panel stands 280 below the screen's height. */
   collapsedHeight: string;
   look: AppSlidingPanelLook;
+  /** A page's own class on the panel's area, for what it draws differently (its open height, say). */
+  className?: string;
   /** Below the handle; out of reach while the panel is closed. */
   children: ReactNode;
 }
@@ -38,7 +40,7 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  * A panel over the bottom of a map, dragged up and down by its handle (or
  * opened and closed by tapping it); released, it settles open or closed, whichever is nearer.
  */
-export function AppSlidingPanel({ open, onOpenChange, label, collapsedHeight, look, children }: AppSlidingPanelProps) {
+export function AppSlidingPanel({ open, onOpenChange, label, collapsedHeight, look, className, children }: AppSlidingPanelProps) {
   const panel = useRef<HTMLElement>(null);
   const collapsedProbe = useRef<HTMLDivElement>(null);
   const openProbe = useRef<HTMLDivElement>(null);
@@ -91,7 +93,7 @@ export function AppSlidingPanel({ open, onOpenChange, label, collapsedHeight, lo
   );
 
   return (
-    <div className="app-sliding-panel-area" style={{ '--app-sliding-panel-collapsed': collapsedHeight } as CSSProperties}>
+    <div className={className ? `app-sliding-panel-area ${className}` : 'app-sliding-panel-area'} style={{ '--app-sliding-panel-collapsed': collapsedHeight } as CSSProperties}>
       <div ref={collapsedProbe} className="app-sliding-panel-area__probe app-sliding-panel-area__probe--collapsed" aria-hidden="true" />
       <div ref={openProbe} className="app-sliding-panel-area__probe app-sliding-panel-area__probe--open" aria-hidden="true" />
       <section

@@ -65,4 +65,29 @@ describe('CoreRemoteNotificationBloc', () => {
     await flush();
     expect(bloc.state.badgePublic).toBe(1);
   });
+
+  it('lowers the private badge when a message is opened and keeps the alert on show', async () => {
+    const { push, bloc } = setup();
+    await bloc.onListenForNotifications();
+    push.deliver({ data: { Type: 'PrivateMessage', Title: 'رسالة' }, notification: null });
+    push.deliver({ data: { Type: 'PrivateMessage', Title: 'رسالة' }, notification: null });
+    await flush();
+    const states = published(bloc);
+    await bloc.onPrivateMessageRead();
+    expect(states.map((s) => [s.notificationTitle, ...badges(s)])).toEqual([['رسالة', 0, 1, 0, 0]]);
+  });
+
+  it('leaves the badge as it was when the count cannot be stored', async () => {
+    const { push, bloc, secure } = setup();
+    await bloc.onListenForNotifications();
+    push.deliver({ data: { Type: 'PrivateMessage' }, notification: null });
+    await flush();
+    secure.write = async () => {
+      throw new Error('store full');
+    };
+    const states = published(bloc);
+    await expect(bloc.onPrivateMessageRead()).resolves.toBeUndefined();
+    expect(states).toEqual([]);
+    expect(bloc.state.badgePrivate).toBe(1);
+  });
 });

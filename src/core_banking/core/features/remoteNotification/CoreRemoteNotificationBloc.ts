@@ -5,6 +5,7 @@ import { defineValue } from '../../shared/CoreValue';
 import {
   CoreHandleRemoteNotificationUseCaseRequest,
   type CoreHandleRemoteNotificationUseCase,
+  type CoreHandleRemoteNotificationUseCaseResponse,
 } from '../../usecases/pushNotification/CoreHandleRemoteNotificationUseCase';
 import type { CorePushNotificationRepository } from '../../abstracts/CorePushNotificationRepository';
 
@@ -33,6 +34,11 @@ export class CoreRemoteNotificationBlocState extends defineValue<{
   });
 }
 
+function countsOf(response: CoreHandleRemoteNotificationUseCaseResponse) {
+  const { badgePublic, badgePrivate, badgePending, badgeCompleted } = response;
+  return { badgePublic, badgePrivate, badgePending, badgeCompleted };
+}
+
 /** Foreground push messages: the alert to show and the four unread counters. */
 export class CoreRemoteNotificationBloc extends SafeCubit<CoreRemoteNotificationBlocState> {
   constructor(
@@ -59,18 +65,22 @@ export class CoreRemoteNotificationBloc extends SafeCubit<CoreRemoteNotification
     this.safelyEmit(this.state.copyWith({ notificationTitle: '', notificationMessage: '' }));
   }
 
+  /** The customer opened an unread private message: its badge goes down by one. */
+  async onPrivateMessageRead(): Promise<void> {
+    try {
+      // The alert on show stays as it is.
+      this.safelyEmit(this.state.copyWith(countsOf(await this._handleRemoteNotificationUseCase.lowerPrivateCount())));
+    } catch (error) {
+      // The count stays as it was; nothing to tell the customer.
+      if (!isRecoverable(error)) throw error;
+    }
+  }
+
   private async handle(message: CorePushMessage): Promise<void> {
     try {
       const response = await this._handleRemoteNotificationUseCase.call(new CoreHandleRemoteNotificationUseCaseRequest(message));
       this.safelyEmit(
-        this.state.copyWith({
-          notificationTitle: response.title,
-          notificationMessage: response.message,
-          badgePublic: response.badgePublic,
-          badgePrivate: response.badgePrivate,
-          badgePending: response.badgePending,
-          badgeCompleted: response.badgeCompleted,
-        }),
+        this.state.copyWith({ notificationTitle: response.title, notificationMessage: response.message, ...countsOf(response) }),
       );
     } catch (error) {
       // A message that cannot be handled is dropped.

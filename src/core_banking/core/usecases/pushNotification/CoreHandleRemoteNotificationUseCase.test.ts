@@ -76,3 +76,39 @@ describe('push message handling', () => {
     expect(counts(await handle(operation, data({ Type: 'PublicMessage' })))).toEqual([1, 0, 0, 0]);
   });
 });
+
+describe('an opened private message', () => {
+  it('lowers the private count by one and never below 0, touching no other count', async () => {
+    const { settings } = memorySettings();
+    const operation = new CoreHandleRemoteNotificationUseCase(settings);
+    await settings.refreshBadgePrivate(2);
+    await settings.refreshBadgePublic(3);
+    const lowered = await operation.lowerPrivateCount();
+    expect([lowered.title, lowered.message, ...counts(lowered)]).toEqual(['', '', 3, 1, 0, 0]);
+    await operation.lowerPrivateCount();
+    expect(counts(await operation.lowerPrivateCount())).toEqual([3, 0, 0, 0]);
+    expect(await settings.badgePrivate).toBe(0);
+  });
+
+  it('is counted with the private messages that arrive at the same time', async () => {
+    const { settings } = memorySettings();
+    const operation = new CoreHandleRemoteNotificationUseCase(settings);
+    await settings.refreshBadgePrivate(1);
+    await Promise.all([
+      handle(operation, data({ Type: 'PrivateMessage' })),
+      operation.lowerPrivateCount(),
+      handle(operation, data({ Type: 'PrivateMessage' })),
+    ]);
+    expect(await settings.badgePrivate).toBe(2);
+  });
+
+  it('reports a failing store as a core failure', async () => {
+    const { settings, secure } = memorySettings();
+    const operation = new CoreHandleRemoteNotificationUseCase(settings);
+    await settings.refreshBadgePrivate(1);
+    secure.write = async () => {
+      throw new Error('store full');
+    };
+    expect(await failureOf(operation.lowerPrivateCount())).toEqual(['CoreException', 'Error: store full']);
+  });
+});

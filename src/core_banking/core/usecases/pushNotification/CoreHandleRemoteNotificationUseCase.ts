@@ -1,4 +1,5 @@
 import { CoreUseCase } from '../../abstracts/CoreUseCase';
+import { CoreException, failureText, isRecoverable } from '../../exceptions/CoreExceptions';
 import { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import type { CorePushMessage } from '../../platform/CorePlatform';
 import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
@@ -71,11 +72,34 @@ export class CoreHandleRemoteNotificationUseCase extends CoreUseCase<
       title = text(notification?.title);
       body = text(notification?.body);
     }
+    return this.respond(title.trim(), body.trim());
+  }
+
+  /**
+   * The customer opened an unread private message: the private count goes down
+   * by one (never below 0). Queued with the messages' changes, so that a
+   * message arriving meanwhile is counted as well. Answers the counts, with
+   * no title or text.
+   */
+  async lowerPrivateCount(): Promise<CoreHandleRemoteNotificationUseCaseResponse> {
+    try {
+      const update = this.counterUpdates.then(() => this.applyChanges([['private', -1]]));
+      this.counterUpdates = update.catch(() => {});
+      await update;
+      return await this.respond('', '');
+    } catch (failure) {
+      // As `call` does: a failure of the store is the caller's to drop; a programming error passes.
+      if (!isRecoverable(failure)) throw failure;
+      throw new CoreException(failureText(failure));
+    }
+  }
+
+  private async respond(title: string, message: string): Promise<CoreHandleRemoteNotificationUseCaseResponse> {
     const badgePrivate = await this.settings.badgePrivate;
     const badgePending = await this.settings.badgePending;
     const badgePublic = await this.settings.badgePublic;
     const badgeCompleted = await this.settings.badgeCompleted;
-    return new CoreHandleRemoteNotificationUseCaseResponse(title.trim(), body.trim(), badgePublic, badgePrivate, badgePending, badgeCompleted);
+    return new CoreHandleRemoteNotificationUseCaseResponse(title, message, badgePublic, badgePrivate, badgePending, badgeCompleted);
   }
 
   private async applyChanges(steps: readonly [Counter, 1 | -1][]): Promise<void> {

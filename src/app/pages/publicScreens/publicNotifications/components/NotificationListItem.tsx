@@ -8,12 +8,14 @@ export interface NotificationListItemProps {
   date: string;
   isRead: boolean;
   onTap: () => void;
+  /** The row's height; 64 when unset. */
+  height?: number;
 }
 
 /** One message: its envelope, title and date; the message itself shows on its own page. */
-export function NotificationListItem({ title, date, isRead, onTap }: NotificationListItemProps) {
+export function NotificationListItem({ title, date, isRead, onTap, height = 64 }: NotificationListItemProps) {
   return (
-    <AppListItem height={64} padding={MobileInsets.symmetric(16, 0)} margin={MobileInsets.zero} radius={0} showDivider mainAxisAlignment="space-between" onTap={onTap}>
+    <AppListItem height={height} padding={MobileInsets.symmetric(16, 0)} margin={MobileInsets.zero} radius={0} showDivider mainAxisAlignment="space-between" onTap={onTap}>
       <span className="notification-row__icon">{isRead ? <OpenedEnvelopeIcon color={appCssHex(AppColors.darkBlue)} /> : <ClosedEnvelopeIcon color={appCssHex(AppColors.darkBlue)} />}</span>
       <span style={{ width: 8, flex: 'none' }} />
       <span className="notification-row__texts">

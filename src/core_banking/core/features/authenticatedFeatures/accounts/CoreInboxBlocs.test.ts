@@ -65,7 +65,7 @@ describe('CorePrivateNotificationsBloc', () => {
     const bloc = CoreBanking.resolve(CorePrivateNotificationsBloc);
     await bloc.onFetch();
     const states = published(bloc);
-    await bloc.onRead('9000');
+    expect(await bloc.onRead('9000')).toBe(true);
 
     expect(states).toEqual([]);
     expect(bloc.state.dataList[0]!.isRead).toBe(false);
@@ -82,7 +82,8 @@ describe('CorePrivateNotificationsBloc', () => {
   ])('swallows a read mark that fails because %s', async (_name, id, calls) => {
     const bloc = CoreBanking.resolve(CorePrivateNotificationsBloc);
     const states = published(bloc);
-    await expect(bloc.onRead(id)).resolves.toBeUndefined();
+    // Answered false: the unread count stays as it is.
+    await expect(bloc.onRead(id)).resolves.toBe(false);
     expect(states).toEqual([]);
     expect(sandbox.callsTo(readPath)).toHaveLength(calls);
   });

@@ -56,14 +56,21 @@ export class CorePrivateNotificationsBloc extends SafeCubit<CorePrivateNotificat
     );
   }
 
-  /** Marks a message read on the server; the list shows it read once loaded again. */
-  async onRead(id: string): Promise<void> {
+  /**
+   * Marks a message read on the server; the list shows it read once loaded
+   * again. Answers whether the server took the mark, so that the unread count
+   * goes down only for a message that is now read.
+   */
+  async onRead(id: string): Promise<boolean> {
+    let marked = false;
     await this.attempt(
       async () => {
         await this._readPrivateNotificationUseCase.call(new CoreReadPrivateNotificationUseCaseRequest(id));
+        marked = true;
       },
       // The message opens either way; a failed mark is not worth interrupting for.
       () => {},
     );
+    return marked;
   }
 }

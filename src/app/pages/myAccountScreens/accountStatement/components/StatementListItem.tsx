@@ -1,0 +1,40 @@
+import { StringToDate, type CoreAccountStatementItemModel } from '../../../../../core_banking';
+import { MobileLabel, scaledWidth } from '../../../../../mobile_widgets';
+import { AppColors } from '../../../../constants/AppColors';
+import { AppLocale } from '../../../../constants/AppLocale';
+import { useTranslate } from '../../../../services/LocalizationHelper';
+import { AppIcon, AppListItem } from '../../../../widgets';
+
+/** A line's height: 100, and 50 for each line its description takes across the screen. */
+export function statementRowHeight(descriptionLines: number): number {
+  return 100 + 50 * descriptionLines;
+}
+
+/** One movement of the account: credit or debit, what it was, when and how much. */
+export function StatementListItem({ line, height }: { line: CoreAccountStatementItemModel; height: number }) {
+  const translate = useTranslate();
+  const credit = line.isGreen;
+  return (
+    <div className="statement-row" style={{ height }}>
+      <AppListItem direction="rtl" showDivider mainAxisAlignment="space-between">
+        <span className="statement-row__icon" style={{ color: `var(${credit ? '--app-green' : '--app-red'})` }}>
+          <AppIcon code={0xe027} size={32} />
+        </span>
+        <span className="statement-row__description" style={{ width: `calc(100% - ${scaledWidth(200)})` }}>
+          <MobileLabel text={line.descrption} size={16} weight={500} color={AppColors.nearBlack} direction="rtl" maxLines={6} />
+        </span>
+        <span className="statement-row__details">
+          <MobileLabel text={StringToDate.toDisplayableDate(line.postDate)} size={14} color={AppColors.mutedText} direction="rtl" shrinksToFit={false} />
+          <MobileLabel
+            text={translate(credit ? AppLocale.pageAccountStatementTransactionCredit : AppLocale.pageAccountStatementTransactionDebt)}
+            size={14}
+            color={AppColors.darkBlue}
+            direction="rtl"
+            shrinksToFit={false}
+          />
+          <MobileLabel text={`بقيمة : ${translate(AppLocale.appLYD, [line.amount])}`} size={14} color={AppColors.nearBlack} direction="rtl" maxLines={1} />
+        </span>
+      </AppListItem>
+    </div>
+  );
+}
