@@ -1,7 +1,7 @@
 // The browser app built against a sandbox bank, both on loopback. The ports are
 // taken before the build, so the build is given the bank's real address and no
 // other run on the machine can be answering on it.
-import { readFile } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -60,6 +60,8 @@ export function portChoice(value: string | undefined, fallback: number): PortCho
 
 export async function startSandboxApp(options: SandboxAppOptions): Promise<SandboxApp> {
   const dist = path.resolve(options.outDir);
+  // The build fills it later; made now so the file server does not warn of a missing folder.
+  await mkdir(dist, { recursive: true });
   const web = new Hono();
   web.use('*', serveStatic({ root: path.relative(process.cwd(), dist) }));
   // Every other location is the single page itself; the app starts at its first route.
