@@ -118,8 +118,6 @@ export function DateRangeIcon(props: ControlIconProps) {
   );
 }
 
-/** The frame of these glyphs (24-unit box, stroked in the colour), for a page's own glyphs. */
-export { Glyph as ControlGlyph };
 /** A fingerprint: the biometric login. */
 export function FingerprintIcon(props: ControlIconProps) {
   return (

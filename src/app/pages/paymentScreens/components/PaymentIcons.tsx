@@ -1,11 +1,11 @@
 import { MobileLabel } from '../../../../mobile_widgets';
 import { AppColors } from '../../../constants/AppColors';
-import { ControlGlyph } from '../../../widgets';
+import { Glyph } from '../../../widgets';
 
 /** Three finder squares and a few modules: a QR code. */
 export function QrCodeIcon() {
   return (
-    <ControlGlyph>
+    <Glyph>
       <path
         d="M3 3h8v8H3V3zm2 2v4h4V5H5zm8-2h8v8h-8V3zm2 2v4h4V5h-4zM3 13h8v8H3v-8zm2 2v4h4v-4H5z"
         fillRule="evenodd"
@@ -17,32 +17,32 @@ export function QrCodeIcon() {
         fill="currentColor"
         stroke="none"
       />
-    </ControlGlyph>
+    </Glyph>
   );
 }
 
 /** A bank note. */
 export function MoneyIcon() {
   return (
-    <ControlGlyph>
+    <Glyph>
       <rect x="2.5" y="6" width="19" height="12" rx="1.5" />
       <circle cx="12" cy="12" r="2.6" />
       <path d="M6 9.5v5M18 9.5v5" />
-    </ControlGlyph>
+    </Glyph>
   );
 }
 
 /** A solid map pin. */
 export function MapMarkerIcon() {
   return (
-    <ControlGlyph>
+    <Glyph>
       <path
         d="M12 1.5c-4.4 0-7.5 3.3-7.5 7.6 0 5.4 6.3 12.2 6.9 12.9.3.3.9.3 1.2 0 .6-.7 6.9-7.5 6.9-12.9 0-4.3-3.1-7.6-7.5-7.6zm0 10.6a3 3 0 1 1 0-6 3 3 0 0 1 0 6z"
         fillRule="evenodd"
         fill="currentColor"
         stroke="none"
       />
-    </ControlGlyph>
+    </Glyph>
   );
 }
 
