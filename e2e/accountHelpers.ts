@@ -1,22 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { appURL, bankURL, topPage } from './helpers';
+import { appLocation, appURL, bankURL, resetBank, topPage } from './helpers';
+export { appLocation, resetBank } from './helpers';
 
 /** The demo customer who is active, with an e-mail address and the "فضي" class. */
 export const customer = { mobile: '912345678', password: '1234', email: 'salem.ali@example.com', accountNumber: '001234567890' };
-
-export async function resetBank(page: Page) {
-  expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
-}
 
 /** Each test of the describe starts from the demo bank and leaves it so: later files do not start it over. */
 export function withDemoBank() {
   test.beforeEach(async ({ page }) => resetBank(page));
   test.afterEach(async ({ page }) => resetBank(page));
-}
-
-/** Where the app is: the top page's path. */
-export function appLocation(page: Page) {
-  return page.evaluate(() => window.__bankE2E!.location());
 }
 
 /** Opens the app (at `origin`) and waits until its start-up has left the splash. */

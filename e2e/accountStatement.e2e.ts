@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { changeProfile } from './accountHelpers';
 import { bankCallCount, expectAccessible, keepScreenshot, topPage } from './helpers';
 import { answerDialog, dialogWith, openSignedIn, pageStack, pickMayDay, recordQueries, resetBank, setCustomer } from './myAccountHelpers';
 
@@ -156,7 +157,7 @@ test.describe('the account statement', () => {
   });
 
   test('a customer without an e-mail address is offered to add one and led to the e-mail change', async ({ page }) => {
-    await setCustomer(page, 'email', { email: '' });
+    await changeProfile(page, { email: '' });
     await openSignedIn(page, 'accountStatement');
     await parts(page).button('عبر البريد').click();
     await expect(dialogWith(page, texts.noEmailConfirm)).toBeVisible();

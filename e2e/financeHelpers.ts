@@ -1,22 +1,15 @@
 import { expect, type Page } from '@playwright/test';
-import { bankURL, topPage } from './helpers';
+import { appLocation, bankURL, dialogWith, topPage } from './helpers';
+export { appLocation as location, dialogWith, resetBank } from './helpers';
 
 /** The demo customer with finance access: sign-in password and finance password. */
 export const customer = { mobile: '912345678', password: '1234', financePassword: '135790' } as const;
 export const codeFieldName = 'رمز التحقق، 6 أرقام';
 
-export async function resetBank(page: Page) {
-  expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
-}
-
 /** Tells the sandbox bank something for this test through one of its doors. */
 export async function tellBank(page: Page, door: string, data: unknown) {
   const response = await page.request.post(`${bankURL}/__sandbox/${door}`, { data });
   expect(response.ok(), door).toBe(true);
-}
-
-export function location(page: Page) {
-  return page.evaluate(() => window.__bankE2E!.location());
 }
 
 /** The routes of the pages on the stack, bottom first. */
@@ -32,7 +25,7 @@ export function authStatus(page: Page) {
 export async function openSignedIn(page: Page, { finance = false }: { finance?: boolean } = {}) {
   await page.goto('/');
   await page.waitForFunction(() => window.__bankE2E !== undefined);
-  await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/(termsOfService|publicMenu)$/);
+  await expect.poll(() => appLocation(page), { timeout: 15_000 }).toMatch(/^\/(termsOfService|publicMenu)$/);
   expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), customer)).toBe(true);
   if (finance) expect(await page.evaluate((password) => window.__bankE2E!.financeLogin(password), customer.financePassword)).toBe('');
 }
@@ -53,10 +46,6 @@ export async function lastSmsCode(page: Page): Promise<string> {
 /** A code of six digits that is not `code`. */
 export function otherCode(code: string) {
   return code === '123456' ? '654321' : '123456';
-}
-
-export function dialogWith(page: Page, text: string) {
-  return page.getByRole('dialog').filter({ hasText: text });
 }
 
 export function loadingDialog(page: Page) {

@@ -16,6 +16,21 @@ export function topPage(page: Page) {
   return page.locator('.app-stack-page-shown');
 }
 
+/** Brings the sandbox bank's demo data back. */
+export async function resetBank(page: Page) {
+  expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
+}
+
+/** The route of the page on top of the app's stack. */
+export function appLocation(page: Page) {
+  return page.evaluate(() => window.__bankE2E!.location());
+}
+
+/** The open dialog that shows `text`. */
+export function dialogWith(page: Page, text: string | RegExp): Locator {
+  return page.getByRole('dialog').filter({ hasText: text });
+}
+
 /** Sends a push message through the sandbox's stream to every open app. */
 export async function sendPush(page: Page, message: { data: Record<string, string>; notification?: { title?: string; body?: string } | null }) {
   const response = await page.request.post(`${bankURL}/__sandbox/push/send`, { data: { message } });

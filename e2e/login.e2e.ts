@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  appLocation as location,
   appURL,
   bankEnvelope,
   bankURL,
@@ -8,6 +9,7 @@ import {
   expectReadableOverPicture,
   expectSentOnceWhileHeld,
   keepScreenshot,
+  resetBank,
   servedType,
   topPage,
 } from './helpers';
@@ -31,19 +33,11 @@ type TestWindow = Window & {
   __deliverSms?: (code: string) => void;
 };
 
-async function resetBank(page: Page) {
-  expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
-}
-
 /** The code the sandbox last sent to `to` (a mobile number or an e-mail address), once there is one. */
 async function lastCodeSent(page: Page, door: 'sms' | 'email', to: string): Promise<string> {
   const url = `${bankURL}/__sandbox/${door}/${to}`;
   await expect.poll(async () => (await page.request.get(url)).status()).toBe(200);
   return ((await (await page.request.get(url)).json()) as { code: string }).code;
-}
-
-function location(page: Page) {
-  return page.evaluate(() => window.__bankE2E!.location());
 }
 
 /**

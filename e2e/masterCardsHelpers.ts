@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { bankURL, topPage } from './helpers';
+import { bankURL, dialogWith, topPage } from './helpers';
+export { dialogWith, resetBank } from './helpers';
 
 /** The active demo customer and its cards as the sandbox seeds them. */
 export const customer = { mobile: '912345678', password: '1234' };
@@ -19,10 +20,6 @@ export interface BankCard {
   balanceMills?: number;
   replacementsOrdered?: number;
   lines?: { type: string; decrp: string; amount: string; transactionDate: string }[];
-}
-
-export async function resetBank(page: Page) {
-  expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
 }
 
 /** The customer's cards as the bank holds them now. */
@@ -85,11 +82,6 @@ export async function openServices(page: Page, masked: string): Promise<Locator>
 
 export function servicesSheet(page: Page): Locator {
   return page.getByRole('dialog', { name: 'ماذا تريد أن تفعل بهذه البطاقة ؟' });
-}
-
-/** The open dialog that shows `text`. */
-export function dialogWith(page: Page, text: string | RegExp): Locator {
-  return page.getByRole('dialog').filter({ hasText: text });
 }
 
 /** Presses `button` of the dialog showing `text`, and waits until that dialog is gone. */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { bankURL, topPage } from './helpers';
+import { bankURL, resetBank, topPage } from './helpers';
+export { resetBank } from './helpers';
 
 export const customer = { mobile: '912345678', password: '1234', financePassword: '135790' };
 
@@ -16,10 +17,6 @@ export function loadingDialog(page: Page): Locator {
 /** The top message bar. */
 export function messageBar(page: Page, text: string): Locator {
   return page.locator('.app-message-bar').filter({ hasText: text });
-}
-
-export async function resetBank(page: Page) {
-  expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
 }
 
 /**

@@ -1,21 +1,14 @@
 import { expect, type Page } from '@playwright/test';
-import { bankURL, topPage } from './helpers';
+import { appLocation, bankURL, dialogWith, topPage } from './helpers';
+export { appLocation as location, dialogWith, resetBank } from './helpers';
 
 /** The demo customer with every list spanning pages. */
 export const customer = { mobile: '912345678', password: '1234' };
 
-export async function resetBank(page: Page) {
-  expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
-}
-
 /** Tells the sandbox bank something about a customer through its test doors. */
-export async function setCustomer(page: Page, door: 'email' | 'finance' | 'statement', data: unknown, mobile = customer.mobile) {
+export async function setCustomer(page: Page, door: 'finance' | 'statement', data: unknown, mobile = customer.mobile) {
   const response = await page.request.post(`${bankURL}/__sandbox/customers/${mobile}/${door}`, { data });
   expect(response.ok(), await response.text()).toBe(true);
-}
-
-export function location(page: Page) {
-  return page.evaluate(() => window.__bankE2E!.location());
 }
 
 export function pageStack(page: Page) {
@@ -27,15 +20,10 @@ export async function openSignedIn(page: Page, route: string) {
   await page.goto('/');
   await page.waitForFunction(() => window.__bankE2E !== undefined);
   // Nothing may replace the pages pushed next: the start-up must be over.
-  await expect.poll(() => location(page), { timeout: 15_000 }).toMatch(/^\/(termsOfService|publicMenu)$/);
+  await expect.poll(() => appLocation(page), { timeout: 15_000 }).toMatch(/^\/(termsOfService|publicMenu)$/);
   expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), customer)).toBe(true);
   await page.evaluate((name) => window.__bankE2E!.push(name as 'myAccountMenu'), route);
   await expect(topPage(page)).toHaveAttribute('data-route', route);
-}
-
-/** The one dialog showing `text`, once it is there. */
-export function dialogWith(page: Page, text: string) {
-  return page.getByRole('dialog').filter({ hasText: text });
 }
 
 /** Answers the dialog showing `text` with `button` and waits until it is gone. */

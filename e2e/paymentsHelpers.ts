@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { prepareZXingModule, readBarcodes, writeBarcode } from 'zxing-wasm/full';
 import { animationsSettled, bankURL, topPage } from './helpers';
+export { resetBank } from './helpers';
 
 export const customer = { mobile: '912345678', password: '1234' };
 
@@ -13,10 +14,6 @@ const codec = prepareZXingModule({
   overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer },
   fireImmediately: true,
 });
-
-export async function resetBank(page: Page) {
-  expect((await page.request.post(`${bankURL}/__sandbox/reset`)).ok()).toBe(true);
-}
 
 /** Opens the app, signs the demo customer in and puts `route` on top. */
 export async function openSignedIn(page: Page, route: 'paymentMenu' | 'payViaQr' | 'payVendingMachine' | 'merchantsInfo') {

@@ -137,13 +137,6 @@ export function mountControl(app: Hono, server: SandboxServer): void {
     return server.profile.changeProfile(c.req.param('mobile'), change) ? c.json({ changed: true }) : c.json({ error: 'no such customer' }, 404);
   });
 
-  // Gives a customer an e-mail address, or none with "": { email }.
-  app.post('/__sandbox/customers/:mobile/email', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { email?: unknown } | null;
-    if (typeof body?.email !== 'string') return c.json({ error: 'give { email }' }, 400);
-    return server.profile.changeProfile(c.req.param('mobile'), { email: body.email }) ? c.json({ email: body.email }) : c.json({ error: 'no such customer' }, 404);
-  });
-
   // What the finance status answers for a customer: { scenarioType, mtState } (1 and 1: active;
   // mtState 0: to be activated; scenarioType 1: to see the bank), until a finance password is chosen.
   app.post('/__sandbox/customers/:mobile/finance', async (c) => {
