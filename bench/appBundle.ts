@@ -190,11 +190,10 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
     for (const part of shown) report(`bundle:   ${part.name.padEnd(44)} ${kb(part.gzip).padStart(9)}  (${kb(part.bytes)} minified)`);
     if (rest.length > 0) report(`bundle:   ${`${rest.length} smaller parts`.padEnd(44)} ${kb(rest.reduce((sum, part) => sum + part.gzip, 0)).padStart(9)}`);
     const react = gzipOf((name) => ['react', 'react-dom', 'scheduler'].includes(name));
-    const axios = gzipOf((name) => name === 'axios');
     const core = gzipOf((name) => name.startsWith('src/core_banking'));
     report(
-      `bundle:   of these, React ${kb(react)}, axios ${kb(axios)}, the core's own code ${kb(core)}, ` +
-        `everything else ${kb(gzipOf(() => true) - react - axios - core)}`,
+      `bundle:   of these, React ${kb(react)}, the core's own code ${kb(core)}, ` +
+        `everything else ${kb(gzipOf(() => true) - react - core)}`,
     );
 
     const manifest = JSON.parse(await readFile(path.join(out, '.vite', 'manifest.json'), 'utf8')) as Manifest;

@@ -68,7 +68,7 @@ export {
 
 // Platform interfaces and utilities
 export type { CoreHttpTransport, CoreHttpCallEvents, CoreHttpRequest, CoreHttpReply } from './core/platform/CoreHttpTransport';
-export { defaultHttpTransport } from './infrastructure/network/CoreXhrHttpTransport';
+export { defaultHttpTransport } from './infrastructure/network/CoreFetchHttpTransport';
 export { systemClock, delay, type CoreClock, type CoreTimerHandle } from './core/utilities/CoreClock';
 export { parseLenientIsoDate, isStrictDay } from './core/utilities/CoreDateParsing';
 

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { defaultHttpTransport } from '../../core_banking/infrastructure/network/CoreXhrHttpTransport';
 import type { CoreOperatingSystem, CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
 import { fetchAsset } from '../web/fetchAsset';
 import { CapacitorAttestation } from './CapacitorAttestation';
 import { CapacitorBarcodeScanner } from './CapacitorBarcodeScanner';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+import { CapacitorHttpTransport } from './CapacitorHttpTransport';
 import { CapacitorLauncher } from './CapacitorLauncher';
 import { CapacitorPinning } from './CapacitorPinning';
 import { CapacitorPreferences } from './CapacitorPreferences';
@@ -35,7 +35,7 @@ export function createCapacitorPlatform(): CorePlatform {
     clipboard: launcher,
     assets: { readText: fetchAsset },
     scanner: new CapacitorBarcodeScanner(),
-    http: defaultHttpTransport,
+    http: new CapacitorHttpTransport(),
     clock: systemClock,
   };
 }

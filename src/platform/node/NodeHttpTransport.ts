@@ -1,4 +1,4 @@
-import http from 'node:http';
+import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import type { Socket } from 'node:net';
 import tls, { type PeerCertificate } from 'node:tls';
@@ -75,24 +75,47 @@ export class NodeHttpTransport implements CoreHttpTransport {
       const pins = request.pinnedFingerprints ?? [];
       const connection = !secure ? {} : pins.length > 0 ? { agent: this.agentFor(pins) } : this.tls;
       const options = { method: request.method, headers, ...connection };
+      const limit = request.maxReplyBytes;
+      let settled = false;
+      const settle = (outcome: () => void) => {
+        if (settled) return;
+        settled = true;
+        signal.removeEventListener('abort', abort);
+        outcome();
+      };
+      const fail = (error: unknown) => settle(() => reject(error));
+      let reply: IncomingMessage | null = null;
       const outgoing = (secure ? https : http).request(url, options, (incoming) => {
+        reply = incoming;
+        const tooLarge = () => new CorePlatformException('REPLY_TOO_LARGE', `the reply is longer than ${limit} bytes`);
+        // Dropping the connection stops the reply where it stands: nothing more is read or kept.
+        if (Number(incoming.headers['content-length'] ?? '') > limit) return outgoing.destroy(tooLarge());
         const chunks: Buffer[] = [];
+        let size = 0;
         incoming.on('data', (chunk: Buffer) => {
+          size += chunk.length;
+          if (size > limit) return outgoing.destroy(tooLarge());
           chunks.push(chunk);
           events.received();
         });
-        incoming.once('end', () => {
-          signal.removeEventListener('abort', abort);
+        incoming.once('end', () =>
           // TextDecoder drops a leading byte-order mark, as a browser does.
-          resolve({ status: incoming.statusCode ?? 0, body: new TextDecoder().decode(Buffer.concat(chunks)) });
-        });
-        incoming.once('error', reject);
+          settle(() => resolve({ status: incoming.statusCode ?? 0, body: new TextDecoder().decode(Buffer.concat(chunks)) })),
+        );
+        incoming.on('error', fail);
       });
       const abort = () => outgoing.destroy(signal.reason instanceof Error ? signal.reason : new Error('aborted'));
       signal.addEventListener('abort', abort, { once: true });
-      outgoing.once('error', (error) => {
-        signal.removeEventListener('abort', abort);
-        reject(error);
+      outgoing.on('error', fail);
+      // A 101 hands the connection to another protocol: no reply of the bank comes on it.
+      outgoing.once('upgrade', (_incoming, socket: Socket) => {
+        socket.destroy();
+        fail(new CorePlatformException('UPGRADE_REFUSED', `${url.host} switched protocols`));
+      });
+      // A connection that ends before the reply has come whole fails the call, never leaves it open.
+      // (A reply read whole may still be ending when its connection closes.)
+      outgoing.once('close', () => {
+        if (!(reply as IncomingMessage | null)?.complete) fail(new Error('the connection closed before the reply ended'));
       });
       outgoing.once('socket', (socket: Socket & { encrypted?: boolean }) => {
         if (!socket.connecting && (!secure || socket.encrypted)) {

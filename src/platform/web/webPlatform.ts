@@ -1,4 +1,4 @@
-import { defaultHttpTransport } from '../../core_banking/infrastructure/network/CoreXhrHttpTransport';
+import { defaultHttpTransport } from '../../core_banking/infrastructure/network/CoreFetchHttpTransport';
 import type { CoreBarcodeScanner, CorePlatform, CorePreferencesStore } from '../../core_banking/core/platform/CorePlatform';
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
 import { fetchAsset } from './fetchAsset';

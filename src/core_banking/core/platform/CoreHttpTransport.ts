@@ -19,6 +19,11 @@ export interface CoreHttpRequest {
    * the others leave it to the operating system's own pinning.
    */
   readonly pinnedFingerprints?: readonly string[];
+  /**
+   * The most bytes the reply's body may have: past it the transport stops
+   * reading, drops the connection and fails the call.
+   */
+  readonly maxReplyBytes: number;
 }
 
 /** What came back: the status and the body as text (UTF-8). */
@@ -40,8 +45,10 @@ export interface CoreHttpCallEvents {
 /**
  * The platform's networking for one call. Platforms that can see the connection
  * being made report it, so that the connect time-out is measured on its own;
- * the others leave it to the platform. `send` answers any status as a reply
- * and fails only in transport (no connection, reset, TLS, or `signal` aborted).
+ * the others leave it to the platform. `send` answers any final status as a
+ * reply, never following a redirect and never answering from a cache, and
+ * fails only in transport (no connection, reset, TLS, a reply over
+ * `maxReplyBytes`, a protocol upgrade, or `signal` aborted).
  */
 export interface CoreHttpTransport {
   readonly reportsConnection: boolean;

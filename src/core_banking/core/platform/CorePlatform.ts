@@ -135,7 +135,7 @@ export interface CorePlatform {
   readonly clipboard: CoreClipboard;
   readonly assets: CoreAssetSource;
   readonly scanner: CoreBarcodeScanner;
-  /** The platform's networking; absent, the browser's and the phone's (XMLHttpRequest). */
+  /** The platform's networking; absent, the browser's (`fetch`). */
   readonly http?: CoreHttpTransport;
   readonly clock: CoreClock;
 }

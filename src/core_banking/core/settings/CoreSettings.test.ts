@@ -8,7 +8,14 @@ import { CoreTestSettings } from './CoreTestSettings';
 describe('settings objects', () => {
   it('take their defaults when built without arguments', () => {
     expect(new CoreAppSettings()).toMatchObject({ appVersion: '1.0', productType: CoreProductType.personal });
-    expect(new CoreNetworkSettings()).toMatchObject({ baseURL: '', masterCardURL: '', applicantsURL: '', apiPublicKey: [] });
+    expect(new CoreNetworkSettings()).toMatchObject({
+      baseURL: '',
+      masterCardURL: '',
+      applicantsURL: '',
+      apiPublicKey: [],
+      maxReplyBytes: 16 * 1024 * 1024,
+      callDeadlineMs: 60_000,
+    });
     expect(new CoreTestSettings()).toMatchObject({ appId: '', softToken: '', username: '' });
   });
 
@@ -20,6 +27,11 @@ describe('settings objects', () => {
     expect(Object.isFrozen(settings)).toBe(true);
     expect(() => ((settings as { baseURL: string }).baseURL = 'x')).toThrow(TypeError);
     expect(new CoreAppSettings({ appVersion: '4.3.3' }).appVersion).toBe('4.3.3');
+  });
+
+  it.each([0, -1, 1.5, Number.NaN, Number.POSITIVE_INFINITY])('refuse %s as a reply size limit or a call deadline', (value) => {
+    expect(() => new CoreNetworkSettings({ maxReplyBytes: value })).toThrow(RangeError);
+    expect(() => new CoreNetworkSettings({ callDeadlineMs: value })).toThrow(RangeError);
   });
 
   it('name the personal product by its code 100 and read enumerations as Type.member', () => {

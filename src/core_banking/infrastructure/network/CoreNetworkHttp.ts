@@ -12,7 +12,7 @@ import { decodeJson, isJsonObject, CoreJsonKindError } from '../../core/shared/C
 import { systemClock, type CoreClock, type CoreTimerHandle } from '../../core/utilities/CoreClock';
 import type { CoreBaseServerResponseModel } from '../../core/shared/CoreBaseServerResponseModel';
 import { CoreCertificatePinningInterceptor, isNotSecure } from './CoreCertificatePinningInterceptor';
-import { defaultHttpTransport } from './CoreXhrHttpTransport';
+import { defaultHttpTransport } from './CoreFetchHttpTransport';
 import { CoreNetworkMethod, StringKey, isMultipart } from '../../core/constants/CoreNetworkMethod';
 import type { CoreQueryValue, CoreRequestOptions } from '../../core/abstracts/CoreNetworkRepository';
 
@@ -180,6 +180,7 @@ export class CoreNetworkHttp {
         method: StringKey.key(method).toUpperCase(),
         headers,
         body,
+        maxReplyBytes: this.settings.maxReplyBytes,
         // The check before the first call covers one connection; the transport checks every one.
         ...(this.settings.apiPublicKey.length > 0 ? { pinnedFingerprints: this.settings.apiPublicKey } : {}),
       };
@@ -189,6 +190,11 @@ export class CoreNetworkHttp {
       throw this.transportFailure(error);
     }
 
+    // Never followed, wherever it points: the call did not reach its end. An interim or upgrade
+    // status handed back as the reply is no answer either.
+    if ((response.status >= 300 && response.status <= 399) || response.status < 200) {
+      throw new CoreException(CoreLocale.coreNetworkServerErrorException);
+    }
     if (response.status === 401) {
       throw new CoreAuthenticationException(CoreLocale.coreNetworkUnAuthorizedException);
     }
@@ -211,10 +217,15 @@ export class CoreNetworkHttp {
     return new CoreException(CoreLocale.coreNetworkUnknownErrorException);
   }
 
-  /** Sends through the transport with the connect, send and receive time-outs on the core's clock. */
+  /**
+   * Sends through the transport with the connect, send and receive time-outs on the core's clock,
+   * and the call's deadline over all of them: a peer that sends a byte now and then restarts the
+   * receive time-out each time, never the deadline.
+   */
   private async send(request: CoreHttpRequest): Promise<CoreHttpReply> {
     const controller = new AbortController();
     const hasBody = request.body !== null;
+    const deadline = this.clock.schedule(this.settings.callDeadlineMs, () => controller.abort());
     let timer: CoreTimerHandle | null = null;
     let phase: 'connect' | 'send' | 'receive' = 'connect';
     const arm = (ms: number) => {
@@ -262,6 +273,7 @@ export class CoreNetworkHttp {
       throw new CoreTransportFailure(error);
     } finally {
       (timer as CoreTimerHandle | null)?.cancel();
+      deadline.cancel();
     }
   }
 }

@@ -219,7 +219,6 @@ describe('refused statuses', () => {
     [401, 'CoreAuthenticationException', 'coreNetworkUnAuthorizedException'],
     [403, 'CoreAuthenticationException', 'coreNetworkForbiddenException'],
     [400, 'CoreException', 'coreNetworkServerResponseErrorException'],
-    [302, 'CoreException', 'coreNetworkServerResponseErrorException'],
     [404, 'CoreException', 'coreNetworkServerResponseErrorException'],
     [500, 'CoreException', 'coreNetworkServerResponseErrorException'],
     [503, 'CoreException', 'coreNetworkServerResponseErrorException'],
@@ -254,7 +253,7 @@ describe('transport failures and time-outs', () => {
     const call = repositoryFor(sandbox.baseURL, clock).request(CoreNetworkMethod.get, 'api/Test/Slow', reply);
     clock.advance(100);
     await held.reached;
-    await until(() => clock.pending.length === 1 && clock.pending[0]! >= 30_100);
+    await until(() => clock.pending.length === 2 && clock.pending[0]! >= 30_100);
     clock.advance(29_999);
     held.release({ body: envelope() });
     await expect(call).resolves.toMatchObject({ type: 1 });
@@ -265,7 +264,7 @@ describe('transport failures and time-outs', () => {
     const call = repositoryFor(sandbox.baseURL, clock).request(CoreNetworkMethod.get, 'api/Test/Slow', reply);
     clock.advance(100);
     await held.reached;
-    await until(() => clock.pending.length === 1 && clock.pending[0]! >= 30_100);
+    await until(() => clock.pending.length === 2 && clock.pending[0]! >= 30_100);
     clock.advance(30_000);
     expect(await failureOf(call)).toEqual(serverError);
     held.release();
@@ -281,7 +280,7 @@ describe('transport failures and time-outs', () => {
     );
     clock.advance(100);
     await until(() => mute.sockets.length === 1);
-    expect(clock.pending).toEqual([24_100]);
+    expect(clock.pending).toEqual([24_100, 60_100]);
     clock.advance(24_000);
     expect(await failureOf(call)).toEqual(serverError);
     await mute.close();
@@ -307,9 +306,10 @@ describe('transport failures and time-outs', () => {
     clock.advance(100);
     await until(() => deaf.sockets.length === 1 && seen.length === 1);
     await turns();
-    // Connected at 100 ms: the connect time-out (24 100) gave way to the send time-out.
+    // Connected at 100 ms: the connect time-out (24 100) gave way to the send time-out; the
+    // call's deadline (60 100) stands beside them.
     expect(seen).toEqual(['connected']);
-    expect(clock.pending).toEqual([30_100]);
+    expect(clock.pending).toEqual([30_100, 60_100]);
 
     clock.advance(29_999);
     await turns();
@@ -387,7 +387,7 @@ describe('failures stay quiet', () => {
         const call = get('api/Test/Quiet', repositoryFor(sandbox.baseURL, clock));
         clock.advance(100);
         await held.reached;
-        await until(() => clock.pending.length === 1 && clock.pending[0]! >= 30_100);
+        await until(() => clock.pending.length === 2 && clock.pending[0]! >= 30_100);
         clock.advance(30_000);
         await call.finally(() => held.release());
       },
@@ -405,7 +405,7 @@ describe('failures stay quiet', () => {
           { bodyParameters: { blob: 'x'.repeat(16 * 1024 * 1024) } },
         );
         clock.advance(100);
-        await until(() => deaf.sockets.length === 1 && clock.pending.length === 1 && clock.pending[0]! >= 30_100);
+        await until(() => deaf.sockets.length === 1 && clock.pending.length === 2 && clock.pending[0]! >= 30_100);
         clock.advance(30_000);
         await call.finally(() => deaf.close());
       },
