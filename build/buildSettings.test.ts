@@ -64,6 +64,21 @@ describe('phone build settings', () => {
     expect(buildProblems(readBuildSettings({ VITE_DW_FIXED_NATIONAL_NUMBER: value }))).toHaveLength(count);
   });
 
+  it.each<[string, number]>([
+    ['', 0],
+    ['16777216', 0],
+    [' 1048576 ', 0],
+    ['0', 1],
+    ['-1', 1],
+    ['1.5', 1],
+    ['1e6', 1],
+    ['16MB', 1],
+    ['016', 1],
+    ['99999999999999999999', 1],
+  ])('takes "%s" as the reply size limit with %i problem(s) in any build', (value, count) => {
+    expect(buildProblems(readBuildSettings({ VITE_MAX_REPLY_BYTES: value }))).toHaveLength(count);
+  });
+
 });
 
 describe('browser build settings', () => {

@@ -24,6 +24,8 @@ export interface BuildSettings {
   readonly customerServiceEmail: string;
   /** The 12-digit national number filled in for digital wallet "212". */
   readonly digitalWalletFixedNationalNumber: string;
+  /** The most bytes a reply of the bank may have, in decimal; empty leaves the core's default. */
+  readonly maxReplyBytes: string;
 }
 
 const fingerprint = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
@@ -52,6 +54,7 @@ export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
     customerServicePhone: env.VITE_CUSTOMER_SERVICE_PHONE ?? '',
     customerServiceEmail: env.VITE_CUSTOMER_SERVICE_EMAIL ?? '',
     digitalWalletFixedNationalNumber: (env.VITE_DW_FIXED_NATIONAL_NUMBER ?? '').trim(),
+    maxReplyBytes: (env.VITE_MAX_REPLY_BYTES ?? '').trim(),
   };
 }
 
@@ -88,12 +91,17 @@ export function browserBuildProblems(settings: BuildSettings, mode: string): str
 
 /** Why no build may be made with these settings (empty when it may). */
 export function buildProblems(settings: BuildSettings): string[] {
+  const problems: string[] = [];
   const nationalNumber = settings.digitalWalletFixedNationalNumber;
   // A wrong value would make every look-up of wallet "212" fail its national-number rule.
   if (nationalNumber !== '' && !/^\d{12}$/.test(nationalNumber)) {
-    return [`VITE_DW_FIXED_NATIONAL_NUMBER must be empty or 12 digits, not "${nationalNumber}"`];
+    problems.push(`VITE_DW_FIXED_NATIONAL_NUMBER must be empty or 12 digits, not "${nationalNumber}"`);
   }
-  return [];
+  const maxReplyBytes = settings.maxReplyBytes;
+  if (maxReplyBytes !== '' && !(/^[1-9]\d*$/.test(maxReplyBytes) && Number.isSafeInteger(Number(maxReplyBytes)))) {
+    problems.push(`VITE_MAX_REPLY_BYTES must be empty or a positive whole number of bytes, not "${maxReplyBytes}"`);
+  }
+  return problems;
 }
 
 /** Why a phone build must not be made with these settings (empty when it may). */

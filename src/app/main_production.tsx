@@ -28,6 +28,7 @@ export function networkSettingsOf(build: BuildSettings): CoreNetworkSettings {
     masterCardURL: `${build.bankOrigin}/BrendoquilApi/`,
     applicantsURL: `${build.portalOrigin}/P-req/#/OrderAndSubscriptionPages/`,
     apiPublicKey: build.pinnedFingerprints,
+    ...(build.maxReplyBytes !== '' ? { maxReplyBytes: Number(build.maxReplyBytes) } : {}),
   });
 }
 
