@@ -103,6 +103,8 @@ export interface BankCall {
 export interface BankReply {
   readonly status?: number;
   readonly body?: unknown;
+  /** More headers of the reply ("location", "cache-control", …). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** The bank's answer envelope: `type` 1 is success; a refusal is `type` 0 with its messages. */

@@ -88,6 +88,20 @@ describe('held calls through the control doors', () => {
     await sandbox.close();
   });
 
+  it('answer a held call with the status and headers given, a redirect among them', async () => {
+    const sandbox = await startSandbox();
+    const { id } = await door(sandbox, 'holds', { method: 'GET', path: currencies });
+    const held = fetch(`${sandbox.baseURL}${currencies}`, { redirect: 'manual' });
+    await expect.poll(() => door(sandbox, `holds/${id}`)).toEqual({ reached: true });
+    const location = 'http://127.0.0.1:9/elsewhere';
+    await door(sandbox, `holds/${id}/release`, { reply: { status: 307, body: '', headers: { location, 'cache-control': 'max-age=3600' } } });
+    const response = await held;
+    expect(response.status).toBe(307);
+    expect(response.headers.get('location')).toBe(location);
+    expect(response.headers.get('cache-control')).toBe('max-age=3600');
+    await sandbox.close();
+  });
+
   it('a reset lets a call that is still held fail', async () => {
     const sandbox = await startSandbox();
     const { id } = await door(sandbox, 'holds', { method: 'GET', path: currencies });

@@ -315,7 +315,7 @@ export class SandboxServer {
     const type =
       reply.contentType ??
       (bytes ? 'application/octet-stream' : typeof reply.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
-    const replyHeaders: Record<string, string> = { 'content-type': type };
+    const replyHeaders: Record<string, string> = { ...reply.headers, 'content-type': type };
     if (reply.closeConnection) replyHeaders.connection = 'close';
     const bodiless = body.length === 0 || bodilessStatuses.has(status);
     return new Response(bodiless ? null : (body as BodyInit), { status, headers: replyHeaders });

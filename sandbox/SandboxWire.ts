@@ -29,6 +29,8 @@ export interface SandboxReply {
   /** An object is sent as JSON, a string or bytes exactly as given ("" sends an empty body). */
   body?: unknown;
   contentType?: string;
+  /** More headers of the reply, e.g. "location" or "cache-control". */
+  headers?: Readonly<Record<string, string>>;
   /** Real milliseconds to wait before answering. */
   delayMs?: number;
   /** Close the connection after this reply, so that the client's next call makes a new one. */
