@@ -129,6 +129,33 @@ test.describe('paying by QR code', () => {
   });
 });
 
+test.describe('a token too long for one QR code', () => {
+  test('shows a message on the QR page instead of a blank app; the app stays usable', async ({ page }) => {
+    await openSignedIn(page, 'payViaQr');
+    const { field, submit } = amountPage(page);
+    await field.fill('7');
+    const held = await holdReply(page, { method: 'POST', path: qrPath('7') });
+    await submit.click();
+    await held.reached();
+    await held.release({ body: bankEnvelope({ id: 1, dateOfRequest: '', otp: 'q'.repeat(3000), value: 7, userId: 'u-1', isUsed: false }) });
+
+    await expect(topPage(page)).toHaveAttribute('data-route', 'qrDisplay');
+    await expect(topPage(page).getByText('فاتورة بقيمة 7 د.ل', { exact: true })).toBeVisible();
+    await expect(topPage(page).getByRole('alert')).toHaveText('رمز الدفع أطول من أن يُعرض.');
+    await expect(topPage(page).getByRole('img', { name: 'فاتورة بقيمة 7 د.ل' })).toHaveCount(0);
+    await expectAccessible(page);
+    await keepScreenshot(page, 'qr-display-too-long');
+
+    // Back to the amount, and a token of the usual size draws again.
+    await backArrow(page).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'payViaQr');
+    await submit.click();
+    expect((await readShownCode(await expectQrPage(page, 'فاتورة بقيمة 7 د.ل'))).text).toContain('"amount":7.0');
+    await topPage(page).getByRole('button', { name: 'إلغاء' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', /payViaQr|qrDisplay/);
+  });
+});
+
 const merchantsPath = 'api/Lists/MerchantLocationProfile';
 
 function merchantsPage(page: Page) {

@@ -60,6 +60,41 @@ test.describe('the application shell', () => {
     expect(await page.evaluate(() => window.__bankE2E!.authStatus())).toBe('unAuthenticated');
   });
 
+  test('typing on the keyboard keeps the customer logged in past 180 s; 180 s without any input still logs out', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.waitForFunction(() => window.__bankE2E !== undefined);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const login = page.evaluate(() => window.__bankE2E!.login('912345678', '1234'));
+    await expect(async () => {
+      await page.clock.runFor(100);
+      expect(await page.evaluate(() => window.__bankE2E!.authStatus())).toBe('authenticated');
+    }).toPass();
+    expect(await login).toBe(true);
+    await page.evaluate(() => window.__bankE2E!.push('payViaQr'));
+    const field = topPage(page).getByRole('textbox', { name: 'المبلغ' });
+    await expect(async () => {
+      await page.clock.runFor(50);
+      await expect(field).toBeVisible({ timeout: 100 });
+    }).toPass();
+    await field.focus();
+
+    // Only keys from here on: 100 s, then a digit every 60 s, well past 180 s since the last touch.
+    await page.clock.runFor(100_000);
+    for (const digit of ['1', '2', '3']) {
+      await page.keyboard.press(digit);
+      await page.clock.runFor(60_000);
+    }
+    expect(await page.evaluate(() => window.__bankE2E!.authStatus())).toBe('authenticated');
+    await expect(field).toHaveValue('123');
+    // 60 s have passed since the last key: 119 s more keep the session, then it ends.
+    await page.clock.runFor(119_000);
+    expect(await page.evaluate(() => window.__bankE2E!.authStatus())).toBe('authenticated');
+    await page.clock.runFor(1_500);
+    await expect(page).toHaveURL(/\/publicMenu$/);
+    await expect(page.getByRole('dialog')).toContainText('انتهت الجلسة لعدم النشاط');
+  });
+
   test('a push message shows the top bar for about three seconds', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');

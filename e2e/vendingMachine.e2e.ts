@@ -71,9 +71,11 @@ test.describe('paying a vending machine', () => {
     await scanner(page).getByRole('button', { name: 'الغاء' }).click();
     await dismiss(page, 'رمز آلة البيع غير صالح');
 
-    await showToCamera(camera, machineCode('4', 'abc'));
-    await scanButton(page).click();
-    await dismiss(page, 'رمز آلة البيع غير صالح');
+    for (const price of ['abc', '-50']) {
+      await showToCamera(camera, machineCode('4', price));
+      await scanButton(page).click();
+      await dismiss(page, 'رمز آلة البيع غير صالح');
+    }
     expect(await bankCallCount(page, payment)).toBe(0);
 
     await showToCamera(camera, machineCode('99', '2.5'));

@@ -1,5 +1,6 @@
 import { CoreMemoryPreferences, CoreMemorySecureStorage } from '../core_banking/core/platform/CoreMemoryPlatform';
 import type { CoreObservable } from '../core_banking/core/shared/CoreObservable';
+import { CoreAuthenticationRepository } from '../core_banking/infrastructure/authentication/CoreAuthenticationRepository';
 import { CoreSettingsRepositoryImpl } from '../core_banking/infrastructure/settings/CoreSettingsRepositoryImpl';
 
 /** Every state a holder publishes from now on, in order. */
@@ -14,6 +15,11 @@ export function memorySettings() {
   const secure = new CoreMemorySecureStorage();
   const preferences = new CoreMemoryPreferences();
   return { secure, preferences, settings: new CoreSettingsRepositoryImpl(secure, Promise.resolve(preferences)) };
+}
+
+/** An authentication repository whose logouts clear the session tokens of `settings`. */
+export function memoryAuthentication(settings = memorySettings().settings): CoreAuthenticationRepository {
+  return new CoreAuthenticationRepository(settings);
 }
 
 /** Lets pending continuations (and chained awaits) run. */

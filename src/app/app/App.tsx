@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   CoreAuthenticationRepository,
   CoreAuthenticationStatus,
@@ -28,6 +28,9 @@ import { AppRoute, initialRoute } from './AppRoute';
 import { appPages } from './appPages';
 
 export const idleLogoutMs = 180_000;
+
+/** The inputs that restart the idle timer while the customer is logged in. */
+const activityEvents = ['pointerdown', 'pointerup', 'keydown', 'wheel', 'touchstart', 'touchmove'] as const;
 
 /** After the current frame has been drawn. */
 function afterFrame(run: () => void): void {
@@ -82,7 +85,7 @@ function useSkeleton(started: AppShellStart | null, pages: AppPageTable): Skelet
 
 /**
  * The root of the view tree: joins the core to the screens. It watches every
- * touch for the idle logout and reacts to forced logouts and push messages.
+ * input for the idle logout and reacts to forced logouts and push messages.
  */
 export function App({
   title = '',
@@ -149,6 +152,19 @@ export function App({
     if (auth.isLoggedIn) restartTimer();
   };
 
+  // Any input anywhere counts as activity: a tap, a key (a keyboard is the
+  // browser's touch), a wheel or a finger that scrolls. Scroll events
+  // themselves are left out: the app scrolls too, without the customer.
+  const onActivity = useEffectEvent(handleUserInteraction);
+  useEffect(() => {
+    const options = { capture: true, passive: true } as const;
+    const listener = () => onActivity();
+    for (const type of activityEvents) window.addEventListener(type, listener, options);
+    return () => {
+      for (const type of activityEvents) window.removeEventListener(type, listener, options);
+    };
+  }, []);
+
   // The force-logout listener comes first: it sees each change before the status listener.
   useBlocListener<CoreAuthenticationState>(
     auth,
@@ -186,9 +202,6 @@ export function App({
       lang="ar"
       dir="rtl"
       data-title={title}
-      // Every touch anywhere counts as activity; the controls below still get it.
-      onPointerDownCapture={handleUserInteraction}
-      onPointerUpCapture={handleUserInteraction}
     >
       <BlocProvider type={CoreAuthenticationRepository} value={auth}>
         <BlocProvider type={CoreRemoteNotificationBloc} value={push}>

@@ -10,8 +10,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import type { AppRoute } from '../app/AppRoute';
+import { AppRoute } from '../app/AppRoute';
 import type { AppPageProps } from '../app/AppRouteExtras';
+import { AppLocale } from '../constants/AppLocale';
+import { useTranslate } from '../services/LocalizationHelper';
+import { AppFailureBoundary, pageFailureMessage } from './AppFailureBoundary';
 import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
 import { preloadPage, preloadablePage } from './preloadablePage';
 
@@ -51,6 +54,38 @@ function pageOf(pages: AppPageTable, entry: AppPageEntry): ComponentType<{ extra
   return (pages[entry.route] as ComponentType<{ extra: unknown }> | undefined) ?? UnknownRoutePage;
 }
 
+// A page that threw while drawing shows this one in its place, in the page scaffold.
+const PageFailurePage = lazy(() => import('../pages/unknownRoute/PageFailurePage'));
+
+/**
+ * The notice of a failure without the scaffold, for when even the failure
+ * page's code cannot come: a short message and a way out.
+ */
+function BareFailureNotice({ onLeave }: { onLeave: () => void }) {
+  const translate = useTranslate();
+  return (
+    <div className="app-unknown-route" role="alert">
+      <p>{translate(pageFailureMessage)}</p>
+      <button type="button" onClick={onLeave}>
+        {translate(AppLocale.appBack)}
+      </button>
+    </div>
+  );
+}
+
+function PageFailure({ navigator }: { navigator: AppNavigator }) {
+  const back = () => {
+    if (!navigator.back()) navigator.go(AppRoute.publicMenu);
+  };
+  return (
+    <AppFailureBoundary fallback={<BareFailureNotice onLeave={back} />}>
+      <Suspense fallback={null}>
+        <PageFailurePage />
+      </Suspense>
+    </AppFailureBoundary>
+  );
+}
+
 /** How long a closing dialog or sheet keeps playing its way out. */
 export const overlayExitMs = 300;
 
@@ -74,8 +109,13 @@ function Overlay({
 }) {
   const control = { close: (result = false) => void navigator.close(entry.id, result) };
   const label = entry.label || undefined;
-  // Dialog controls that are fetched on demand wait inside their own overlay.
-  const content = <Suspense fallback={null}>{entry.render()}</Suspense>;
+  // Dialog controls that are fetched on demand wait inside their own overlay;
+  // one that throws while drawing leaves a notice that closes it.
+  const content = (
+    <AppFailureBoundary fallback={<BareFailureNotice onLeave={() => control.close()} />}>
+      <Suspense fallback={null}>{entry.render()}</Suspense>
+    </AppFailureBoundary>
+  );
   return (
     <OverlayContext.Provider value={control}>
       <div
@@ -149,8 +189,10 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
                     inert={index !== topIndex}
                     data-route={entry.route}
                   >
-                    {/* Pages are loaded with their route's chunk. */}
-                    <Suspense fallback={null}>{entry.render ? entry.render() : <Page extra={entry.extra} />}</Suspense>
+                    {/* Pages are loaded with their route's chunk; one that throws leaves the rest of the stack working. */}
+                    <AppFailureBoundary fallback={<PageFailure navigator={navigator} />}>
+                      <Suspense fallback={null}>{entry.render ? entry.render() : <Page extra={entry.extra} />}</Suspense>
+                    </AppFailureBoundary>
                   </section>
                 );
               }

@@ -13,6 +13,7 @@ export { AppStatusContainer, type AppStatusContainerProps } from './controls/App
 export { VectorAnimation } from './controls/VectorAnimation';
 export { imageAsset } from './controls/imageAsset';
 export { AppNetworkImage, type AppNetworkImageProps } from './images/AppNetworkImage';
+export { providerLogoUrl } from './images/providerLogoUrl';
 export { AppSegmentedControl, type AppSegment, type AppSegmentedControlProps } from './controls/AppSegmentedControl';
 export { AppTabScaffold, type AppTab, type AppTabScaffoldProps } from './controls/AppTabScaffold';
 export { TouchableContainer, type TouchableContainerProps } from './controls/TouchableContainer';

@@ -14,7 +14,7 @@ import { CoreSettingsRepositoryImpl } from '../infrastructure/settings/CoreSetti
 export function registerRepositories(container: CoreContainer, pushMessaging: CorePushMessaging): void {
   const platform = () => container.resolve(CorePlatformKey);
 
-  container.registerLazySingleton(CoreAuthenticationRepository, () => new CoreAuthenticationRepository());
+  container.registerLazySingleton(CoreAuthenticationRepository, () => new CoreAuthenticationRepository(container.resolve(CoreSettingsRepository)));
   container.registerLazySingleton(CoreNetworkRepository, () => {
     const { clock, http, pinning, os } = platform();
     return new CoreNetworkRepositoryImpl(container.resolve(CoreNetworkSettings), { clock, transport: http, pinning, os });

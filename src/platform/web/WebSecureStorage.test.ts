@@ -71,6 +71,18 @@ describe('WebSecureStorage', () => {
     expect(await storage.read('a')).toBe('3');
   });
 
+  it('delete removes that one record, and an absent key is no failure', async () => {
+    const name = freshName();
+    const storage = new WebSecureStorage({ databaseName: name });
+    await storage.write('a', '1');
+    await storage.write('b', '2');
+    await storage.delete('a');
+    await storage.delete('never-written');
+    expect(await storage.read('a')).toBeNull();
+    expect(await storage.read('b')).toBe('2');
+    expect([...(await rawRecords(name, 'values')).keys()]).toEqual(['b']);
+  });
+
   it('keeps only ciphertext in IndexedDB, with a fresh IV on every write', async () => {
     const name = freshName();
     const secret = 'password-Secret-1234567890';

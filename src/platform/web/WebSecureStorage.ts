@@ -95,6 +95,13 @@ export class WebSecureStorage implements CoreSecureStorage {
     );
   }
 
+  async delete(key: string): Promise<void> {
+    const database = await this.open();
+    const transaction = database.transaction(valuesStore, 'readwrite');
+    transaction.objectStore(valuesStore).delete(key);
+    await committed(transaction);
+  }
+
   async deleteAll(): Promise<void> {
     const database = await this.open();
     const transaction = database.transaction(valuesStore, 'readwrite');

@@ -13,28 +13,27 @@ export const unknownRouteTexts = {
 } as const;
 
 /**
- * What a route without a page shows: the frame, a short message and a way
- * back (to the page below, or to the public menu when there is none).
+ * The frame of a page that cannot be shown: the page scaffold with a title, a
+ * short message and a way back (to the page below, or to the public menu
+ * when there is none).
  */
-export default function UnknownRoutePage() {
+export function PageNotShownFrame({ title, message }: { title: string; message: string }) {
   const translate = useTranslate();
   const navigator = useAppNavigator();
   const back = () => {
     if (!navigator.back()) navigator.go(AppRoute.publicMenu);
   };
   return (
-    <AppScaffold title={translate(unknownRouteTexts.title)} showActions={false} backgroundColor={AppColors.lightGrey}>
+    <AppScaffold title={translate(title)} showActions={false} backgroundColor={AppColors.lightGrey}>
       <div className="app-unknown-route">
-        <MobileLabel
-          text={translate(unknownRouteTexts.message)}
-          size={16}
-          color={AppColors.darkBlue}
-          maxLines={3}
-          alignment="center"
-          direction="rtl"
-        />
+        <MobileLabel text={translate(message)} size={16} color={AppColors.darkBlue} maxLines={3} alignment="center" direction="rtl" />
         <MobileButton text={translate(AppLocale.appBack)} onPress={back} />
       </div>
     </AppScaffold>
   );
+}
+
+/** What a route without a page shows. */
+export default function UnknownRoutePage() {
+  return <PageNotShownFrame title={unknownRouteTexts.title} message={unknownRouteTexts.message} />;
 }

@@ -30,6 +30,12 @@ export abstract class CoreSettingsRepository {
   abstract refreshBadgePending(count: number): Promise<void>;
   abstract refreshBadgePrivate(count: number): Promise<void>;
   abstract refreshBadgePublic(count: number): Promise<void>;
+  /**
+   * Removes the user-session and finance-session tokens (at a logout). Taken
+   * in call order with the writes of those tokens: a token written by a call
+   * made after this one is kept.
+   */
+  abstract clearSessionTokens(): Promise<void>;
   /** Sets the terms flag; answers the preferences store's success. */
   abstract agreedToTermsOfService(): Promise<boolean>;
   /** Wipes the secure store, then clears the first-run flag; answers the write's success. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CoreAuthenticationRepository } from '../../infrastructure/authentication/CoreAuthenticationRepository';
+import type { CoreAuthenticationRepository } from '../../infrastructure/authentication/CoreAuthenticationRepository';
+import { memoryAuthentication } from '../../../testing/holders';
 import { CoreNetworkMethod } from '../constants/CoreNetworkMethod';
 import type { CoreNetworkRepository } from './CoreNetworkRepository';
 import { CoreNetworkRepositoryImpl } from '../../infrastructure/network/CoreNetworkRepositoryImpl';
@@ -96,7 +97,7 @@ describe('request checks', () => {
   });
 
   it('reach the caller unchanged through the logged-in base', async () => {
-    const auth = new CoreAuthenticationRepository();
+    const auth = memoryAuthentication();
     const operation = new LoggedInOperation(auth, async () => 'done');
     expect(await failureOf(operation.call(new ChecksRequest(['coreWhiteListErrorOtp'])))).toEqual([
       'CoreException',
@@ -131,7 +132,7 @@ describe('failure handling by base', () => {
 
   it.each(cases)('%s: local and logged-in operations fail as the table says', async (_name, error, local, loggedIn) => {
     expect(await failureOf(new LocalOperation(fails(error)).call(new ChecksRequest([])))).toEqual(local);
-    const auth = new CoreAuthenticationRepository();
+    const auth = memoryAuthentication();
     expect(await failureOf(new LoggedInOperation(auth, fails(error)).call(new ChecksRequest([])))).toEqual(loggedIn);
     expect(auth.state.forceLogout).toBe(error instanceof CoreAuthenticationException);
   });
@@ -139,7 +140,7 @@ describe('failure handling by base', () => {
   it('lets a programming error leave call as it is', async () => {
     const bug = new TypeError('x is not a function');
     await expect(new LocalOperation(fails(bug)).call(new ChecksRequest([]))).rejects.toBe(bug);
-    await expect(new LoggedInOperation(new CoreAuthenticationRepository(), fails(bug)).call(new ChecksRequest([]))).rejects.toBe(bug);
+    await expect(new LoggedInOperation(memoryAuthentication(), fails(bug)).call(new ChecksRequest([]))).rejects.toBe(bug);
   });
 });
 
@@ -152,7 +153,7 @@ describe('a logged-in operation refused by the server', () => {
 
   it.each([401, 403])('forces the logout before failing, on status %i', async (status) => {
     sandbox.script('GET', 'api/Test/Private', { status, body: envelope() }, 1);
-    const auth = new CoreAuthenticationRepository();
+    const auth = memoryAuthentication();
     auth.onLoggedInPersonalAccount('1', '001', 0, 0, '', '', 'x', 0, '1', 'p', '912345678');
     const network = new CoreNetworkRepositoryImpl(new CoreNetworkSettings({ baseURL: sandbox.baseURL }), {
       transport: new NodeHttpTransport(),

@@ -16,10 +16,11 @@ import type {
   CoreUrlLauncher,
 } from './CorePlatform';
 
-/** Secure storage held in memory; records the keys written, in order. */
+/** Secure storage held in memory; records the keys written and deleted, in order. */
 export class CoreMemorySecureStorage implements CoreSecureStorage {
   readonly entries = new Map<string, string>();
   readonly writes: string[] = [];
+  readonly deletes: string[] = [];
 
   async read(key: string): Promise<string | null> {
     return this.entries.get(key) ?? null;
@@ -28,6 +29,11 @@ export class CoreMemorySecureStorage implements CoreSecureStorage {
   async write(key: string, value: string): Promise<void> {
     this.writes.push(key);
     this.entries.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.deletes.push(key);
+    this.entries.delete(key);
   }
 
   async deleteAll(): Promise<void> {

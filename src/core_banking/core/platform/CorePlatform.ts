@@ -6,6 +6,8 @@ export interface CoreSecureStorage {
   /** The stored text, or null when the key holds nothing. */
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
+  /** Removes the key; a key the store does not hold is no failure. */
+  delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CoreAuthenticationRepository } from './CoreAuthenticationRepository';
+import { md5 } from 'js-md5';
+import { memoryAuthentication, memorySettings } from '../../../testing/holders';
+import type { CoreAuthenticationRepository } from './CoreAuthenticationRepository';
 import type { CoreAuthenticationState } from './CoreAuthenticationState';
 
 function login(repository: CoreAuthenticationRepository, username = '912345678', email = '') {
@@ -14,14 +16,14 @@ function watch(repository: CoreAuthenticationRepository): CoreAuthenticationStat
 
 describe('authentication state', () => {
   it('starts unknown, not logged in, without e-mail', () => {
-    const repository = new CoreAuthenticationRepository();
+    const repository = memoryAuthentication();
     expect(repository.state.authStatus).toBe('unknown');
     expect(repository.isLoggedIn).toBe(false);
     expect(repository.hasEmail).toBe(false);
   });
 
   it('takes the profile at login and the new address at an e-mail change', () => {
-    const repository = new CoreAuthenticationRepository();
+    const repository = memoryAuthentication();
     login(repository);
     expect(repository.isLoggedIn).toBe(true);
     expect(repository.hasEmail).toBe(false);
@@ -42,9 +44,10 @@ describe('authentication state', () => {
     expect(repository.state.copyWith({ userEmail: '' }).equals(before)).toBe(true);
   });
 
-  it('logs out by force keeping the profile, and the dismissal clears only the flag', () => {
-    const repository = new CoreAuthenticationRepository();
+  it('logs out by force forgetting both passwords but keeping the profile, and the dismissal clears only the flag', () => {
+    const repository = memoryAuthentication();
     login(repository);
+    repository.onLoggedInFinanceTransactions('908172');
     repository.onForceLogout('coreAuthorizationExpired');
     expect(repository.isLoggedIn).toBe(false);
     expect(repository.state).toMatchObject({
@@ -52,7 +55,8 @@ describe('authentication state', () => {
       forceLogout: true,
       alertMessage: 'coreAuthorizationExpired',
       username: '912345678',
-      password: '4321',
+      password: '',
+      fPassword: '',
       userAccountNumber: '0012345',
     });
     repository.onDismissForceLogout();
@@ -60,7 +64,7 @@ describe('authentication state', () => {
   });
 
   it('publishes nothing for a change that changes nothing', () => {
-    const repository = new CoreAuthenticationRepository();
+    const repository = memoryAuthentication();
     repository.onForceLogout('m');
     const seen = watch(repository);
     repository.onForceLogout('m');
@@ -70,7 +74,7 @@ describe('authentication state', () => {
   });
 
   it('never writes the passwords into the text form', () => {
-    const repository = new CoreAuthenticationRepository();
+    const repository = memoryAuthentication();
     login(repository);
     repository.onLoggedInFinanceTransactions('908172');
     const text = String(repository.state);
@@ -81,7 +85,7 @@ describe('authentication state', () => {
   });
 
   it('keeps the finance password across a profile refresh but not into a new login', () => {
-    const repository = new CoreAuthenticationRepository();
+    const repository = memoryAuthentication();
     login(repository);
     repository.onLoggedInFinanceTransactions('908172');
     login(repository);
@@ -94,5 +98,96 @@ describe('authentication state', () => {
     repository.onLoggedInFinanceTransactions('111111');
     login(repository, '923456789');
     expect(repository.state.fPassword).toBe('');
+  });
+});
+
+describe('what a logout leaves on the device', () => {
+  const key = (name: string) => md5(name);
+
+  it('removes the user-session and finance-session tokens and keeps what the next start and login need', async () => {
+    const { secure, settings, preferences } = memorySettings();
+    await settings.refreshAppId(4321);
+    await settings.refreshDeviceId('device-1');
+    await settings.refreshUserSoftToken('soft-1');
+    await settings.refreshOpenSessionToken('app-session');
+    await settings.refreshUserSessionToken('user-session');
+    await settings.refreshFinanceTransactionsSessionToken('finance-session');
+    await settings.fingerPrintWrite(true);
+    await settings.fingerPrintUserNameWrite('912345678');
+    await settings.fingerPrintPasswordWrite('4321');
+    await settings.refreshBadgePrivate(2);
+    await settings.agreedToTermsOfService();
+    const repository = memoryAuthentication(settings);
+    login(repository);
+
+    repository.onForceLogout('appYourAccountIsLogedout');
+    expect(await settings.userSessionToken).toBe('');
+    expect(secure.deletes.sort()).toEqual([key('secureUserSessionToken'), key('secureFinanceTransactionsSessionToken')].sort());
+    expect(Object.fromEntries([...secure.entries].sort())).toEqual(
+      Object.fromEntries(
+        [
+          [key('secureAppId'), '4321'],
+          [key('secureDeviceId'), 'device-1'],
+          [key('secureUserSoftToken'), 'soft-1'],
+          [key('secureOpenSessionToken'), 'app-session'],
+          [key('fingerPrint'), '1'],
+          [key('fingerPrintUserName'), '912345678'],
+          [key('fingerPrintPassword'), '4321'],
+          [key('badgePrivate'), '2'],
+        ].sort(),
+      ),
+    );
+    expect(preferences.entries.get(key('hasAgreedToTerms'))).toBe(true);
+  });
+
+  /** The memory store with its removals held until the test lets them go. */
+  function heldRemovals() {
+    const stores = memorySettings();
+    const remove = stores.secure.delete.bind(stores.secure);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    stores.secure.delete = async (name) => {
+      await released;
+      return remove(name);
+    };
+    return { ...stores, release };
+  }
+
+  it('keeps a token that a login stores right after the logout, however slowly the store removes', async () => {
+    const { settings, secure, release } = heldRemovals();
+    await settings.refreshUserSessionToken('old-session');
+    const repository = memoryAuthentication(settings);
+    login(repository);
+
+    repository.onForceLogout('coreAuthorizationExpired');
+    const stored = settings.refreshUserSessionToken('new-session');
+    const storedFinance = settings.refreshFinanceTransactionsSessionToken('new-finance');
+    release();
+    await Promise.all([stored, storedFinance]);
+    expect(await settings.userSessionToken).toBe('new-session');
+    expect(await settings.financeTransactionsSessionToken).toBe('new-finance');
+    expect(secure.entries.get(key('secureUserSessionToken'))).toBe('new-session');
+  });
+
+  it('answers a read made after the logout without the token, though the removal is still under way', async () => {
+    const { settings, release } = heldRemovals();
+    await settings.refreshUserSessionToken('old-session');
+    memoryAuthentication(settings).onForceLogout('coreAuthorizationExpired');
+    const read = settings.userSessionToken;
+    release();
+    expect(await read).toBe('');
+  });
+
+  it('logs out all the same when the store cannot remove the tokens, and the store stays usable', async () => {
+    const { settings, secure } = memorySettings();
+    secure.delete = async () => {
+      throw new Error('Keystore failure');
+    };
+    const repository = memoryAuthentication(settings);
+    login(repository);
+    repository.onForceLogout('coreAuthorizationExpired');
+    expect(repository.state).toMatchObject({ authStatus: 'unAuthenticated', password: '' });
+    await settings.refreshUserSessionToken('next');
+    expect(await settings.userSessionToken).toBe('next');
   });
 });

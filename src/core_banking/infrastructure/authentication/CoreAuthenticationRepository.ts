@@ -1,12 +1,18 @@
 import { CoreObservable } from '../../core/shared/CoreObservable';
 import { CoreAuthenticationState, CoreAuthenticationStatus } from './CoreAuthenticationState';
 
+/** What a logout takes from the device: the stored bearer tokens of the customer's session. */
+export interface CoreSessionTokens {
+  clearSessionTokens(): Promise<void>;
+}
+
 /**
  * Holds who is logged in for the whole process and publishes it. It makes no
- * server call and stores nothing on the device.
+ * server call and stores nothing on the device; a logout removes the session's
+ * tokens from it.
  */
 export class CoreAuthenticationRepository extends CoreObservable<CoreAuthenticationState> {
-  constructor() {
+  constructor(private readonly sessionTokens: CoreSessionTokens) {
     super(new CoreAuthenticationState());
   }
 
@@ -62,12 +68,22 @@ export class CoreAuthenticationRepository extends CoreObservable<CoreAuthenticat
     this.emit(this.state.copyWith({ userEmail }));
   }
 
+  /**
+   * Ends the session: the customer's tokens leave the device and the
+   * passwords leave memory; what the next start and login need stays. The
+   * removal is queued before anyone hears of the logout, so a login that
+   * follows stores its token after it. A store that fails to remove them
+   * does not stop the logout.
+   */
   onForceLogout(alertMessage: string): void {
+    this.sessionTokens.clearSessionTokens().catch(() => {});
     this.emit(
       this.state.copyWith({
         authStatus: CoreAuthenticationStatus.unAuthenticated,
         forceLogout: true,
         alertMessage,
+        password: '',
+        fPassword: '',
       }),
     );
   }

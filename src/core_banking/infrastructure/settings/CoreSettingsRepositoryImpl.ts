@@ -23,8 +23,19 @@ function counterValue(text: string | null): number {
   return decimal.test(text) ? Number(text) : 0;
 }
 
+/** The settings a logout removes. */
+const sessionKeys: readonly SettingKey[] = [SettingKeys.secureUserSessionToken, SettingKeys.secureFinanceTransactionsSessionToken];
+
 export class CoreSettingsRepositoryImpl extends CoreSettingsRepository {
   private readonly preferences: Promise<CorePreferencesStore>;
+  /**
+   * The last queued store operation on the session tokens. A store may finish
+   * operations out of order (the browser's seals a value before it writes
+   * it), so each one waits for the one queued before it: a logout's removal
+   * can never take away a token a login stored after it, nor a read see a
+   * token the removal has already been asked to take.
+   */
+  private sessionQueue: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly secure: CoreSecureStorage,
@@ -47,6 +58,13 @@ export class CoreSettingsRepositoryImpl extends CoreSettingsRepository {
 
   private async text(key: SettingKey): Promise<string> {
     return (await this.read(key)) ?? '';
+  }
+
+  /** Runs `operation` once every session-token operation queued before it has settled. */
+  private inSessionOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.sessionQueue.then(operation);
+    this.sessionQueue = run.catch(() => {});
+    return run;
   }
 
   /** A secure identity, copied in from the earlier app's keychain when the store lacks it. */
@@ -84,11 +102,11 @@ export class CoreSettingsRepositoryImpl extends CoreSettingsRepository {
   }
 
   override get userSessionToken(): Promise<string> {
-    return this.text(SettingKeys.secureUserSessionToken);
+    return this.inSessionOrder(() => this.text(SettingKeys.secureUserSessionToken));
   }
 
   override get financeTransactionsSessionToken(): Promise<string> {
-    return this.text(SettingKeys.secureFinanceTransactionsSessionToken);
+    return this.inSessionOrder(() => this.text(SettingKeys.secureFinanceTransactionsSessionToken));
   }
 
   override get mobile(): Promise<string> {
@@ -150,11 +168,20 @@ export class CoreSettingsRepositoryImpl extends CoreSettingsRepository {
   }
 
   override refreshUserSessionToken(token: string): Promise<void> {
-    return this.write(SettingKeys.secureUserSessionToken, token);
+    return this.inSessionOrder(() => this.write(SettingKeys.secureUserSessionToken, token));
   }
 
   override refreshFinanceTransactionsSessionToken(token: string): Promise<void> {
-    return this.write(SettingKeys.secureFinanceTransactionsSessionToken, token);
+    return this.inSessionOrder(() => this.write(SettingKeys.secureFinanceTransactionsSessionToken, token));
+  }
+
+  override clearSessionTokens(): Promise<void> {
+    return this.inSessionOrder(async () => {
+      // Each is removed even when the other cannot be; the first failure is passed on.
+      const outcomes = await Promise.allSettled(sessionKeys.map((key) => this.secure.delete(toEncryptedKey(key))));
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw failed.reason;
+    });
   }
 
   override fingerPrintWrite(enabled: boolean): Promise<void> {
@@ -192,7 +219,8 @@ export class CoreSettingsRepositoryImpl extends CoreSettingsRepository {
 
   override async firstLaunch(): Promise<boolean> {
     const store = await this.preferences;
-    await this.secure.deleteAll();
+    // The wipe takes the session tokens too: it keeps its place among their writes.
+    await this.inSessionOrder(() => this.secure.deleteAll());
     return store.setBool(toEncryptedKey(SettingKeys.firstRun), false);
   }
 }

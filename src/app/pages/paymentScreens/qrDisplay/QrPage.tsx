@@ -7,9 +7,13 @@ import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold, submitInset } from '../../../widgets';
 import '../paymentScreens.css';
+import { fitsQrCode } from './qrCapacity';
 
 const codeSize = 256;
 const quietMargin = 10;
+
+/** The texts of this page beyond the table's keys, under keys of the application's own. */
+export const qrPageTexts = { tooLong: 'appQrCodeTooLong' } as const;
 
 /** The amount and its payment code, for the shop to read; nothing here calls the bank. */
 export default function QrPage({ extra }: AppPageProps<'qrDisplay'>) {
@@ -24,19 +28,26 @@ export default function QrPage({ extra }: AppPageProps<'qrDisplay'>) {
         <div className="app-gap-16" />
         <MobileLabel text={invoice} size={16} color={AppColors.darkBlue} alignment="center" direction="rtl" />
         <div className="app-gap-16" />
-        <div className="qr-code" style={{ width: codeSize, height: codeSize, padding: quietMargin }}>
-          <QRCodeSVG
-            value={content}
-            size={codeSize - 2 * quietMargin}
-            level="L"
-            boostLevel={false}
-            marginSize={0}
-            bgColor="transparent"
-            fgColor={appCssHex(AppColors.black)}
-            role="img"
-            aria-label={invoice}
-          />
-        </div>
+        {fitsQrCode(content) ? (
+          <div className="qr-code" style={{ width: codeSize, height: codeSize, padding: quietMargin }}>
+            <QRCodeSVG
+              value={content}
+              size={codeSize - 2 * quietMargin}
+              level="L"
+              boostLevel={false}
+              marginSize={0}
+              bgColor="transparent"
+              fgColor={appCssHex(AppColors.black)}
+              role="img"
+              aria-label={invoice}
+            />
+          </div>
+        ) : (
+          // The bank's token is more than one code can hold: say so rather than draw nothing.
+          <div role="alert">
+            <MobileLabel text={translate(qrPageTexts.tooLong)} size={16} color={AppColors.darkBlue} alignment="center" direction="rtl" maxLines={3} />
+          </div>
+        )}
         <div className="app-gap-16" />
         {/* Back to the payment menu: the amount page goes too. */}
         <MobileButton

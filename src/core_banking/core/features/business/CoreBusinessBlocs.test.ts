@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
 import type { CoreNetworkRepository } from '../../abstracts/CoreNetworkRepository';
 import { SettingKeys, toEncryptedKey } from '../../../infrastructure/settings/CoreSettingsKeys';
 import { CoreSettingsRepositoryImpl } from '../../../infrastructure/settings/CoreSettingsRepositoryImpl';
 import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 import { ManualClock } from '../../../../testing/ManualClock';
-import { flush, memorySettings, published } from '../../../../testing/holders';
+import { flush, memoryAuthentication, memorySettings, published } from '../../../../testing/holders';
 import { CoreMemoryPreferences, CoreMemorySecureStorage } from '../../platform/CoreMemoryPlatform';
 import type { SafeCubit } from '../../abstracts/SafeCubit';
 import type { CoreValue } from '../../shared/CoreValue';
@@ -37,7 +36,7 @@ import { CoreChangeBusinessPasswordBloc } from './CoreChangeBusinessPasswordBloc
 // The holders run none of their operations, so these never reach a server.
 const settings = memorySettings().settings;
 const network = null as unknown as CoreNetworkRepository;
-const authentication = new CoreAuthenticationRepository();
+const authentication = memoryAuthentication();
 const remote = [settings, network, authentication] as const;
 
 const loginBloc = (store: CoreSettingsRepository) => new CoreBusinessLoginBloc(new CoreBusinessLoginUseCase(...remote), store);

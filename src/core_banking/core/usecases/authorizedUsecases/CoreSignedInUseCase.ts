@@ -3,6 +3,8 @@ import type { CoreNetworkRepository, CoreRequestOptions } from '../../abstracts/
 import type { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 import type { CoreUseCaseRequest } from '../../abstracts/CoreUseCaseRequest';
 import type { CoreNetworkMethod } from '../../constants/CoreNetworkMethod';
+import { CoreLocale } from '../../constants/CoreLocale';
+import { CoreException } from '../../exceptions/CoreExceptions';
 import type { CoreBaseServerResponseModel } from '../../shared/CoreBaseServerResponseModel';
 import type { CoreAuthenticationRepository } from '../../../infrastructure/authentication/CoreAuthenticationRepository';
 
@@ -43,6 +45,16 @@ export abstract class CoreSignedInUseCase<Req extends CoreUseCaseRequest, Res> e
     { session = 'user', ...parameters }: CoreSendOptions = {},
   ): Promise<T> {
     return this.network.request(method, path, factory, { ...parameters, authToken: await this.token(session) });
+  }
+
+  /**
+   * Fails unless `customer` is still the one signed in: a reply that arrives
+   * after a logout must not put a session or a password back.
+   */
+  protected dropUnlessStillSignedIn(customer: string): void {
+    if (!this.authentication.isLoggedIn || this.authentication.state.username !== customer) {
+      throw new CoreException(CoreLocale.coreNetworkUnAuthorizedException);
+    }
   }
 
   private token(session: CoreCallSession): Promise<string> {

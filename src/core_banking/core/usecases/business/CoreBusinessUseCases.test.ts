@@ -7,7 +7,7 @@ import { CoreSettingsRepository } from '../../abstracts/CoreSettingsRepository';
 import { envelope } from '../../../../../sandbox/SandboxServer';
 import { useSandboxCore } from '../../../../testing/core';
 import { failureOf } from '../../../../testing/fixtures';
-import { memorySettings } from '../../../../testing/holders';
+import { memoryAuthentication, memorySettings } from '../../../../testing/holders';
 import { CoreLoginUseCase, CoreLoginUseCaseRequest } from '../public/CoreLoginUseCase';
 import { CoreBusinessActivationCompletionUseCase, CoreBusinessActivationCompletionUseCaseRequest } from './CoreBusinessActivationCompletionUseCase';
 import {
@@ -56,7 +56,7 @@ let authentication: CoreAuthenticationRepository;
 /** Nothing in the client sets the activation serial yet; the tests put one in place. */
 class SerialAuthentication extends CoreAuthenticationRepository {
   constructor(serial: string) {
-    super();
+    super(memorySettings().settings);
     this.emit(this.state.copyWith({ businessActivationOtpSerial: serial }));
   }
 }
@@ -204,7 +204,7 @@ describe('the operations without a server call', () => {
         return Reflect.get(target, key);
       },
     });
-    const authenticationRead = new Proxy(new CoreAuthenticationRepository(), {
+    const authenticationRead = new Proxy(memoryAuthentication(), {
       get(target, key) {
         const value: unknown = Reflect.get(target, key);
         if (key !== 'state') return value;

@@ -5,16 +5,11 @@ import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppColors } from '../../../../constants/AppColors';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList } from '../../../../widgets';
+import { AppList, providerLogoUrl } from '../../../../widgets';
 import { ProviderLogo } from './ProviderLogo';
 
 function rebuildWhen(previous: CoreDigitalWalletsBlocState, next: CoreDigitalWalletsBlocState): boolean {
   return previous.walletsState.status !== next.walletsState.status || previous.walletsList !== next.walletsList;
-}
-
-/** The logo address of a provider: the template with its first "{{0}}" replaced by the id. */
-export function providerLogoUrl(template: string, providerId: string): string {
-  return template.replace('{{0}}', () => providerId);
 }
 
 function ProviderTile({ name, logoUrl, onTap }: { name: string; logoUrl: string; onTap: () => void }) {

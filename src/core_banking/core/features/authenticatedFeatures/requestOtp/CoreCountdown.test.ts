@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CoreAuthenticationRepository } from '../../../../infrastructure/authentication/CoreAuthenticationRepository';
 import type { CoreNetworkRepository } from '../../../abstracts/CoreNetworkRepository';
 import type { CoreSettingsRepository } from '../../../abstracts/CoreSettingsRepository';
 import { CoreException } from '../../../exceptions/CoreExceptions';
 import { CoreRequestOtpUseCase } from '../../../usecases/authorizedUsecases/user/CoreRequestOtpUseCase';
 import { ManualClock } from '../../../../../testing/ManualClock';
-import { flush, published } from '../../../../../testing/holders';
+import { flush, memoryAuthentication, published } from '../../../../../testing/holders';
 import { CoreLoginActivateAccountBloc } from '../../login/CoreLoginActivateAccountBloc';
 import { CoreRequestOtpBloc } from './CoreRequestOtpBloc';
 import { CoreLoginConfirmOtpUseCase } from '../../../usecases/authorizedUsecases/user/CoreLoginConfirmOtpUseCase';
@@ -15,7 +14,7 @@ import { CoreLoginActivateAccountUseCase } from '../../../usecases/authorizedUse
 class ScriptedRequestOtp extends CoreRequestOtpUseCase {
   answer: () => Promise<void> = async () => {};
   constructor() {
-    super(null as unknown as CoreSettingsRepository, null as unknown as CoreNetworkRepository, new CoreAuthenticationRepository());
+    super(null as unknown as CoreSettingsRepository, null as unknown as CoreNetworkRepository, memoryAuthentication());
   }
   protected override async action() {
     await this.answer();
@@ -23,7 +22,7 @@ class ScriptedRequestOtp extends CoreRequestOtpUseCase {
   }
 }
 
-const unused = [null as unknown as CoreSettingsRepository, null as unknown as CoreNetworkRepository, new CoreAuthenticationRepository()] as const;
+const unused = [null as unknown as CoreSettingsRepository, null as unknown as CoreNetworkRepository, memoryAuthentication()] as const;
 
 function activationBloc(clock: ManualClock, request = new ScriptedRequestOtp()) {
   return new CoreLoginActivateAccountBloc(request, new CoreLoginConfirmOtpUseCase(...unused), new CoreLoginActivateAccountUseCase(...unused), clock);

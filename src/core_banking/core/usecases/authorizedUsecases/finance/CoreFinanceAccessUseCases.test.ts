@@ -133,9 +133,9 @@ describe('the activation', () => {
       forceLogout: true,
       alertMessage: 'coreFinanceTransactionsActivationComplete',
     });
-    // The logout leaves the stored tokens as they are.
-    expect(await settings.userSessionToken).toBe(userToken);
-    expect(await settings.financeTransactionsSessionToken).toBe(financeToken);
+    // The logout takes both sessions off the device.
+    expect(await settings.userSessionToken).toBe('');
+    expect(await settings.financeTransactionsSessionToken).toBe('');
     expect(sandbox.customers.customer(mobile)!.financePassword).toBe('246802');
 
     await signIn();
@@ -197,6 +197,37 @@ describe('the finance login', () => {
     expect(sandbox.callsTo('api/ZadorMoneyTransactions/PinIsCorrect')[0]!.rawQuery).toBe(`mtPin=${password}`);
     expect(authentication.state.fPassword).toBe('');
     expect(await settings.financeTransactionsSessionToken).toBe('earlier');
+  });
+});
+
+describe('a finance session issued after a logout', () => {
+  /** Each call, ready to go: the code step has the bank send its code first. */
+  const calls: [string, string, string, () => Promise<() => Promise<unknown>>][] = [
+    [
+      'the code step',
+      'POST',
+      'api/ZadorMoneyTransactions/Activate',
+      async () => {
+        sandbox.customers.customer(mobile)!.financePassword = '';
+        const code = await smsCode();
+        return () => verify(code);
+      },
+    ],
+    ['the finance login', 'GET', 'api/ZadorMoneyTransactions/PinIsCorrect', async () => () => financeLogin(financePassword)],
+  ];
+
+  it.each(calls)('is dropped by %s: no token is stored and no password kept', async (_name, method, path, prepare) => {
+    await signIn();
+    const run = await prepare();
+    const held = sandbox.hold(method, path);
+    const call = run();
+    await held.reached;
+    authentication.onForceLogout('coreAuthorizationExpired');
+    // The bank issues the session all the same.
+    held.passOn();
+    expect(await failureOf(call)).toEqual(['CoreException', 'coreNetworkUnAuthorizedException']);
+    expect(await settings.financeTransactionsSessionToken).toBe('');
+    expect(authentication.state).toMatchObject({ authStatus: CoreAuthenticationStatus.unAuthenticated, fPassword: '' });
   });
 });
 

@@ -30,11 +30,14 @@ export class CoreFinanceTransactionsActivationVerifyOtpUseCase extends CoreSigne
   protected override async action(
     request: CoreFinanceTransactionsActivationVerifyOtpUseCaseRequest,
   ): Promise<CoreFinanceTransactionsActivationVerifyOtpUseCaseResponse> {
+    const customer = this.authentication.state.username;
     // The bank takes the code in the query string, also on this POST.
     const reply = await this.send(CoreNetworkMethod.post, financeActivatePath, () => new CoreJwtResponseModel(), {
       queryParameters: { activeCode: request.otp },
     });
-    await this.settings.refreshFinanceTransactionsSessionToken(issuedFinanceToken(reply));
+    const token = issuedFinanceToken(reply);
+    this.dropUnlessStillSignedIn(customer);
+    await this.settings.refreshFinanceTransactionsSessionToken(token);
     return new CoreFinanceTransactionsActivationVerifyOtpUseCaseResponse();
   }
 }

@@ -26,11 +26,13 @@ export class CoreLoginToFinanceTransactionsUseCase extends CoreSignedInUseCase<
   CoreLoginToFinanceTransactionsUseCaseResponse
 > {
   protected override async action(request: CoreLoginToFinanceTransactionsUseCaseRequest): Promise<CoreLoginToFinanceTransactionsUseCaseResponse> {
+    const customer = this.authentication.state.username;
     const reply = await this.send(CoreNetworkMethod.get, financePinIsCorrectPath, () => new CoreJwtResponseModel(), {
       queryParameters: { mtPin: request.password },
     });
     // Read before anything changes, so a reply without a token leaves the state as it was.
     const token = issuedFinanceToken(reply);
+    this.dropUnlessStillSignedIn(customer);
     // Kept for the change of the finance password, which compares the old one with it.
     this.authentication.onLoggedInFinanceTransactions(request.password);
     await this.settings.refreshFinanceTransactionsSessionToken(token);

@@ -95,18 +95,29 @@ function isDecimal(text: string): boolean {
   return at === text.length;
 }
 
-/** The price as a finite decimal number, surrounding white space allowed; null for any other text. */
+/**
+ * The highest price a code may name: beyond it a floating-point number no
+ * longer holds every whole amount, so the amount sent need not be the one written.
+ */
+export const highestVendingPrice = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The price as a decimal number, surrounding white space allowed, when it is an
+ * amount that can be paid: above 0 and at most `highestVendingPrice`. Null for
+ * any other text, a negative price, 0 or a price beyond any sensible amount.
+ */
 function priceOf(text: string): number | null {
   const trimmed = text.trim();
   if (!isDecimal(trimmed)) return null;
   const price = Number(trimmed);
-  return Number.isFinite(price) ? price : null;
+  return price > 0 && price <= highestVendingPrice ? price : null;
 }
 
 /**
  * Reads a vending machine's code: the "mid", "sid" and "pri" query parameters of
  * a URI reference. Null when the text is no URI reference, a parameter is
- * missing or empty, or the price is no number (paying 0 for it would be wrong).
+ * missing or empty, or the price is no amount that can be paid (paying 0 or a
+ * negative amount for it would be wrong).
  */
 export function readVendingMachineCode(text: string): CoreVendingMachineOrder | null {
   const query = queryOf(text);

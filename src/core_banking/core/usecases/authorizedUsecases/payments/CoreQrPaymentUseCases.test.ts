@@ -82,6 +82,8 @@ describe('reading a vending machine code', () => {
     ['vm:machine?sid=7&mid=VM-0001&pri=0.75#slot', { machineId: 'VM-0001', slotNo: '7', price: 0.75 }],
     ['http://[::1]:8080/p?mid=A%20B&sid=1&pri=+1.5+', { machineId: 'A B', slotNo: '1', price: 1.5 }],
     ['/vm?mid=old&mid=new&sid=2&&pri=1e1', { machineId: 'new', slotNo: '2', price: 10 }],
+    ['?mid=M1&sid=4&pri=0.001', { machineId: 'M1', slotNo: '4', price: 0.001 }],
+    ['?mid=M1&sid=4&pri=9007199254740991', { machineId: 'M1', slotNo: '4', price: 9007199254740991 }],
   ])('reads %s', (text, order) => {
     expect(readVendingMachineCode(text)).toEqual(order);
   });
@@ -94,6 +96,13 @@ describe('reading a vending machine code', () => {
     ['a price that is no number', '?mid=M1&sid=4&pri=abc'],
     ['a price beyond any number', '?mid=M1&sid=4&pri=1e999'],
     ['a price spelled as infinity', '?mid=M1&sid=4&pri=Infinity'],
+    ['a price spelled as not a number', '?mid=M1&sid=4&pri=NaN'],
+    ['a negative price', '?mid=M1&sid=4&pri=-50'],
+    ['a negative price with a plus in its exponent', '?mid=M1&sid=4&pri=-5e%2B1'],
+    ['a price of 0', '?mid=M1&sid=4&pri=0'],
+    ['a price of 0 written otherwise', '?mid=M1&sid=4&pri=-0.0e5'],
+    ['a huge price', '?mid=M1&sid=4&pri=1e%2B300'],
+    ['a price just past the whole amounts a number holds', '?mid=M1&sid=4&pri=9007199254740992'],
     ['a space in the text', 'https://pay.example/vm?mid=M 1&sid=4&pri=2'],
     ['a broken escape', '?mid=M%G1&sid=4&pri=2'],
     ['an escape that is no UTF-8', '?mid=M%FF&sid=4&pri=2'],
@@ -110,7 +119,7 @@ describe('reading a vending machine code', () => {
     const expected = (text: string) => {
       const trimmed = text.trim();
       const price = reference.test(trimmed) ? Number(trimmed) : Number.NaN;
-      return Number.isFinite(price) ? price : null;
+      return price > 0 && price <= Number.MAX_SAFE_INTEGER ? price : null;
     };
     const near = fc.string({ unit: fc.constantFrom(...'0123456789.+-eE', ' ', '\t', '\n', '\u00a0', 'x', ','), maxLength: 12 });
     const any = fc.string({ unit: 'grapheme', maxLength: 8 });
@@ -152,7 +161,8 @@ describe('paying a vending machine', () => {
       CoreBanking.resolve(CoreNetworkRepository),
       CoreBanking.resolve(CoreAuthenticationRepository),
     );
-    for (const text of ['?mid=VM-0001&sid=4&pri=abc', '?mid=VM-0001&pri=2']) {
+    const unreadable = ['pri=abc', 'pri=-50', 'pri=0', 'pri=1e%2B300'].map((price) => `?mid=VM-0001&sid=4&${price}`);
+    for (const text of [...unreadable, '?mid=VM-0001&pri=2']) {
       expect(await failureOf(operation.call(new CorePayVendingMachineUseCaseRequest(text)))).toEqual([
         'CoreException',
         'coreVendingMachineQrError',
