@@ -42,8 +42,20 @@ export const test = base.extend<{ policyViolations: PolicyViolations }>({
         },
         take: () => seen.splice(0),
       });
-      // A turn of each page's own task queue, so that a refusal already queued there is reported.
-      for (const page of context.pages()) await page.evaluate(() => new Promise((resolve) => setTimeout(resolve))).catch(() => {});
+      // A turn of each page's own task queue, so that a refusal already queued there is reported
+      // (by a message, which a test's stopped page clock does not hold up as it holds timers).
+      for (const page of context.pages()) {
+        await page
+          .evaluate(
+            () =>
+              new Promise((resolve) => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = resolve;
+                channel.port2.postMessage(null);
+              }),
+          )
+          .catch(() => {});
+      }
       expect(seen, 'page policy violations').toEqual([]);
     },
     { auto: true },
