@@ -2,9 +2,10 @@ import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appCodeSplitting } from './build/appChunks.ts';
-import { browserBuildProblems, phoneBuildProblems, readBuildSettings, type BuildSettings } from './build/buildSettings.ts';
+import { browserBuildProblems, phoneBuildProblems, readBuildSettings, sourceMapsOf, type BuildSettings } from './build/buildSettings.ts';
 import { writePhonePinning } from './build/phonePinning.ts';
-import { portalPolicyPlugin } from './build/portalPolicy.ts';
+import { pagePolicy, pagePolicyPlugin, portalFramePolicy } from './build/pagePolicy.ts';
+import { hiddenSourceMapsPlugin, noServedSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
 
 /** Beside the phone build (dist-phone → dist-phone-native), the files for the native projects' pinning. */
 function phonePinning(settings: BuildSettings): Plugin {
@@ -21,22 +22,38 @@ function phonePinning(settings: BuildSettings): Plugin {
   };
 }
 
+/** The page's policy, or the reason the settings cannot make one. */
+function policyOf(phone: boolean, settings: BuildSettings): { policy: string } | { problem: string } {
+  try {
+    // The phones' web views show the portal in a native view of its own, not in a frame.
+    return { policy: phone ? portalFramePolicy(settings.portalOrigin) : pagePolicy(settings) };
+  } catch (error) {
+    return { problem: (error as Error).message };
+  }
+}
+
 export default defineConfig(({ command, mode }) => {
   const phone = mode === 'phone';
   const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-  const plugins: PluginOption[] = [react(), portalPolicyPlugin(settings.portalOrigin)];
+  const plugins: PluginOption[] = [react()];
+  const sourcemap = sourceMapsOf(mode, settings);
   if (command === 'build') {
     // The phone build talks to the real bank: it must be pinned and use https.
     const problems = phone ? phoneBuildProblems(settings) : browserBuildProblems(settings, mode);
-    if (problems.length > 0) throw new Error(`The ${mode} build is refused:\n- ${problems.join('\n- ')}`);
+    const policy = policyOf(phone, settings);
+    if ('problem' in policy) problems.push(policy.problem);
+    if ('problem' in policy || problems.length > 0) throw new Error(`The ${mode} build is refused:\n- ${problems.join('\n- ')}`);
+    plugins.push(pagePolicyPlugin(policy.policy));
     if (phone) plugins.push(phonePinning(settings));
+    if (sourcemap === 'hidden') plugins.push(hiddenSourceMapsPlugin());
+    if (sourcemap !== true) plugins.push(noServedSourceMapsPlugin());
   }
   return {
     plugins,
     build: {
       target: 'es2022',
-      // A phone carries its bundle to every customer: no sources go with it.
-      sourcemap: !phone,
+      // Sources go only with the builds for this machine; a customer's build carries none.
+      sourcemap,
       rolldownOptions: { output: { codeSplitting: appCodeSplitting } },
     },
   };

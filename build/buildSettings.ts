@@ -26,6 +26,10 @@ export interface BuildSettings {
   readonly digitalWalletFixedNationalNumber: string;
   /** The most bytes a reply of the bank may have, in decimal; empty leaves the core's default. */
   readonly maxReplyBytes: string;
+  /** The map's Leaflet tile URL template; empty for no tiles. */
+  readonly mapTiles: string;
+  /** A production browser build writes source maps for an error tracker, beside the served folder. */
+  readonly hiddenSourceMaps: boolean;
 }
 
 const fingerprint = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
@@ -55,11 +59,26 @@ export function readBuildSettings(env: BuildSettingsInput): BuildSettings {
     customerServiceEmail: env.VITE_CUSTOMER_SERVICE_EMAIL ?? '',
     digitalWalletFixedNationalNumber: (env.VITE_DW_FIXED_NATIONAL_NUMBER ?? '').trim(),
     maxReplyBytes: (env.VITE_MAX_REPLY_BYTES ?? '').trim(),
+    mapTiles: (env.VITE_MAP_TILES ?? '').trim(),
+    hiddenSourceMaps: (env.VITE_HIDDEN_SOURCE_MAPS ?? '').trim() === 'true',
   };
 }
 
 /** The builds that talk to the sandbox bank on this machine. */
 const sandboxModes = new Set(['sandbox', 'e2e']);
+
+/** A browser build for customers: any mode but the phone's and the sandbox's. */
+export const isProductionBrowserMode = (mode: string) => mode !== 'phone' && !sandboxModes.has(mode);
+
+/**
+ * The source maps a build writes: the sandbox builds serve them for debugging here;
+ * a phone or production build ships none, or hidden ones for an error tracker
+ * (written without a reference from the scripts, then moved out of the served folder).
+ */
+export function sourceMapsOf(mode: string, settings: BuildSettings): boolean | 'hidden' {
+  if (sandboxModes.has(mode)) return true;
+  return isProductionBrowserMode(mode) && settings.hiddenSourceMaps ? 'hidden' : false;
+}
 
 function originOf(text: string): URL | null {
   try {
@@ -86,7 +105,26 @@ export function browserBuildProblems(settings: BuildSettings, mode: string): str
         : `VITE_BANK_ORIGIN must be an https: origin for a browser build, not "${settings.bankOrigin}"`,
     );
   }
+  if (isProductionBrowserMode(mode)) {
+    // The portal page is given the session's token: https only, as the bank.
+    if (settings.portalOrigin !== settings.bankOrigin && originOf(settings.portalOrigin)?.protocol !== 'https:') {
+      problems.push(`VITE_PORTAL_ORIGIN must be an https: origin for a browser build, not "${settings.portalOrigin}"`);
+    }
+    problems.push(...testAccountProblems(settings, 'a browser build'));
+  }
   return problems;
+}
+
+/** The test account's soft token would reach everyone who loads the build. */
+function testAccountProblems(settings: BuildSettings, build: string): string[] {
+  const given = [
+    ['VITE_TEST_APP_ID', settings.testAppId],
+    ['VITE_TEST_SOFT_TOKEN', settings.testSoftToken],
+    ['VITE_TEST_USERNAME', settings.testUsername],
+  ].filter(([, value]) => value !== '');
+  if (given.length === 0 || settings.testAccountWanted) return [];
+  const names = given.map(([name]) => name).join(', ');
+  return [`${names} given: ${build} carries the test account only with VITE_TEST_ACCOUNT_WANTED=true`];
 }
 
 /** Why no build may be made with these settings (empty when it may). */
@@ -121,22 +159,17 @@ export function phoneBuildProblems(settings: BuildSettings): string[] {
   if (settings.portalOrigin !== settings.bankOrigin && !/^https:\/\/[^/]+$/.test(settings.portalOrigin)) {
     problems.push('VITE_PORTAL_ORIGIN must be an https: origin for a phone build');
   }
-  // The phones pin every connection themselves, by the servers' public keys.
-  if (settings.publicKeyPins.length === 0) {
-    problems.push("VITE_BANK_SPKI_PINS must hold at least one SHA-256 hash of the server's public key (base64) for a phone build");
+  // The phones pin every connection themselves, by the servers' public keys; a backup key's
+  // pin lets the bank replace its key without locking out every installed app.
+  const distinctPins = new Set(settings.publicKeyPins).size;
+  if (distinctPins < 2) {
+    problems.push(
+      `VITE_BANK_SPKI_PINS must hold at least two different SHA-256 hashes of public keys (base64), the server's and a backup key's, for a phone build; ${distinctPins} given`,
+    );
   }
   for (const pin of settings.publicKeyPins) {
     if (!publicKeyPin.test(pin)) problems.push(`"${pin}" is not a SHA-256 hash of a public key written in base64 (44 characters)`);
   }
-  // The test account's soft token would reach every phone that installs the build.
-  const testAccount = [
-    ['VITE_TEST_APP_ID', settings.testAppId],
-    ['VITE_TEST_SOFT_TOKEN', settings.testSoftToken],
-    ['VITE_TEST_USERNAME', settings.testUsername],
-  ].filter(([, value]) => value !== '');
-  if (testAccount.length > 0 && !settings.testAccountWanted) {
-    const names = testAccount.map(([name]) => name).join(', ');
-    problems.push(`${names} given: a phone build carries the test account only with VITE_TEST_ACCOUNT_WANTED=true`);
-  }
+  problems.push(...testAccountProblems(settings, 'a phone build'));
   return problems;
 }

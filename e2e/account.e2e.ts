@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { appLocation, changeProfile, customer, dismissDialog, expectEntriesLeadTo, menuEntry, recordBankCalls, withDemoBank, signedInAt, startApp } from './accountHelpers';
 import { bankURL, expectAccessible, keepScreenshot, topPage } from './helpers';
 
@@ -33,7 +34,7 @@ test.describe('the account menu', () => {
     ]);
   });
 
-  test('the portal entries open the portal page with its selector, sending no referrer and letting no other site in', async ({ page }) => {
+  test('the portal entries open the portal page with its selector, sending no referrer and letting no other site in', async ({ page, policyViolations }) => {
     const calls = recordBankCalls(page);
     const portalRequests: { url: string; referer: string | undefined }[] = [];
     page.on('request', (request) => {
@@ -67,18 +68,33 @@ test.describe('the account menu', () => {
     // A link inside the portal to another site is refused by the page's policy, and never fetched.
     const outside = await portalFrame(page).locator('#outside').getAttribute('href');
     expect(new URL(outside!).origin).not.toBe(new URL(bankURL).origin);
-    const refused = page.evaluate(
-      () =>
-        new Promise<string>((resolve) =>
-          document.addEventListener('securitypolicyviolation', (event) => resolve(`${event.effectiveDirective} ${event.blockedURI}`), { once: true }),
-        ),
-    );
     await portalFrame(page).locator('#outside').click();
     // The browser names only the refused site's origin.
-    expect(await refused).toBe(`frame-src ${new URL(outside!).origin}`);
+    await expect.poll(() => policyViolations.seen.length).toBe(1);
+    expect(policyViolations.take()).toEqual([{ directive: 'frame-src', blocked: new URL(outside!).origin, document: page.url() }]);
     expect(portalRequests.map((request) => request.url)).not.toContain(outside);
     expect(calls.filter((call) => call.includes('outside'))).toEqual([]);
     await expect(topPage(page)).toHaveAttribute('data-route', 'web');
+  });
+
+  test('the portal may not take the window: a link of it to the whole window leaves the app where it is', async ({ page }) => {
+    await signedInAt(page, 'accountMenu');
+    await menuEntry(page, 'تقارير الطلبات').click();
+    await expect(portalFrame(page).locator('#page')).toHaveText('/3');
+    const appAddress = page.url();
+    const windowNavigations: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) windowNavigations.push(request.url());
+    });
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) windowNavigations.push(frame.url());
+    });
+    await portalFrame(page).locator('#whole-window').click();
+    // The portal still answers in its frame, and the app still holds the window.
+    await expect(portalFrame(page).locator('#page')).toHaveText('/3');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'web');
+    expect(page.url()).toBe(appAddress);
+    expect(windowNavigations).toEqual([]);
   });
 
   test('a portal address that cannot be had shows its message, and the menu stays as it was', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { changeProfile } from './accountHelpers';
 import { bankCallCount, expectAccessible, keepScreenshot, topPage } from './helpers';
 import { answerDialog, dialogWith, openSignedIn, pageStack, pickMayDay, recordQueries, resetBank, setCustomer } from './myAccountHelpers';

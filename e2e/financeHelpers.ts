@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { appLocation, bankURL, dialogWith, topPage } from './helpers';
 export { appLocation as location, dialogWith, resetBank } from './helpers';
 

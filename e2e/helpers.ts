@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 function address(name: string): string {
   const value = process.env[name];
@@ -227,13 +228,16 @@ export async function expectReadableOverPicture(page: Page, texts: Locator, mini
     });
     const name = (await element.textContent())?.trim() ?? '';
     expect(colours.length, `"${name}" has text`).toBeGreaterThan(0);
-    const hide = await page.addStyleTag({
-      content:
-        '[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }',
-    });
+    // A constructed sheet: the page's policy refuses a <style> element, as it should.
+    const hide = await page.evaluateHandle((rule) => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync(rule);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      return sheet;
+    }, '[data-contrast-probe], [data-contrast-probe] * { color: transparent !important; -webkit-text-fill-color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }');
     const box = (await element.boundingBox())!;
     const png = await page.screenshot({ clip: box, animations: 'disabled', caret: 'hide' });
-    await hide.evaluate((style) => (style as HTMLElement).remove());
+    await hide.evaluate((sheet) => (document.adoptedStyleSheets = document.adoptedStyleSheets.filter((kept) => kept !== sheet)));
     await element.evaluate((root) => root.removeAttribute('data-contrast-probe'));
 
     const { data } = await decodePng(page, png);

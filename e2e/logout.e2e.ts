@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetBank, topPage } from './helpers';
 
 const customer = { mobile: '912345678', password: '1234', financePassword: '135790' };

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
 import { answerDialog, dialogWith, location, openSignedIn, pageStack, resetBank, setCustomer } from './myAccountHelpers';
 

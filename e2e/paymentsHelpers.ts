@@ -1,7 +1,8 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect } from './fixtures';
 import { prepareZXingModule, readBarcodes, writeBarcode } from 'zxing-wasm/full';
 import { animationsSettled, bankURL, topPage } from './helpers';
 export { resetBank } from './helpers';

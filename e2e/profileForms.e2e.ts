@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { appLocation, changeProfile, customer, dismissDialog, menuEntry, recordBankCalls, withDemoBank, signedInAt, storedProfile } from './accountHelpers';
 import { bankURL, expectAccessible, expectReadableOverPicture, expectSentOnceWhileHeld, keepScreenshot, topPage } from './helpers';
 

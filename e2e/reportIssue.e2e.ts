@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, keepScreenshot, topPage } from './helpers';
 import { answerDialog, location, openSignedIn, pageStack, resetBank } from './myAccountHelpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { appLocation, dismissDialog, expectEntriesLeadTo, menuEntry, withDemoBank, signedInAt } from './accountHelpers';
 import { appURL, expectAccessible, keepScreenshot, topPage } from './helpers';
 

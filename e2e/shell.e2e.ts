@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible, keepScreenshot, sendPush, topPage, waitForPushStream } from './helpers';
 
 test.describe('the application shell', () => {

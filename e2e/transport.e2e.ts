@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { startApp, withDemoBank } from './accountHelpers';
 import { appLocation, bankCallCount, bankEnvelope, bankURL, holdReply, topPage } from './helpers';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chromiumArgs, testBrowserPath } from '../build/testBrowser';
 import { bankCallCount, expectAccessible, holdReply, keepScreenshot, topPage } from './helpers';
 import { balanceSeen, cameraFile, openSignedIn, resetBank, showToCamera, watchUserToken } from './paymentsHelpers';

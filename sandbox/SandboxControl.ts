@@ -33,7 +33,10 @@ export function mountControl(app: Hono, server: SandboxServer): void {
     const body = (await c.req.json().catch(() => null)) as { method?: unknown; path?: unknown } | null;
     if (typeof body?.method !== 'string' || typeof body.path !== 'string') return c.json({ error: 'give { method, path }' }, 400);
     const id = nextHold++;
-    holds.set(id, server.hold(body.method.toUpperCase(), body.path));
+    const hold = server.hold(body.method.toUpperCase(), body.path);
+    holds.set(id, hold);
+    // Released or given up: the door forgets it.
+    void hold.over.then(() => holds.delete(id));
     return c.json({ id });
   });
 

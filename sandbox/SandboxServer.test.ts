@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { envelope, loggedPath, maxBodyBytes, startSandbox, type SandboxServer } from './SandboxServer';
+import { connect } from 'node:net';
+import { describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../src/testing/ManualClock';
+import { SandboxBank, maxDeviceIdLength } from './bank/SandboxBank';
+import { envelope, loggedPath, maxBodyBytes, startSandbox, type SandboxCall, type SandboxServer } from './SandboxServer';
 
 describe('the sandbox log', () => {
   it('writes method, path and status, and no card number or code of the card service', async () => {
@@ -102,6 +105,42 @@ describe('held calls through the control doors', () => {
     await sandbox.close();
   });
 
+  it('give up a hold after its lifetime: a call held that long fails, a call that never came is no longer awaited', async () => {
+    const clock = new ManualClock();
+    const sandbox = await startSandbox({ clock, holdLifetimeMs: 60_000 });
+    try {
+      const asBank = await (await fetch(`${sandbox.baseURL}${currencies}`)).text();
+      const reachedHold = await door(sandbox, 'holds', { method: 'GET', path: currencies });
+      const held = fetch(`${sandbox.baseURL}${currencies}`);
+      await expect.poll(() => door(sandbox, `holds/${reachedHold.id}`)).toEqual({ reached: true });
+      const neverReached = await door(sandbox, 'holds', { method: 'GET', path: 'api/Lists/Cities' });
+      clock.advance(59_999);
+      expect(await door(sandbox, `holds/${reachedHold.id}`)).toEqual({ reached: true });
+      clock.advance(1);
+      expect((await held).status).toBe(503);
+      for (const { id } of [reachedHold, neverReached]) expect((await fetch(`${sandbox.url}/__sandbox/holds/${id}`)).status).toBe(404);
+      // Nothing is held any more: both paths are answered at once, as the bank.
+      expect(await (await fetch(`${sandbox.baseURL}${currencies}`)).text()).toBe(asBank);
+      expect((await fetch(`${sandbox.baseURL}api/Lists/Cities`)).status).not.toBe(503);
+      expect(clock.pending).toEqual([]);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('forget the lifetime of a hold released in time, and of every hold when the sandbox closes', async () => {
+    const clock = new ManualClock();
+    const sandbox = await startSandbox({ clock, holdLifetimeMs: 60_000 });
+    const released = sandbox.hold('GET', currencies);
+    sandbox.hold('GET', 'api/Lists/Cities');
+    expect(clock.pending).toEqual([60_000, 60_000]);
+    released.release();
+    await released.over;
+    expect(clock.pending).toEqual([60_000]);
+    await sandbox.close();
+    expect(clock.pending).toEqual([]);
+  });
+
   it('a reset lets a call that is still held fail', async () => {
     const sandbox = await startSandbox();
     const { id } = await door(sandbox, 'holds', { method: 'GET', path: currencies });
@@ -137,6 +176,67 @@ describe('what the sandbox takes and keeps', () => {
     } finally {
       await sandbox.close();
     }
+  });
+
+  it('logs a client that hangs up before its body ended in one line, and takes the next call', async () => {
+    const lines: string[] = [];
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const sandbox = await startSandbox({ log: (line) => lines.push(line) });
+    try {
+      for (const framing of ['Content-Length: 1000', 'Transfer-Encoding: chunked']) {
+        const partBody = framing.startsWith('Content') ? '0123456789' : 'a\r\n0123456789\r\n';
+        const socket = connect(Number(new URL(sandbox.url).port), '127.0.0.1');
+        await new Promise<void>((resolve) => socket.once('connect', resolve));
+        // The server asks for the body once it has taken the call's head: then part of it comes, and the client is gone.
+        const goOn = new Promise((resolve) => socket.once('data', resolve));
+        socket.write(`POST /VKTMobileChannelV4/api/Test/Upload HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: 100-continue\r\n${framing}\r\n\r\n`);
+        expect(String(await goOn)).toMatch(/^HTTP\/1\.1 100 Continue/);
+        socket.write(partBody);
+        socket.destroy();
+      }
+      await expect.poll(() => lines).toEqual(Array(2).fill('POST /VKTMobileChannelV4/api/Test/Upload hung up before its body ended'));
+      expect(sandbox.calls).toEqual([]);
+      sandbox.script('POST', 'api/Test/Upload', { body: envelope() });
+      expect((await fetch(`${sandbox.baseURL}api/Test/Upload`, { method: 'POST', body: 'whole' })).status).toBe(200);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+      await sandbox.close();
+    }
+  });
+
+  it('keeps of an app session its token, app and device only, however large the form', async () => {
+    const sandbox = await startSandbox();
+    try {
+      const form = new FormData();
+      const fields = { AppId: '0', SignToken: 's', DeviceID: 'device-1', NotificationsToken: 'n', ProductType: '100', Version: '4.3.3', DeviceType: '0' };
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      form.append('DeviceInfo', 'x'.repeat(maxBodyBytes - 2_000));
+      const reply = (await (await fetch(`${sandbox.baseURL}api/ZadorAuth/OpenSession`, { method: 'POST', body: form })).json()) as {
+        content: { appId: number; sessionToken: string };
+      };
+      expect([...sandbox.bank.appSessions.values()]).toEqual([{ token: reply.content.sessionToken, appId: reply.content.appId, deviceId: 'device-1' }]);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('opens app sessions for device ids of up to 128 characters, and keeps only the latest sessions', () => {
+    const bank = new SandboxBank(2);
+    const open = (deviceId: string) =>
+      bank.openSession({
+        method: 'POST',
+        path: 'api/ZadorAuth/OpenSession',
+        fullPath: '/VKTMobileChannelV4/api/ZadorAuth/OpenSession',
+        rawQuery: '',
+        headers: {},
+        body: '',
+        form: [['AppId', '0'], ['SignToken', ''], ['DeviceID', deviceId], ['NotificationsToken', ''], ['ProductType', '100'], ['Version', '4.3.3'], ['DeviceType', '0'], ['DeviceInfo', '']],
+      } satisfies SandboxCall);
+    expect(open('d'.repeat(maxDeviceIdLength + 1)).body).toEqual(envelope(null, 0, ['Invalid DeviceID']));
+    expect(bank.appSessions.size).toBe(0);
+    for (const device of ['first', 'second', 'd'.repeat(maxDeviceIdLength)]) expect(open(device).body).toMatchObject({ type: 1 });
+    expect([...bank.appSessions.values()].map((session) => session.deviceId)).toEqual(['second', 'd'.repeat(maxDeviceIdLength)]);
   });
 
   it('keeps only the latest calls, and a reset forgets them', async () => {

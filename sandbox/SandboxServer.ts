@@ -18,6 +18,7 @@ import { SandboxPayments } from './bank/SandboxPayments';
 import { SandboxProfile } from './bank/SandboxProfile';
 import { SandboxPublic } from './bank/SandboxPublic';
 import { SandboxPush, mountPush } from './SandboxPush';
+import { systemClock, type CoreClock, type CoreTimerHandle } from '../src/core_banking/core/utilities/CoreClock';
 import { mountControl } from './SandboxControl';
 import {
   applicantsRoot,
@@ -49,6 +50,8 @@ export interface SandboxHold {
   release(reply?: SandboxReply): void;
   /** Answers the held call as the bank would have. */
   passOn(): void;
+  /** Resolves when the hold is over: released, passed on, or given up after its lifetime. */
+  readonly over: Promise<void>;
 }
 
 export interface SandboxCertificate {
@@ -68,7 +71,16 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** How many of the latest calls `calls` keeps (a long run does not grow without end). */
   keptCalls?: number;
+  /**
+   * How long a hold lives, reached or not (two minutes by default): one that is never
+   * released lets its call fail with 503, one never reached stops waiting for it.
+   */
+  holdLifetimeMs?: number;
+  /** The clock of the holds' lifetimes. */
+  clock?: CoreClock;
 }
+
+const defaultHoldLifetimeMs = 2 * 60_000;
 
 /** The largest request body taken; a larger one is answered 413 and not kept. */
 export const maxBodyBytes = 1024 * 1024;
@@ -134,6 +146,7 @@ export class SandboxServer {
   private readonly scripts: Script[] = [];
   private readonly routes: SandboxRoute[] = [];
   private readonly pending = new Set<() => void>();
+  private readonly holdTimers = new Set<CoreTimerHandle>();
   private readonly waiters: { path: string; resolve: (call: SandboxCall) => void }[] = [];
   private server: Server | null = null;
   private origin = '';
@@ -167,11 +180,17 @@ export class SandboxServer {
 
   /** Answers the next `times` calls of `method path` (path below the service root) with `reply`. */
   script(method: string, path: string, reply: SandboxReply | SandboxHandler, times = Number.POSITIVE_INFINITY): void {
-    const handler = typeof reply === 'function' ? reply : () => reply;
-    this.scripts.unshift({ method: method.toUpperCase(), path, handler, remaining: times });
+    this.addScript(method, path, reply, times);
   }
 
-  /** Holds the next call of `method path` open until released. */
+  private addScript(method: string, path: string, reply: SandboxReply | SandboxHandler, times: number): Script {
+    const handler = typeof reply === 'function' ? reply : () => reply;
+    const script = { method: method.toUpperCase(), path, handler, remaining: times };
+    this.scripts.unshift(script);
+    return script;
+  }
+
+  /** Holds the next call of `method path` open until released, or until its lifetime is over. */
   hold(method: string, path: string): SandboxHold {
     let resolveReached!: (call: SandboxCall) => void;
     const reached = new Promise<SandboxCall>((resolve) => (resolveReached = resolve));
@@ -179,7 +198,10 @@ export class SandboxServer {
     let answer!: (reply: SandboxReply | null) => void;
     const answered = new Promise<SandboxReply | null>((resolve) => (answer = resolve));
     let isReached = false;
-    this.script(
+    let isOver = false;
+    let endOver!: () => void;
+    const over = new Promise<void>((resolve) => (endOver = resolve));
+    const script = this.addScript(
       method,
       path,
       (call) => {
@@ -189,13 +211,30 @@ export class SandboxServer {
       },
       1,
     );
+    let expiry: CoreTimerHandle | null = null;
+    const end = (reply: SandboxReply | null) => {
+      if (isOver) return;
+      isOver = true;
+      expiry?.cancel();
+      this.holdTimers.delete(expiry!);
+      answer(reply);
+      endOver();
+    };
+    expiry = (this.options.clock ?? systemClock).schedule(this.options.holdLifetimeMs ?? defaultHoldLifetimeMs, () => {
+      // Forgotten: a call that came waits no longer, and one that never came is no longer awaited.
+      const waiting = this.scripts.indexOf(script);
+      if (waiting >= 0) this.scripts.splice(waiting, 1);
+      end({ status: 503, body: '' });
+    });
+    this.holdTimers.add(expiry);
     const hold: SandboxHold = {
       reached,
       get isReached() {
         return isReached;
       },
-      release: (reply = { body: envelope() }) => answer(reply),
-      passOn: () => answer(null),
+      release: (reply = { body: envelope() }) => end(reply),
+      passOn: () => end(null),
+      over,
     };
     return hold;
   }
@@ -257,13 +296,20 @@ export class SandboxServer {
     if (!stream) return next();
     const chunks: Uint8Array[] = [];
     let size = 0;
-    for await (const chunk of stream) {
-      size += chunk.length;
-      if (size <= maxBodyBytes) chunks.push(chunk);
-      else chunks.length = 0;
+    const logged = () => `${c.req.method} ${loggedPath(new URL(c.req.url).pathname)}`;
+    try {
+      for await (const chunk of stream) {
+        size += chunk.length;
+        if (size <= maxBodyBytes) chunks.push(chunk);
+        else chunks.length = 0;
+      }
+    } catch {
+      // The client went away before its body ended: nobody is left to answer.
+      this.options.log?.(`${logged()} hung up before its body ended`);
+      return c.body(null, 400);
     }
     if (size > maxBodyBytes) {
-      this.options.log?.(`${c.req.method} ${loggedPath(new URL(c.req.url).pathname)} 413`);
+      this.options.log?.(`${logged()} 413`);
       return c.body(null, 413);
     }
     const { method, headers } = c.req.raw;
@@ -370,6 +416,8 @@ export class SandboxServer {
   }
 
   async close(): Promise<void> {
+    for (const timer of this.holdTimers) timer.cancel();
+    this.holdTimers.clear();
     for (const abandon of [...this.pending]) abandon();
     const server = this.server;
     this.server = null;

@@ -9,6 +9,7 @@ import { Hono } from 'hono';
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { PluginOption } from 'vite';
+import { documentHeaders } from '../build/pagePolicy';
 import { startSandbox, type SandboxServer } from './SandboxServer';
 
 /** A port to listen on: `port` exactly, or the preferred one when it is free and any other when not. */
@@ -63,6 +64,11 @@ export async function startSandboxApp(options: SandboxAppOptions): Promise<Sandb
   // The build fills it later; made now so the file server does not warn of a missing folder.
   await mkdir(dist, { recursive: true });
   const web = new Hono();
+  // What a deployment of the app must send with it.
+  web.use('*', async (c, next) => {
+    await next();
+    for (const [name, value] of Object.entries(documentHeaders)) c.res.headers.set(name, value);
+  });
   web.use('*', serveStatic({ root: path.relative(process.cwd(), dist) }));
   // Every other location is the single page itself; the app starts at its first route.
   let indexHtml: Promise<string> | null = null;

@@ -38,7 +38,8 @@ export const profileMessages = {
  * The portal page. The token and the page selector travel after "#", which a
  * browser never sends, so the page reads them itself; it shows the selector
  * only, and links to a site of another origin (this host under its other
- * loopback name), where no page that holds the token may follow.
+ * loopback name), where no page that holds the token may follow, and to its
+ * own first page in place of the whole window, which a frame may not do.
  */
 const portalPage = `<!doctype html>
 <html lang="ar" dir="rtl">
@@ -47,6 +48,7 @@ const portalPage = `<!doctype html>
 <h1>بوابة الطلبات</h1>
 <p>الصفحة: <output id="page"></output></p>
 <p><a id="outside" href="">موقع خارجي</a></p>
+<p><a id="whole-window" href="./#/whole-window" target="_top">فتح في النافذة كاملة</a></p>
 <script>
 const parts = location.hash.split('/');
 document.getElementById('page').textContent = parts.length > 1 ? '/' + parts[parts.length - 1] : '';

@@ -13,7 +13,8 @@ function usePortalOrigin(): string {
 /**
  * A frame over the page body. The address carries the session, so the frame
  * sends no referrer and loads nothing but the portal (the page's policy also
- * refuses any other site inside it, links followed there included).
+ * refuses any other site inside it, links followed there included). The portal
+ * runs its scripts and forms in it but may not navigate the app's window or open others.
  */
 function PortalFrame({ url, title }: { url: string; title: string }) {
   const origin = usePortalOrigin();
@@ -23,6 +24,7 @@ function PortalFrame({ url, title }: { url: string; title: string }) {
       title={title}
       src={isPortalAddress(url, origin) ? url : 'about:blank'}
       referrerPolicy="no-referrer"
+      sandbox="allow-scripts allow-forms allow-same-origin"
     />
   );
 }
