@@ -97,6 +97,31 @@ test.describe('the account menu', () => {
     expect(windowNavigations).toEqual([]);
   });
 
+  test('after links followed inside the portal, one back leaves the web page', async ({ page }) => {
+    await signedInAt(page, 'accountMenu');
+    await menuEntry(page, 'تقارير الطلبات').click();
+    await expect(portalFrame(page).locator('#page')).toHaveText('/3');
+    // Each link followed adds the frame's entry to the browser's history, and the app its guard over it.
+    const entries = () => page.evaluate(() => history.length);
+    const before = await entries();
+    // One of the portal's own routes, then a new document of it.
+    await portalFrame(page).locator('#route').click();
+    await expect(portalFrame(page).locator('#page')).toHaveText('/details');
+    await expect.poll(entries).toBe(before + 2);
+    await portalFrame(page).locator('#document').click();
+    await expect(portalFrame(page).locator('#page')).toHaveText('/next');
+    await expect.poll(entries).toBe(before + 4);
+    // The browser's back, as its button gives it (a back taken inside the frame is no navigation of the app's page to wait for).
+    await page.evaluate(() => history.back());
+    await expect(topPage(page)).toHaveAttribute('data-route', 'accountMenu');
+    expect(await appLocation(page)).toBe('/accountMenu');
+    // The stack still answers the back of the page opened next.
+    await menuEntry(page, 'البطاقات المحلية').click();
+    await expect(portalFrame(page).locator('#page')).toHaveText('/5');
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'accountMenu');
+  });
+
   test('a portal address that cannot be had shows its message, and the menu stays as it was', async ({ page }) => {
     // The bank is reviewing the customer's information: no service requests meanwhile.
     await changeProfile(page, { infoState: 1 });

@@ -164,6 +164,22 @@ test.describe('adding and deleting wallet accounts', () => {
     await expect(friendRows(page)).toHaveCount(1);
     expect(await shownNames(page)).toEqual(['رانيا عادل الغرياني']);
   });
+
+  test('a look-up whose holder name comes back empty closes the sheet under the failure message; nothing is asked or added', async ({ page }) => {
+    await openProvider(page, providers.oasis);
+    const sheet = await openAdd(page);
+    await accountField(sheet).fill('OASIS-7781');
+    const held = await holdReply(page, verifyCall);
+    await sheet.getByRole('button', { name: 'موافق' }).click();
+    await held.reached();
+    await held.release({ body: bankEnvelope('') });
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveText('تعذر تنفيذ العملية' + 'موافق');
+    await page.getByRole('dialog').getByRole('button', { name: 'موافق' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await bankCallCount(page, { method: 'POST', path: 'api/Friends/NewFriend' })).toBe(0);
+    await expect(topPage(page).getByText('لا توجد بيانات')).toBeVisible();
+  });
 });
 
 test.describe('charging a wallet account', () => {

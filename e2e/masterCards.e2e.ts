@@ -4,6 +4,7 @@ import { bankCallCount, bankEnvelope, expectAccessible, expectPictures, expectSe
 import {
   answerDialog,
   bankCard,
+  cardRow,
   classic,
   codeField,
   codeSentAfter,
@@ -181,10 +182,25 @@ test.describe('card services confirmed with a code', () => {
     await expectAccessible(page);
     await answerDialog(page, 'تم إيقاف البطاقة بنجاح', 'موافق');
     expect((await bankCard(page, gold.number)).cardStatus).toBe('Stopped');
-    // The list is not fetched again: the sheet still offers what it offered.
-    await expect(sheet).toBeVisible();
-    await expect(turnOff).toBeVisible();
     await expect(loadingDialog(page)).toHaveCount(0);
+    // The list is fetched again: the row and the open sheet show the bank's new status.
+    await expect(sheet).toBeVisible();
+    await expect(cardRow(page, gold.masked)).toHaveText(`${gold.program}${gold.masked}Stopped`);
+    await expect(sheet.getByRole('button').nth(6)).toHaveText('تفعيل البطاقة');
+    await expectAccessible(page);
+    await keepScreenshot(page, 'master-card-stopped');
+
+    // Turned on again, from the same sheet, with the question for turning on.
+    const onCode = await codeSentAfter(page, async () => {
+      await sheet.getByRole('button', { name: 'تفعيل البطاقة' }).click();
+      await answerDialog(page, 'هل تريد تفعيل البطاقة؟', 'نعم');
+    });
+    await enterCode(page, onCode);
+    await answerDialog(page, 'تم تفعيل البطاقة بنجاح', 'موافق');
+    expect((await bankCard(page, gold.number)).cardStatus).toBe('Normal');
+    await expect(cardRow(page, gold.masked)).toHaveText(`${gold.program}${gold.masked}Normal`);
+    await expect(sheet.getByRole('button').nth(6)).toHaveText('تعطيل البطاقة');
+    await expect(turnOff).toBeVisible();
   });
 
   test('a re-issue warns of the fee; a refusal shows the server message and orders nothing, a right code orders one', async ({ page }) => {
@@ -195,6 +211,8 @@ test.describe('card services confirmed with a code', () => {
       await expect(servicesSheet(page)).toHaveCount(0);
       return codeSentAfter(page, () => answerDialog(page, 'هل أنت متأكد من إعادة إصدار البطاقة؟\nسيتم خصم قيمة العمولة من حسابك!', 'نعم'));
     };
+    const cardListFetches = () => bankCallCount(page, { method: 'GET', path: 'api/InternationalCards' });
+    const listFetchesBefore = await cardListFetches();
     await enterCode(page, otherCode(await reissue()));
     await answerDialog(page, 'رمز التحقق غير صحيح', 'موافق');
     expect((await bankCard(page, classic.number)).replacementsOrdered).toBe(0);
@@ -209,6 +227,9 @@ test.describe('card services confirmed with a code', () => {
     await answerDialog(page, 'تمت العملية بنجاح', 'موافق');
     expect((await bankCard(page, classic.number)).replacementsOrdered).toBe(1);
     await expectOnCardsPage(page);
+    // Only the order that went through brings the list again.
+    expect(await cardListFetches()).toBe(listFetchesBefore + 1);
+    await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
   });
 });
 
@@ -499,6 +520,8 @@ for (const zone of zones) {
       expect(calls.filter((url) => url.includes('/allowDisallowECommerace/'))).toEqual([
         expect.stringMatching(new RegExp(`/allowDisallowECommerace/${gold.number}/true/${code}\\?allowTo=${zone.sent}$`)),
       ]);
+      // The change is followed by the card list, fetched again.
+      await expect.poll(() => calls.at(-1)).toMatch(/\/api\/InternationalCards$/);
       await expect(servicesSheet(page)).toHaveCount(0);
     });
   });

@@ -158,6 +158,31 @@ test.describe('adding a beneficiary', () => {
   });
 });
 
+test.describe('a look-up that names nobody', () => {
+  for (const [name, holderName] of [
+    ['empty', ''],
+    ['blank', '  '],
+  ] as const) {
+    test(`a holder name that comes back ${name} is a failed look-up: the sheet closes under the failure message, nothing is asked or saved`, async ({ page }) => {
+      await openTransfers(page);
+      await addButton(page).click();
+      await topOverlay(page).getByRole('textbox', { name: 'رقم الحساب' }).fill('002345678901');
+      const held = await holdReply(page, verifyCall);
+      await topOverlay(page).getByRole('button', { name: 'موافق' }).click();
+      await held.reached();
+      await held.release({ body: bankEnvelope(holderName) });
+      // Only the failure is left: the sheet and the loading dialog have gone, and no question came.
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expect(page.getByRole('dialog')).toHaveText('تعذر تنفيذ العملية' + 'موافق');
+      await expectAccessible(page);
+      await dismiss(page, 'تعذر تنفيذ العملية');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await bankCallCount(page, { method: 'POST', path: 'api/Friends/NewFriend' })).toBe(0);
+      await expect(friendRows(page)).toHaveCount(12);
+    });
+  }
+});
+
 test.describe('sending money to a beneficiary', () => {
   const amountName = 'المبلغ';
 

@@ -197,14 +197,20 @@ test.describe('the prepaid-card statement', () => {
     await expect(statement.getByRole('listitem').filter({ hasText: 'القيمة: 15 د.ل' })).toHaveCount(4);
   });
 
-  test('a provider list that cannot be fetched shows its message, with no retry', async ({ page }) => {
+  test('no card list is offered again before a provider is chosen: none while the providers load, none after they failed, whose message stays alone', async ({ page }) => {
     await openSignedIn(page);
     const held = await holdReply(page, providersCall);
     await openPage(page, 'prepaidCardStatement');
     await held.reached();
+    const statement = topPage(page);
+    await expect(statement.locator('.prepaid-picker').getByRole('progressbar')).toBeVisible();
+    await expect(statement.getByRole('button', { name: 'إعادة المحاولة' })).toHaveCount(0);
     await held.release({ body: bankEnvelope(null, 0, ['الخدمة غير متاحة حالياً']) });
-    await expect(topPage(page).locator('.prepaid-picker').getByRole('alert')).toHaveText('الخدمة غير متاحة حالياً');
-    await expect(topPage(page).locator('.prepaid-picker').getByRole('button')).toHaveCount(0);
+    await expect(statement.locator('.prepaid-picker').getByRole('alert')).toHaveText('الخدمة غير متاحة حالياً');
+    await expect(statement.getByRole('alert')).toHaveCount(1);
+    await expect(statement.getByRole('button', { name: 'إعادة المحاولة' })).toHaveCount(0);
+    await expectAccessible(page);
+    await keepScreenshot(page, 'prepaid-statement-providers-failed');
     expect(await bankCallCount(page, statementCall)).toBe(0);
   });
 

@@ -51,7 +51,7 @@ test.describe('the settings menu', () => {
     ]);
 
     await openBiometricDialog(page, 'تفعيل البصمة');
-    await expect(biometricDialog(page)).toContainText('هل آنت متآكد من تفعيل البصمة ، سيتم تسجيل الخروج من التطبيق؟');
+    await expect(biometricDialog(page)).toContainText('هل أنت متأكد من تفعيل البصمة ، سيتم تسجيل الخروج من التطبيق؟');
     await expectAccessible(page);
     await keepScreenshot(page, 'biometric-setting');
     await biometricDialog(page).getByRole('button', { name: 'الغاء' }).click();
@@ -80,8 +80,33 @@ test.describe('the settings menu', () => {
     await expect.poll(() => appLocation(page)).toBe('/accountMenu');
     await menuEntry(page, 'الإعدادات').click();
     await openBiometricDialog(page, 'ايقاف تفعيل البصمة');
-    await expect(biometricDialog(page)).toContainText('هل آنت متآكد من ايقاف تفعيل البصمة ، سيتم تسجيل الخروج من التطبيق؟');
+    await expect(biometricDialog(page)).toContainText('هل أنت متأكد من ايقاف تفعيل البصمة ، سيتم تسجيل الخروج من التطبيق؟');
     await biometricDialog(page).getByRole('button', { name: 'تأكيد' }).click();
     await expectLoggedOutWithBiometrics(page, false);
   });
+
+  for (const [failure, shown] of [
+    ['with its own text', 'QuotaExceededError: The quota has been exceeded.'],
+    ['with no text', 'حدث خطأ غير متوقع'],
+  ] as const) {
+    test(`a store of the setting that fails ${failure} shows "${shown}"; dismissed, the settings page stays signed in`, async ({ page }) => {
+      await addAuthenticator(page);
+      await signedInAt(page, 'settingsMenu', { origin: appByName });
+      await openBiometricDialog(page, 'تفعيل البصمة');
+      // The device's secure store refuses every write from now on.
+      await page.evaluate((withText) => {
+        IDBObjectStore.prototype.put = () => {
+          throw withText ? new DOMException('The quota has been exceeded.', 'QuotaExceededError') : '';
+        };
+      }, failure === 'with its own text');
+      await biometricDialog(page).getByRole('button', { name: 'تأكيد' }).click();
+      const error = page.getByRole('dialog', { name: shown });
+      await expect(error).toBeVisible();
+      await expect(error).toContainText(shown);
+      await expectAccessible(page);
+      await error.getByRole('button', { name: 'موافق' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(await appLocation(page)).toBe('/settingsMenu');
+    });
+  }
 });

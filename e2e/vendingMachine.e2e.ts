@@ -63,6 +63,29 @@ test.describe('paying a vending machine', () => {
     expect(await balanceSeen(page, userToken())).toBe('12,341.928');
   });
 
+  test('two payments under way at once, ending alike, each show their own dialog', async ({ page }) => {
+    const userToken = watchUserToken(page);
+    await showToCamera(camera, machineCode('4', '2.5'));
+    await openSignedIn(page, 'payVendingMachine');
+    const held = await holdReply(page, payment);
+    await scanButton(page).click();
+    await held.reached();
+    await expect(scanner(page)).toHaveCount(0);
+
+    // The first is still on its way when the second is scanned and paid.
+    await showToCamera(camera, machineCode('5', '1.25'));
+    await scanButton(page).click();
+    const paid = page.getByRole('dialog').filter({ hasText: 'تم الدفع لآلة البيع بنجاح' });
+    await expect(paid).toHaveCount(1);
+    await held.release();
+    await expect(paid).toHaveCount(2);
+    await paid.last().getByRole('button', { name: 'موافق' }).click();
+    await expect(paid).toHaveCount(1);
+    await dismiss(page, 'تم الدفع لآلة البيع بنجاح');
+    expect(await bankCallCount(page, payment)).toBe(2);
+    expect(await balanceSeen(page, userToken())).toBe('12,341.928');
+  });
+
   test('a cancelled scan, a code without a valid price and a slot the machine lacks are refused with their messages; nothing is paid', async ({ page }) => {
     const userToken = watchUserToken(page);
     await showToCamera(camera, null);

@@ -37,9 +37,11 @@ export const profileMessages = {
 /**
  * The portal page. The token and the page selector travel after "#", which a
  * browser never sends, so the page reads them itself; it shows the selector
- * only, and links to a site of another origin (this host under its other
- * loopback name), where no page that holds the token may follow, and to its
- * own first page in place of the whole window, which a frame may not do.
+ * only. It links to another of its pages in both ways a portal moves on (its
+ * own route after "#", and a new document), to a site of another origin
+ * (this host under its other loopback name), where no page that holds the
+ * token may follow, and to its own first page in place of the whole window,
+ * which a frame may not do.
  */
 const portalPage = `<!doctype html>
 <html lang="ar" dir="rtl">
@@ -47,11 +49,19 @@ const portalPage = `<!doctype html>
 <body>
 <h1>بوابة الطلبات</h1>
 <p>الصفحة: <output id="page"></output></p>
+<p><a id="route" href="">تفاصيل الطلب</a></p>
+<p><a id="document" href="">صفحة جديدة</a></p>
 <p><a id="outside" href="">موقع خارجي</a></p>
 <p><a id="whole-window" href="./#/whole-window" target="_top">فتح في النافذة كاملة</a></p>
 <script>
-const parts = location.hash.split('/');
-document.getElementById('page').textContent = parts.length > 1 ? '/' + parts[parts.length - 1] : '';
+const show = () => {
+  const parts = location.hash.split('/');
+  document.getElementById('page').textContent = parts.length > 1 ? '/' + parts[parts.length - 1] : '';
+};
+show();
+addEventListener('hashchange', show);
+document.getElementById('route').href = location.hash.replace(/[^/]*$/, 'details');
+document.getElementById('document').href = location.pathname + '?step=2' + location.hash.replace(/[^/]*$/, 'next');
 const other = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
 document.getElementById('outside').href = location.protocol + '//' + other + ':' + location.port + '/outside';
 </script>

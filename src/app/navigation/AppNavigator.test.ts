@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppRoute } from '../app/AppRoute';
 import { AppNavigator } from './AppNavigator';
-import { BrowserHistoryBinding } from './BrowserHistoryBinding';
+import { ManualClock } from '../../testing/ManualClock';
+import { BrowserHistoryBinding, frameHistoryCheckMs, keepGuardOverFrames } from './BrowserHistoryBinding';
 
 const routes = (navigator: AppNavigator) =>
   navigator.entries.map((entry) => (entry.kind === 'page' ? entry.route : `${entry.kind}${entry.tag ? `:${entry.tag}` : ''}`));
@@ -78,19 +79,32 @@ describe('the navigation stack', () => {
 
 describe('the browser history', () => {
   function fakeBrowser() {
-    const entries: { state: unknown; url: string }[] = [];
+    /** `frame`: an entry a frame on the page added; the page's own state stays what it was. */
+    const entries: { state: unknown; url: string; frame?: boolean }[] = [];
     let index = -1;
     const listeners: (() => void)[] = [];
     return {
       entries: () => entries.slice(0, index + 1),
       back() {
+        const left = entries[index];
         index -= 1;
-        listeners.forEach((listener) => listener());
+        // Going back inside a frame is no change of the page's own entry: it hears nothing.
+        if (!left?.frame) listeners.forEach((listener) => listener());
+      },
+      /** A link followed inside a frame of the page. */
+      frameNavigates() {
+        const current = entries[index]!;
+        entries.splice(index + 1);
+        entries.push({ ...current, frame: true });
+        index += 1;
       },
       window: {
         history: {
           get state() {
             return entries[index]?.state;
+          },
+          get length() {
+            return entries.length;
           },
           pushState(state: unknown, _title: string, url: string) {
             entries.splice(index + 1);
@@ -123,6 +137,39 @@ describe('the browser history', () => {
     browser.back();
     expect(browser.entries()).toHaveLength(1);
     navigator.push(AppRoute.about);
+    expect(browser.entries()).toHaveLength(2);
+  });
+
+  it('puts its guard back over the entries a frame adds, so that one back leaves the frame\'s page', () => {
+    const browser = fakeBrowser();
+    const clock = new ManualClock();
+    const navigator = new AppNavigator(AppRoute.accountMenu);
+    const portal = { extra: { title: 'menuLocalCard', url: 'https://portal.example/P-req/' } };
+    new BrowserHistoryBinding(navigator, browser.window).start();
+    navigator.push(AppRoute.web, portal);
+    const stop = keepGuardOverFrames(browser.window, clock);
+    browser.frameNavigates();
+    browser.frameNavigates();
+    clock.advance(frameHistoryCheckMs);
+    browser.back();
+    expect(routes(navigator)).toEqual(['accountMenu']);
+
+    // Without the watch the first back stays inside the frame.
+    stop();
+    expect(clock.pending).toEqual([]);
+    navigator.push(AppRoute.web, portal);
+    browser.frameNavigates();
+    browser.back();
+    expect(routes(navigator)).toEqual(['accountMenu', 'web']);
+  });
+
+  it('adds no entry while the page holds no guard of the binding', () => {
+    const browser = fakeBrowser();
+    const clock = new ManualClock();
+    browser.window.history.pushState({ other: true }, '', '/');
+    keepGuardOverFrames(browser.window, clock);
+    browser.frameNavigates();
+    clock.advance(frameHistoryCheckMs * 2);
     expect(browser.entries()).toHaveLength(2);
   });
 });

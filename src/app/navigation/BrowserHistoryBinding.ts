@@ -1,4 +1,11 @@
+import { coreClock, type CoreClock, type CoreTimerHandle } from '../../core_banking';
 import type { AppNavigator } from './AppNavigator';
+
+const guardState = { app: 'guard' } as const;
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { app?: unknown }).app === guardState.app;
+}
 
 /**
  * Makes the browser's back button act on the top of the navigation stack and
@@ -31,7 +38,7 @@ export class BrowserHistoryBinding {
   }
 
   private guard(): void {
-    this.browser.history.pushState({ app: 'guard' }, '', this.navigator.location);
+    this.browser.history.pushState(guardState, '', this.navigator.location);
     this.guarded = true;
   }
 
@@ -39,4 +46,32 @@ export class BrowserHistoryBinding {
     this.guarded = false;
     if (this.navigator.back()) this.guard();
   };
+}
+
+/** How often a page with a frame looks whether the frame has added to the history. */
+export const frameHistoryCheckMs = 250;
+
+/**
+ * A frame's own navigations (links followed inside it) add entries to the
+ * browser's history after the guard, and a back then steps inside the frame
+ * without the stack hearing of it. While a page shows a frame, this puts a
+ * guard on top again whenever the history has grown under the binding's
+ * guard, so that the next back leaves the page whatever the frame did. The
+ * browser tells of no navigation inside a frame of another site, so it looks
+ * at the history's length now and then. Returns the end of the watch.
+ */
+export function keepGuardOverFrames(
+  browser: Pick<Window, 'history'> = window,
+  clock: CoreClock = coreClock(),
+): () => void {
+  let seen = browser.history.length;
+  let timer: CoreTimerHandle | null = null;
+  const look = () => {
+    const { history } = browser;
+    if (history.length > seen && isGuard(history.state)) history.pushState(guardState, '');
+    seen = history.length;
+    timer = clock.schedule(frameHistoryCheckMs, look);
+  };
+  timer = clock.schedule(frameHistoryCheckMs, look);
+  return () => timer?.cancel();
 }

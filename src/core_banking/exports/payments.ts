@@ -67,6 +67,7 @@ export {
   CorePayVendingMachineBloc,
   CorePayVendingMachineBlocState,
   vendingMachineScanOptions,
+  type CoreVendingMachineOutcomeListener,
 } from '../core/features/authenticatedFeatures/payments/CorePayVendingMachineBloc';
 export {
   CorePrepaidCardStatementBloc,

@@ -1,7 +1,7 @@
-import type { CoreContentState, CoreObservable } from '../../../../core_banking';
+import { CoreLocale, type CoreContentState, type CoreObservable } from '../../../../core_banking';
 import { AppRoute } from '../../../app/AppRoute';
 import { AppLocale } from '../../../constants/AppLocale';
-import { useDialogHelper } from '../../../extensions/context_dialog';
+import { useDialogHelper, type DialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useContentListener } from '../../../extensions/useContentListener';
 import { useOverlay } from '../../../navigation/AppNavigatorView';
@@ -28,26 +28,29 @@ export function useDeleteListener<S extends { readonly deleteState: CoreContentS
 /**
  * The add sheet's look-up: once the bank names the holder, the customer is
  * asked to save the account under that name. A refused look-up closes the
- * sheet as well, under the error dialog.
+ * sheet as well, under the error dialog; so does one that names nobody,
+ * since there is no name to ask about or to save the account under.
  */
 export function useVerifyListener<S extends { readonly verifyState: CoreContentState }>(
   holder: CoreObservable<S> & { onAdd(nickName: string): Promise<void> },
 ): void {
   const overlay = useOverlay();
   const translate = useTranslate();
+  const failed = (dialogs: DialogHelper, message: string) => {
+    overlay?.close();
+    void dialogs.showErrorDialog(message);
+  };
   useContentListener(holder, {
     watch: (state) => state.verifyState,
     onSuccess: (state, { dialogs }) => {
       const holderName = state.verifyState.message;
+      if (holderName.trim() === '') return failed(dialogs, CoreLocale.coreApiTaskFailed);
       void dialogs.showConfirmDialog(
         translate(AppLocale.pageMtAddConfirm, [holderName]),
         once(() => void holder.onAdd(holderName)),
       );
     },
-    onFailure: (state, { dialogs }) => {
-      overlay?.close();
-      void dialogs.showErrorDialog(state.verifyState.message);
-    },
+    onFailure: (state, { dialogs }) => failed(dialogs, state.verifyState.message),
   });
 }
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { CoreAuthenticationRepository, type CoreFingerPrintBloc, type CoreFingerPrintBlocState } from '../../../../../core_banking';
+import { CoreAuthenticationRepository, CoreLocale, type CoreFingerPrintBloc, type CoreFingerPrintBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocListener } from '../../../../bloc/BlocBindings';
 import { useDialogHelper } from '../../../../extensions/context_dialog';
 import { useAppNavigator, useOverlay } from '../../../../navigation/AppNavigatorView';
@@ -8,9 +8,10 @@ export const biometricSettingChanged = 'تم تغيير اعدادات البص�
 
 /**
  * The biometric dialog's store of the setting: the loading dialog while it
- * runs, then the logout that ends the session; after a failure the error,
- * whose dismissal closes the loading dialog and this dialog, each by its
- * own identity, and leaves the settings page below them alone.
+ * runs, then the logout that ends the session; after a failure the error
+ * with the failure's text, whose dismissal closes the loading dialog and
+ * this dialog, each by its own identity, and leaves the settings page below
+ * them alone.
  */
 export function useBiometricSettingListener(bloc: CoreFingerPrintBloc): void {
   const dialogs = useDialogHelper();
@@ -34,7 +35,8 @@ export function useBiometricSettingListener(bloc: CoreFingerPrintBloc): void {
           auth.onForceLogout(biometricSettingChanged);
           return;
         case 'failure':
-          void dialogs.showErrorDialog(state.fingerPrintState.message, {
+          // A failure without a text of its own still says that something went wrong.
+          void dialogs.showErrorDialog(state.fingerPrintState.message || CoreLocale.coreNetworkUnknownErrorException, {
             onDismiss: () => {
               if (loadingDialog.current !== null) navigator.close(loadingDialog.current);
               loadingDialog.current = null;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CoreBanking, CoreNetworkSettings } from '../../../../../core_banking';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
+import { keepGuardOverFrames } from '../../../../navigation/BrowserHistoryBinding';
 import { usePlatformServices } from '../../../../services/AppPlatformServices';
 import { isPortalAddress, originOf } from '../../../../services/portalAddress';
 
@@ -18,6 +19,8 @@ function usePortalOrigin(): string {
  */
 function PortalFrame({ url, title }: { url: string; title: string }) {
   const origin = usePortalOrigin();
+  // Links followed inside the frame must not take the browser's back from the app.
+  useEffect(() => keepGuardOverFrames(), []);
   return (
     <iframe
       className="portal-frame"

@@ -5,7 +5,7 @@ import { AppRoute } from '../../../../app/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useDialogHelper, type DialogHelper } from '../../../../extensions/context_dialog';
-import { useNavigationHelper } from '../../../../extensions/context_navigation';
+import { useNavigationHelper, type NavigationHelper } from '../../../../extensions/context_navigation';
 import { AppCalendarDialog } from '../../../../widgets';
 import { balanceHeading, MasterCardBalanceDialog } from '../../masterCardBalance/MasterCardBalanceDialog';
 import type { CardServiceAction } from './CardServicesSheet';
@@ -33,13 +33,28 @@ async function pickEndDate(dialogs: DialogHelper, label: string): Promise<Date |
   return picked;
 }
 
-/** The services of one card's sheet, in the sheet's order, each running its flow. */
-export function useCardServiceActions(card: CoreMasterCardItemModel): readonly CardServiceAction[] {
+/**
+ * The services of one row's card, in the sheet's order, each running its
+ * flow; given the card as the list holds it when the sheet draws.
+ */
+export function useCardServiceActions(): (card: CoreMasterCardItemModel) => readonly CardServiceAction[] {
   const bloc = useBloc(CoreMasterCardsBloc);
   const dialogs = useDialogHelper();
   const navigation = useNavigationHelper();
   // The row keeps the last picked day until the next pick.
   const pickedDate = useRef<Date | null>(null);
+  return (card) => cardServiceActions(card, { bloc, dialogs, navigation, pickedDate });
+}
+
+function cardServiceActions(
+  card: CoreMasterCardItemModel,
+  {
+    bloc,
+    dialogs,
+    navigation,
+    pickedDate,
+  }: { bloc: CoreMasterCardsBloc; dialogs: DialogHelper; navigation: NavigationHelper; pickedDate: { current: Date | null } },
+): readonly CardServiceAction[] {
   const { cardNumber } = card;
 
   const withCode = (send: (otp: string) => void) => navigation.pushNavigation(AppRoute.otp, { extra: send });

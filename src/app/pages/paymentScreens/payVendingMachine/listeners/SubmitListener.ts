@@ -1,11 +1,21 @@
-import type { CorePayVendingMachineBloc, CorePayVendingMachineBlocState } from '../../../../../core_banking';
-import { useContentListener } from '../../../../extensions/useContentListener';
+import { useEffect, useRef } from 'react';
+import type { CorePayVendingMachineBloc } from '../../../../../core_banking';
+import { useDialogHelper } from '../../../../extensions/context_dialog';
 
-/** The camera covers the page while it scans, so the payment shows only its outcome. */
+/**
+ * The camera covers the page while it scans, so the payment shows only its
+ * outcome: one dialog for every press, also for two that end alike.
+ */
 export function useSubmitListener(bloc: CorePayVendingMachineBloc): void {
-  useContentListener<CorePayVendingMachineBlocState>(bloc, {
-    watch: (state) => state.requestState,
-    variant: 'withoutLoadingDialog',
-    onSuccess: (state, { dialogs }) => void dialogs.showSuccessDialog(state.requestState.message),
-  });
+  const dialogs = useDialogHelper();
+  const latest = useRef(dialogs);
+  latest.current = dialogs;
+  useEffect(
+    () =>
+      bloc.listenToOutcomes((outcome) => {
+        if (outcome.status === 'success') void latest.current.showSuccessDialog(outcome.message);
+        else void latest.current.showErrorDialog(outcome.message);
+      }),
+    [bloc],
+  );
 }

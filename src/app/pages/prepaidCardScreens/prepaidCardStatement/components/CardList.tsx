@@ -8,7 +8,11 @@ import { OptionsList, optionsTitle } from '../dialogs/OptionsList';
 import { CardListItem } from './CardListItem';
 
 function rebuildWhen(previous: CorePrepaidCardStatementBlocState, next: CorePrepaidCardStatementBlocState): boolean {
-  return previous.fetchCardsState.status !== next.fetchCardsState.status || previous.dataList !== next.dataList;
+  return (
+    previous.fetchCardsState.status !== next.fetchCardsState.status ||
+    previous.dataList !== next.dataList ||
+    previous.currentProvider !== next.currentProvider
+  );
 }
 
 /** The cards bought from the chosen provider, a page at a time. */
@@ -17,7 +21,9 @@ export function CardList() {
   const state = useBlocState(bloc, rebuildWhen);
   const translate = useTranslate();
   const sheets = useBottomSheetHelper();
-  const fetchMore = () => void bloc.onFetchCardsForProvider();
+  // Until the providers have come and one is chosen there is nothing to ask for: a retry
+  // would ask for no provider, and only the picker's own message is to be seen.
+  const fetchMore = state.currentProvider === '' ? undefined : () => void bloc.onFetchCardsForProvider();
   return (
     <AppList
       label={translate(AppLocale.menuPrepaidCardsStatement)}

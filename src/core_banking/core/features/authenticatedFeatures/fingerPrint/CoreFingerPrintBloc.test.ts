@@ -23,7 +23,7 @@ describe('CoreFingerPrintBloc', () => {
     ]);
   });
 
-  it('marks only the status as failed when storing fails, keeping the message', async () => {
+  it('publishes a failed store with the failure\'s text, leaving the setting as it was', async () => {
     const { settings, secure } = memorySettings();
     const bloc = new CoreFingerPrintBloc(new CoreActivateFingerPrintUseCase(settings), new CoreCheckFingerPrintUseCase(settings));
     await flush();
@@ -31,7 +31,17 @@ describe('CoreFingerPrintBloc', () => {
       throw new Error('locked');
     };
     await bloc.onFingerPrint(true, '1234', '912345678');
-    expect(bloc.state.fingerPrintState).toMatchObject({ status: 'failure', message: '' });
+    expect(bloc.state.fingerPrintState).toMatchObject({ status: 'failure', message: 'Error: locked' });
     expect(bloc.state.fingerPrint).toBe(false);
+  });
+
+  it('marks only the status as failed when the stored setting cannot be read, keeping the message', async () => {
+    const { settings, secure } = memorySettings();
+    secure.read = async () => {
+      throw new Error('locked');
+    };
+    const bloc = new CoreFingerPrintBloc(new CoreActivateFingerPrintUseCase(settings), new CoreCheckFingerPrintUseCase(settings));
+    await flush();
+    expect(bloc.state.fingerPrintState).toMatchObject({ status: 'failure', message: '' });
   });
 });

@@ -54,7 +54,11 @@ export async function checkFingerPrint<S extends CoreFingerPrintHolderState>(
   );
 }
 
-/** Turns biometric login on or off and shows what is stored after it, with the progress in `fingerPrintState`. */
+/**
+ * Turns biometric login on or off and shows what is stored after it, with the
+ * progress in `fingerPrintState`; a failed store carries the failure's text,
+ * for the screen to tell what went wrong.
+ */
 export async function activateFingerPrint<S extends CoreFingerPrintHolderState>(
   holder: CoreHolderAccess<S>,
   activateFingerPrintUseCase: CoreActivateFingerPrintUseCase,
@@ -73,8 +77,8 @@ export async function activateFingerPrint<S extends CoreFingerPrintHolderState>(
         }),
       );
     },
-    () => {
-      holder.emit(withFingerPrintStatus(holder.state(), CoreContentStatus.failure));
+    (message) => {
+      holder.emit(holder.state().copyWith({ fingerPrintState: CoreContentState.failure(message) }));
     },
   );
 }

@@ -117,6 +117,31 @@ describe('CorePayVendingMachineBloc', () => {
     expect(bloc.state.requestState).toMatchObject({ status: 'success', message: 'coreVendingMachineTaskCompleted' });
   });
 
+  it('tells of each payment\'s outcome, also of two under way at once that end alike and publish one state', async () => {
+    const codes = ['?mid=VM-0001&sid=4&pri=2.5', '?mid=VM-0001&sid=5&pri=1', '?mid=VM-0001&sid=99&pri=1'];
+    platform.scanner.next = async () => codes.shift()!;
+    const bloc = CoreBanking.resolve(CorePayVendingMachineBloc);
+    const states = published(bloc);
+    const outcomes: string[] = [];
+    bloc.listenToOutcomes((outcome) => outcomes.push(`${outcome.status}:${outcome.message}`));
+    const held = sandbox.hold('POST', vendingPath);
+    const first = bloc.onSubmit();
+    await held.reached;
+    await bloc.onSubmit();
+    held.passOn();
+    await first;
+    expect(vendingSteps(states)).toEqual(['loading:', 'success:coreVendingMachineTaskCompleted']);
+    expect(outcomes).toEqual(['success:coreVendingMachineTaskCompleted', 'success:coreVendingMachineTaskCompleted']);
+    expect(sandbox.payments.vendingPayments).toHaveLength(2);
+
+    await bloc.onSubmit();
+    expect(outcomes.at(-1)).toBe('failure:رقم الخانة غير صحيح');
+    await bloc.close();
+    platform.scanner.next = async () => '?mid=VM-0001&sid=4&pri=1';
+    await bloc.onSubmit();
+    expect(outcomes).toHaveLength(3);
+  });
+
   it.each<[string, () => Promise<string | null>, string]>([
     ['a cancelled scan', async () => null, 'coreVendingMachineQrError'],
     ['a code whose price is no number', async () => '?mid=VM-0001&sid=4&pri=abc', 'coreVendingMachineQrError'],
