@@ -179,7 +179,7 @@ function purchaseTime(): string {
  *
  * A purchase is confirmed with the code last sent by SMS through
  * "api/ZadorAuth/ResendActiveCode" (`customers.lastSmsCode(mobile)`); each
- * code buys one card. The merchant business types and the merchant search
+ * code buys one card, whose value leaves the balance. The merchant business types and the merchant search
  * are served on the app session; everything else on the customer's session.
  * A vending-machine payment leaves the balance that "api/Inquiries/Balance"
  * answers; a QR token moves no money until a shop takes it.
@@ -296,6 +296,10 @@ export class SandboxPayments {
     if (typeof otp !== 'string' || sent === undefined || otp !== sent || this.spentCodes.get(customer.mobile) === otp) {
       return failed(messages.wrongOtp);
     }
+    // The card's value is paid from the current account; a refused purchase leaves the code good.
+    const mills = Math.round(Number(cardValue) * 1000);
+    if (!(mills > 0)) return failed(messages.unknownValue);
+    if (!this.accounts.debit(customer.mobile, mills, `شراء بطاقة شحن - ${provider.providerName}`)) return failed(messages.insufficient);
     this.spentCodes.set(customer.mobile, otp);
     const card: SandboxBoughtCard = {
       providerId: Number(provider.providerId),
