@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxAccounts } from './SandboxAccounts';
-import { discPng } from '../SandboxPicture';
+import { logoPng, voucherLogos } from '../SandboxPicture';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -67,17 +67,6 @@ function demoProviders(): SandboxVoucherProvider[] {
     { providerId: '3', providerName: 'نت الساحل', vouchers: ['10', '25'] },
   ];
 }
-
-/**
- * The providers with a logo, and its colour. Provider 3 has none, so that its
- * rows show the placeholder of a logo that cannot be loaded.
- */
-const voucherLogoColours: ReadonlyMap<string, number> = new Map([
-  ['1', 0x1f7a4d],
-  ['2', 0x8e44ad],
-  ['31', 0xd35400],
-  ['32', 0x2471a3],
-]);
 
 /** Seven cards of provider 1 and four of provider 2 (three and two pages), newest first. */
 function demoBoughtCards(): SandboxBoughtCard[] {
@@ -258,9 +247,9 @@ export class SandboxPayments {
   /** A provider's logo; like the bank's image folder it asks for no session. */
   private voucherLogo(call: SandboxCall): SandboxReply {
     const name = /^([^/]+)\.png$/.exec(call.path.slice(paymentPaths.voucherLogos.length))?.[1];
-    const colour = name === undefined ? undefined : voucherLogoColours.get(name);
-    if (colour === undefined) return { status: 404, body: '' };
-    return { body: discPng(48, colour), contentType: 'image/png' };
+    const logo = name === undefined ? undefined : voucherLogos.get(name);
+    if (logo === undefined) return { status: 404, body: '' };
+    return { body: logoPng(logo), contentType: 'image/png' };
   }
 
   private withCustomer(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
