@@ -168,8 +168,9 @@ function purchaseTime(): string {
  *
  * A purchase is confirmed with the code last sent by SMS through
  * "api/ZadorAuth/ResendActiveCode" (`customers.lastSmsCode(mobile)`); each
- * code buys one card, whose value leaves the balance. The merchant business types and the merchant search
- * are served on the app session; everything else on the customer's session.
+ * code buys one card, whose value leaves the balance. The merchant business
+ * types and the merchant search are served on the app session; everything
+ * else on the customer's session.
  * A vending-machine payment leaves the balance that "api/Inquiries/Balance"
  * answers; a QR token moves no money until a shop takes it.
  */
