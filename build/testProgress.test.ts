@@ -13,10 +13,10 @@ const testModule = JSON.stringify(path.join(root, 'node_modules', '@playwright',
 const folder = mkdtempSync(path.join(tmpdir(), 'progress-'));
 writeFileSync(path.join(folder, 'playwright.config.mjs'), `export default { testDir: '.', workers: 1, retries: 1, reporter: [] };\n`);
 writeFileSync(
-  path.join(folder, 'first.spec.mjs'),
+  path.join(folder, 'first.test.mjs'),
   `import { test, expect } from ${testModule};\ntest('one', () => expect(1).toBe(1));\ntest('two', () => expect(2).toBe(2));\n`,
 );
-writeFileSync(path.join(folder, 'second.spec.mjs'), `import { test, expect } from ${testModule};\ntest('three', () => expect(3).toBe(4));\n`);
+writeFileSync(path.join(folder, 'second.test.mjs'), `import { test, expect } from ${testModule};\ntest('three', () => expect(3).toBe(4));\n`);
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 /** Runs the fixture's tests with the progress reporter, as `npm test` does, and answers what it told. */
@@ -43,11 +43,11 @@ describe("the browser step's progress", () => {
     expect(events, output).toEqual([
       { done: 0, total: 3, failed: 0 },
       { done: 1, total: 3, failed: 0 },
-      { done: 2, total: 3, failed: 0, file: 'first.spec.mjs' },
-      { done: 3, total: 3, failed: 1, file: 'second.spec.mjs' },
+      { done: 2, total: 3, failed: 0, file: 'first.test.mjs' },
+      { done: 3, total: 3, failed: 1, file: 'second.test.mjs' },
     ]);
     expect(events.map((event) => progressText(event, false)).join('')).toBe(
-      'browser tests: first.spec.mjs finished, 2 of 3 tests done\nbrowser tests: second.spec.mjs finished, 3 of 3 tests done, 1 failed\n',
+      'browser tests: first.test.mjs finished, 2 of 3 tests done\nbrowser tests: second.test.mjs finished, 3 of 3 tests done, 1 failed\n',
     );
     expect(events.map((event) => progressText(event, true))).toEqual([
       '\r\x1b[2Kbrowser tests: 0 of 3 tests done',
