@@ -1,10 +1,12 @@
 // `npm test`: every check in turn, one line each with its count. A step's full
 // output is kept in test-results/<step>.log and printed when the step fails;
-// the first failure ends the run.
+// the first failure ends the run. The browser step shows its progress while it
+// runs (see testProgress.ts).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { findTestBrowser } from './testBrowser';
+import { clearProgress, progressText, progressVariable, type ProgressEvent } from './testProgress';
 
 const root = path.resolve(import.meta.dirname, '..');
 const logs = path.join(root, 'test-results');
@@ -15,12 +17,22 @@ interface Run {
   output: string;
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): Promise<Run> {
+/** Runs a command, keeping its output; `onLine` hears each line it writes to descriptor 3, when given. */
+function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}, onLine?: (line: string) => void): Promise<Run> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe', onLine ? 'pipe' : 'ignore'] });
     let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const side = child.stdio[3];
+    if (onLine && side && 'on' in side) {
+      let pending = '';
+      side.on('data', (chunk: Buffer) => {
+        const lines = (pending + chunk.toString()).split('\n');
+        pending = lines.pop()!;
+        for (const line of lines) if (line !== '') onLine(line);
+      });
+    }
     child.on('error', reject);
     child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
@@ -36,10 +48,30 @@ function readJson<T>(file: string): T | null {
 
 const seconds = (since: number) => `${Math.round((performance.now() - since) / 1000)} s`;
 
+const terminal = process.stdout.isTTY === true;
+/** Whether a progress line stands in the terminal, to be replaced by the step's own line. */
+let progressShown = false;
+
+/** Shows the browser step's progress as its reporter tells it. */
+function showProgress(line: string): void {
+  let event: ProgressEvent;
+  try {
+    event = JSON.parse(line) as ProgressEvent;
+  } catch {
+    return;
+  }
+  const text = progressText(event, terminal);
+  if (text === '') return;
+  process.stdout.write(text);
+  progressShown = terminal;
+}
+
 /** Runs one step; `summary` turns its result into the step's line, or null when it failed. */
 async function step(name: string, work: () => Promise<Run>, summary: (result: Run) => string | null): Promise<void> {
   const started = performance.now();
   const result = await work();
+  if (progressShown) process.stdout.write(clearProgress);
+  progressShown = false;
   const log = `${name.replaceAll(' ', '-')}.log`;
   writeFileSync(path.join(logs, log), result.output);
   const line = result.code === 0 ? summary(result) : null;
@@ -114,10 +146,12 @@ rmSync(browserReport, { force: true });
 await step(
   'browser tests',
   () =>
-    run('playwright', ['test', '--reporter=list,json'], {
-      CHROMIUM_PATH: browser.executablePath,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport,
-    }),
+    run(
+      'playwright',
+      ['test', '--reporter=list,json,./build/testProgress.ts'],
+      { CHROMIUM_PATH: browser.executablePath, PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport, [progressVariable]: '3' },
+      showProgress,
+    ),
   () => {
     const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number; skipped: number } }>(browserReport);
     if (!report || report.stats.unexpected + report.stats.flaky + report.stats.skipped > 0) return null;

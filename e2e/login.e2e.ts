@@ -232,6 +232,8 @@ test.describe('the first login of an account not yet active', () => {
 
     await eventually(page, () => location(page), (at) => at === '/loginOtpForActivation');
     expect((await pageRoutes(page)).slice(-2)).toEqual(['login', 'loginOtpForActivation']);
+    // The code came with the sign-in: the customer need not wait for a new one.
+    const sentWithSignIn = await lastCodeSent(page, 'sms', notYetActive.mobile);
     const codePage = topPage(page);
     const resend = codePage.getByRole('button', { name: 'إعادة إرسال الرمز' });
     await reveal(page, codePage.getByText('يمكنك طلب رمز جديد بعد 120 ثانية'));
@@ -253,6 +255,7 @@ test.describe('the first login of an account not yet active', () => {
     await expectAccessible(page);
 
     const code = await lastCodeSent(page, 'sms', notYetActive.mobile);
+    expect(code).not.toBe(sentWithSignIn);
     const field = codePage.getByLabel(codeFieldName);
     const confirm = codePage.getByRole('button', { name: 'تأكيد' });
     await field.pressSequentially(code.slice(0, 5));

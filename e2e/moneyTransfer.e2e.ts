@@ -256,5 +256,12 @@ test.describe('sending money to a beneficiary', () => {
     const after = await account(page);
     expect(mills(before.balance) - mills(after.balance)).toBe(150_000);
     expect(after.lines[0]).toMatchObject({ description: 'حوالة صادرة إلى حساب 003456789012', amount: '150.000', kind: 'D' });
+
+    // The transactions page shows it first among the completed ones.
+    await page.evaluate(() => window.__bankE2E!.push('transactions'));
+    await topPage(page).getByRole('radio', { name: 'المنفذة' }).check();
+    const newest = topPage(page).getByRole('list', { name: 'المنفذة' }).getByRole('listitem').first();
+    await expect(newest).toContainText('حوالة صادرة إلى حساب 003456789012 - 150.000 دينار');
+    await expect(newest.getByRole('img', { name: 'منفذة' })).toBeVisible();
   });
 });

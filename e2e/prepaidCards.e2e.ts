@@ -47,7 +47,7 @@ async function recordDeviceHandOffs(page: Page) {
 async function expectLogo(scope: Locator, loaded: boolean) {
   const logo = scope.locator('.app-network-image');
   await expect(logo).toHaveAttribute('data-progress', loaded ? 'shown' : 'failed');
-  if (loaded) expect(await logo.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(48);
+  if (loaded) expect(await logo.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(144);
   else await expect(logo.locator('img')).toHaveCount(0);
 }
 

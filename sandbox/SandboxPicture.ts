@@ -1,43 +1,52 @@
-import { crc32, deflateSync } from 'node:zlib';
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, check]);
-}
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 /**
- * A PNG of `width` by `height` from its `rows` (each a filter byte 0, then the
- * pixels), truecolour (`channels` 3) or with alpha (4), 8 bits per channel.
+ * A provider's logo as the sandbox serves it: the provider's name on its
+ * colour, so that a customer tells the providers apart. The pictures are
+ * rendered ahead into `logoFolder` by `npx tsx build/assets/renderImages.ts`.
  */
-export function encodePng(width: number, height: number, channels: 3 | 4, rows: Buffer): Uint8Array {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  // Bit depth 8, colour type 2 (RGB) or 6 (RGBA), deflate, no filter method, no interlace.
-  header.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return new Uint8Array(Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]));
+export interface SandboxLogo {
+  /** The PNG's name in `logoFolder`. */
+  readonly file: string;
+  /** What the picture says, one line each. */
+  readonly lines: readonly string[];
+  /** The ground, "#rrggbb"; the name is white on it. */
+  readonly colour: string;
+  /** A wallet banner covers its tile; a voucher disc stands beside the provider's name. */
+  readonly shape: 'banner' | 'disc';
 }
 
+/** Pixel sizes for a 3x screen: the wallet tile is 360 by 90 points, the voucher logo 48 by 48. */
+export const logoSizes = { banner: { width: 1080, height: 270 }, disc: { width: 144, height: 144 } } as const;
+
+export const logoFolder = path.join(import.meta.dirname, 'logos');
+
+/** Wallet providers' logos by provider id; the others have none, and their tiles show the name. */
+export const walletLogos: ReadonlyMap<string, SandboxLogo> = new Map([
+  ['111', { file: 'wallet-111.png', lines: ['محفظة سداد'], colour: '#00695c', shape: 'banner' }],
+  ['112', { file: 'wallet-112.png', lines: ['محفظة النخيل'], colour: '#795548', shape: 'banner' }],
+]);
+
 /**
- * A square PNG of `size` pixels: a disc of `rgb` (0xRRGGBB) on a transparent
- * ground, as the bank's logos stand in the sandbox.
+ * Prepaid-card providers' logos by provider id. Provider 3 has none, so that
+ * its rows show the placeholder of a logo that cannot be loaded; 31 and 32
+ * are the providers whose cards are topped up by dialling.
  */
-export function discPng(size: number, rgb: number): Uint8Array {
-  const [r, g, b] = [(rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff];
-  const centre = (size - 1) / 2;
-  const radius = size / 2 - 0.5;
-  const rows = Buffer.alloc(size * (1 + size * 4));
-  for (let y = 0; y < size; y++) {
-    const row = y * (1 + size * 4);
-    for (let x = 0; x < size; x++) {
-      const inside = (x - centre) ** 2 + (y - centre) ** 2 <= radius ** 2;
-      rows.set(inside ? [r, g, b, 255] : [0, 0, 0, 0], row + 1 + x * 4);
-    }
-  }
-  return encodePng(size, size, 4, rows);
+export const voucherLogos: ReadonlyMap<string, SandboxLogo> = new Map([
+  ['1', { file: 'voucher-1.png', lines: ['شبكة', 'الواحة'], colour: '#1f7a4d', shape: 'disc' }],
+  ['2', { file: 'voucher-2.png', lines: ['اتصالات', 'النخيل'], colour: '#8e44ad', shape: 'disc' }],
+  ['31', { file: 'voucher-31.png', lines: ['مزود', '31'], colour: '#d35400', shape: 'disc' }],
+  ['32', { file: 'voucher-32.png', lines: ['مزود', '32'], colour: '#2471a3', shape: 'disc' }],
+]);
+
+export const sandboxLogos: readonly SandboxLogo[] = [...walletLogos.values(), ...voucherLogos.values()];
+
+const read = new Map<string, Uint8Array>();
+
+/** The PNG of `logo`, read once. */
+export function logoPng(logo: SandboxLogo): Uint8Array {
+  let bytes = read.get(logo.file);
+  if (bytes === undefined) read.set(logo.file, (bytes = new Uint8Array(readFileSync(path.join(logoFolder, logo.file)))));
+  return bytes;
 }

@@ -1,7 +1,10 @@
+import { readFileSync, readdirSync } from 'node:fs';
 import { connect } from 'node:net';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../src/testing/ManualClock';
 import { SandboxBank, maxDeviceIdLength } from './bank/SandboxBank';
+import { logoFolder, sandboxLogos } from './SandboxPicture';
 import { envelope, loggedPath, maxBodyBytes, startSandbox, type SandboxCall, type SandboxServer } from './SandboxServer';
 
 describe('the sandbox log', () => {
@@ -275,13 +278,42 @@ describe('the prepaid cards in the sandbox', () => {
     expect(sandbox.payments.cardsOf('912345678')[0]).toEqual({ providerId: 31, cardValue: 5, cardSecret: '1', correlationId: 'test-1', creationTime: 't' });
     expect(sandbox.payments.cardsOf('912345678')).toHaveLength(12);
 
-    const logo = await fetch(`${sandbox.baseURL}img/vouchers/31.png`);
-    expect(logo.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await logo.arrayBuffer());
-    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
-    // The header chunk's width and height.
-    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([48, 48]);
-    expect((await fetch(`${sandbox.baseURL}img/vouchers/3.png`)).status).toBe(404);
     await sandbox.close();
+  });
+});
+
+describe('the provider logos', () => {
+  it.each<[string, string, number, number]>([
+    ['img/wallets/111.png', 'wallet-111.png', 1080, 270],
+    ['img/wallets/112.png', 'wallet-112.png', 1080, 270],
+    ['img/vouchers/1.png', 'voucher-1.png', 144, 144],
+    ['img/vouchers/2.png', 'voucher-2.png', 144, 144],
+    ['img/vouchers/31.png', 'voucher-31.png', 144, 144],
+    ['img/vouchers/32.png', 'voucher-32.png', 144, 144],
+  ])('serve %s without a session: the rendered %s, %i by %i', async (path, file, width, height) => {
+    const sandbox = await startSandbox();
+    try {
+      const logo = await fetch(`${sandbox.baseURL}${path}`);
+      expect(logo.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await logo.arrayBuffer());
+      expect(bytes.equals(readFileSync(join(logoFolder, file)))).toBe(true);
+      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+      // The header chunk's width and height.
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+    } finally {
+      await sandbox.close();
+    }
+  });
+
+  it('are one for each provider listed with a logo, and none for the providers without one', async () => {
+    expect(sandboxLogos.map((logo) => logo.file).sort()).toEqual(readdirSync(logoFolder).sort());
+    const sandbox = await startSandbox();
+    try {
+      for (const path of ['img/wallets/212.png', 'img/wallets/666.png', 'img/vouchers/3.png', 'img/vouchers/..%2Fwallets%2F111.png']) {
+        expect((await fetch(`${sandbox.baseURL}${path}`)).status, path).toBe(404);
+      }
+    } finally {
+      await sandbox.close();
+    }
   });
 });

@@ -34,6 +34,9 @@ describe('the sandbox app', () => {
       const allowed = async (origin: string) =>
         (await fetch(`${app.bankURL}/VKTMobileChannelV4/api/Lists/Currenies`, { headers: { origin } })).headers.get('access-control-allow-origin');
       expect(await allowed(app.appURL)).toBe(app.appURL);
+      // The same app by name, where the biometric login works.
+      const byName = app.appURL.replace('127.0.0.1', 'localhost');
+      expect(await allowed(byName)).toBe(byName);
       expect(await allowed(`http://127.0.0.1:${busyPort}`)).toBeNull();
     } finally {
       await app.close();

@@ -35,8 +35,10 @@ try {
 }
 
 console.log(`Sandbox bank: ${app.bankURL}`);
-console.log(`Codes sent by SMS: ${app.bankURL}/__sandbox/sms/<mobile number>, once the app has asked for one`);
+console.log(`Codes sent by SMS: ${app.bankURL}/__sandbox/sms/<mobile number>; by e-mail: ${app.bankURL}/__sandbox/email/<address>`);
 console.log(`Open the app: ${app.appURL}/`);
+// WebAuthn takes no IP address as its site: the biometric login needs the app by name.
+console.log(`  or, to try the biometric login: ${app.appURL.replace('127.0.0.1', 'localhost')}/`);
 
 const stop = async () => {
   await app.close();

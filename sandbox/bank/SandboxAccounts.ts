@@ -61,7 +61,9 @@ export interface SandboxAccountBook {
   readonly statement: SandboxStatementLine[];
   /** Newest first. */
   readonly privateMessages: SandboxPrivateMessage[];
+  /** Newest first: samples only. */
   readonly pending: SandboxTransaction[];
+  /** Newest first: the money the customer moved in the sandbox, then the samples. */
   readonly completed: SandboxTransaction[];
   /** Cheque number → stopped. */
   readonly cheques: Map<string, boolean>;
@@ -170,6 +172,9 @@ function demoPrivateMessages(): SandboxPrivateMessage[] {
   }));
 }
 
+/** Above every id of the sample transactions. */
+const firstSessionTransId = 88_200;
+
 function demoTransactions(count: number, transCase: number, firstId: number, newest: number): SandboxTransaction[] {
   const kinds = ['حوالة إلى حساب', 'شحن محفظة إلكترونية', 'دفع فاتورة', 'شراء بطاقة شحن'];
   return Array.from({ length: count }, (_, i) => ({
@@ -229,6 +234,8 @@ function demoBooks(): Map<string, SandboxAccountBook> {
 /** Balances, statements, the inbox, transactions and service requests. */
 export class SandboxAccounts {
   private books = new Map<string, SandboxAccountBook>();
+  /** The id of the next transaction made in the sandbox, above those of the samples. */
+  private nextTransId = firstSessionTransId;
   /** Every order taken, oldest first. */
   readonly orders: SandboxAccountOrder[] = [];
 
@@ -242,6 +249,7 @@ export class SandboxAccounts {
   /** Seeds the demo data again. */
   reset(): void {
     this.books = demoBooks();
+    this.nextTransId = firstSessionTransId;
     this.orders.length = 0;
   }
 
@@ -259,15 +267,24 @@ export class SandboxAccounts {
 
   /**
    * Takes `mills` (thousandths of a dinar) from `mobile`'s balance and adds the
-   * debit as the newest statement line. False, and nothing changes, when the
-   * customer has no book or the balance does not cover it.
+   * debit as the newest statement line and the newest completed transaction.
+   * False, and nothing changes, when the customer has no book or the balance
+   * does not cover it.
    */
   debit(mobile: string, mills: number, description: string): boolean {
     const book = this.books.get(mobile);
     const balance = book === undefined ? null : millsOf(book.balance);
     if (book === undefined || balance === null || !Number.isSafeInteger(mills) || mills <= 0 || mills > balance) return false;
+    const postDate = stamp(Date.now());
     book.balance = millsText(balance - mills);
-    book.statement.unshift({ type: 2, typeStr: 'D', descrption: description, amount: millsText(mills), postDate: stamp(Date.now()) });
+    book.statement.unshift({ type: 2, typeStr: 'D', descrption: description, amount: millsText(mills), postDate });
+    book.completed.unshift({
+      transId: String(this.nextTransId++),
+      identityId: mobile,
+      description: `${description} - ${millsText(mills)} دينار`,
+      createdDate: postDate,
+      transCase: 1,
+    });
     return true;
   }
 

@@ -220,12 +220,21 @@ export class SandboxCustomers {
     if (!codeIssued) return failed(messages.wrongOtp);
     const token = newSessionToken();
     this.userSessions.set(token, customer.mobile);
+    // An account still to be activated gets its activation code by SMS with this answer.
+    if (!customer.active) this.smsCodes.set(customer.mobile, this.newSmsCode(customer.mobile));
     return { body: envelope({ creds: customer.active ? 0 : 5, value: token, refreshToken: '' }) };
   }
 
   private sendSmsCode(customer: SandboxCustomer): SandboxReply {
-    this.smsCodes.set(customer.mobile, sixDigits());
+    this.smsCodes.set(customer.mobile, this.newSmsCode(customer.mobile));
     return { body: envelope('') };
+  }
+
+  /** A code other than the one last sent, so that a code asked for anew is told apart from the one before. */
+  private newSmsCode(mobile: string): string {
+    let code = sixDigits();
+    while (code === this.smsCodes.get(mobile)) code = sixDigits();
+    return code;
   }
 
   private activate(call: SandboxCall, customer: SandboxCustomer): SandboxReply {

@@ -1,6 +1,6 @@
 import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
-import type { SandboxAccountBook, SandboxAccounts } from './SandboxAccounts';
+import type { SandboxAccounts } from './SandboxAccounts';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
 export const financePaths = {
@@ -59,22 +59,10 @@ export const financeMessages = {
 
 const sixDigits = /^[0-9]{6}$/;
 
-function stamp(time: number): string {
-  return new Date(time).toISOString().replace(/\.\d{3}Z$/, '');
-}
-
 /** "12,345.678" → 12345678 thousandths of a dinar. */
 export function millsOf(amount: string): number {
   const [whole = '0', fraction = ''] = amount.replace(/,/g, '').split('.');
   return Number(whole) * 1000 + Number(fraction.padEnd(3, '0').slice(0, 3));
-}
-
-/** 12345678 → "12,345.678", as the bank writes balances. */
-export function amountText(mills: number): string {
-  const sign = mills < 0 ? '-' : '';
-  const absolute = Math.abs(mills);
-  const whole = String(Math.floor(absolute / 1000)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${sign}${whole}.${String(absolute % 1000).padStart(3, '0')}`;
 }
 
 /** Three lines with a bill due. */
@@ -221,26 +209,16 @@ export class SandboxFinanceAccess {
     if (typeof payerId !== 'string' || payerId === '' || typeof billId !== 'string') return failed(financeMessages.badRequest);
     const bill = this.bills.get(billId);
     if (bill === undefined || bill.paidBy !== null) return failed(financeMessages.noBill);
-    if (typeof amount !== 'number' || !(amount > 0)) return failed(financeMessages.badAmount);
+    // Less than a thousandth of a dinar cannot be booked.
+    const mills = typeof amount === 'number' ? Math.round(amount * 1000) : 0;
+    if (typeof amount !== 'number' || !(mills > 0)) return failed(financeMessages.badAmount);
     const book = this.accounts.book(customer.mobile);
     if (book === undefined) return failed(financeMessages.badRequest);
-    const mills = Math.round(amount * 1000);
     if (mills > millsOf(book.balance)) return failed(financeMessages.insufficient);
     if (!this.spendCode(customer, otp)) return failed(financeMessages.wrongOtp);
-    this.debit(book, mills, bill.billId);
+    this.accounts.debit(customer.mobile, mills, `دفع فاتورة المدار - ${bill.billId}`);
     bill.paidBy = customer.mobile;
     this.billPayments.push({ mobile: customer.mobile, billId, payerId, amount });
     return { body: envelope('', 1, [financeMessages.billPaid]) };
-  }
-
-  private debit(book: SandboxAccountBook, mills: number, billId: string): void {
-    book.balance = amountText(millsOf(book.balance) - mills);
-    book.statement.unshift({
-      type: 2,
-      typeStr: 'D',
-      descrption: `دفع فاتورة المدار - ${billId}`,
-      amount: amountText(mills),
-      postDate: stamp(Date.now()),
-    });
   }
 }

@@ -1,4 +1,4 @@
-import { encodePng } from '../SandboxPicture';
+import { logoPng, walletLogos } from '../SandboxPicture';
 import { done, envelope, failed, jsonBody, pageOf, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxAccounts } from './SandboxAccounts';
@@ -33,8 +33,6 @@ export interface SandboxWalletProvider {
   readonly accountRule: RegExp | null;
   /** Holders are saved without a national id of their own; whatever is sent is not compared. */
   readonly ignoresPersonalId: boolean;
-  /** The colour of its logo (red, green, blue); null for a provider whose logo the bank cannot serve. */
-  readonly logo: readonly [number, number, number] | null;
 }
 
 export interface SandboxFriend {
@@ -79,10 +77,10 @@ const wholeDinars = /^[1-9][0-9]*$/;
 
 function demoProviders(): SandboxWalletProvider[] {
   return [
-    { providerId: 111, walletName: 'محفظة سداد', serviceTag: '3', accountRule: /^(0021891)+[0-9]{7}$/, ignoresPersonalId: false, logo: [0, 105, 92] },
-    { providerId: 112, walletName: 'محفظة النخيل', serviceTag: '2', accountRule: null, ignoresPersonalId: false, logo: [121, 85, 72] },
-    { providerId: 212, walletName: 'محفظة الواحة', serviceTag: '4', accountRule: null, ignoresPersonalId: true, logo: null },
-    { providerId: 666, walletName: 'محفظة الأفق', serviceTag: '666', accountRule: null, ignoresPersonalId: false, logo: null },
+    { providerId: 111, walletName: 'محفظة سداد', serviceTag: '3', accountRule: /^(0021891)+[0-9]{7}$/, ignoresPersonalId: false },
+    { providerId: 112, walletName: 'محفظة النخيل', serviceTag: '2', accountRule: null, ignoresPersonalId: false },
+    { providerId: 212, walletName: 'محفظة الواحة', serviceTag: '4', accountRule: null, ignoresPersonalId: true },
+    { providerId: 666, walletName: 'محفظة الأفق', serviceTag: '666', accountRule: null, ignoresPersonalId: false },
   ];
 }
 
@@ -125,22 +123,6 @@ function demoDirectory(): Map<string, Map<string, SandboxHolder>> {
     ['666', new Map(horizon)],
     [bankAccountTag, new Map([...bank, ['002345678901', { name: 'فاطمة محمد الزروق', nid: '' }]])],
   ]);
-}
-
-/** A PNG banner of 360 by 90 in `colour`, with a white bar across its middle. */
-export function logoPng([red, green, blue]: readonly [number, number, number]): Uint8Array {
-  const width = 360;
-  const height = 90;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const start = y * (width * 3 + 1);
-    // Filter byte 0, then the row's pixels.
-    for (let x = 0; x < width; x++) {
-      const bar = y >= 40 && y < 50 && x >= 60 && x < 300;
-      rows.set(bar ? [255, 255, 255] : [red, green, blue], start + 1 + x * 3);
-    }
-  }
-  return encodePng(width, height, 3, rows);
 }
 
 function savedOf(directory: Map<string, SandboxHolder>, count: number): SandboxFriend[] {
@@ -243,9 +225,9 @@ export class SandboxMoneyMovement {
 
   /** Logos are plain images, fetched without a token. */
   private logoOf(providerId: string): SandboxReply {
-    const colour = this.providers.find((p) => String(p.providerId) === providerId)?.logo;
-    if (!colour) return { status: 404, body: '' };
-    return { body: logoPng(colour), contentType: 'image/png' };
+    const logo = walletLogos.get(providerId);
+    if (logo === undefined) return { status: 404, body: '' };
+    return { body: logoPng(logo), contentType: 'image/png' };
   }
 
   private serve(call: SandboxCall, method: string, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxAccounts } from './SandboxAccounts';
-import { discPng } from '../SandboxPicture';
+import { logoPng, voucherLogos } from '../SandboxPicture';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -67,17 +67,6 @@ function demoProviders(): SandboxVoucherProvider[] {
     { providerId: '3', providerName: 'نت الساحل', vouchers: ['10', '25'] },
   ];
 }
-
-/**
- * The providers with a logo, and its colour. Provider 3 has none, so that its
- * rows show the placeholder of a logo that cannot be loaded.
- */
-const voucherLogoColours: ReadonlyMap<string, number> = new Map([
-  ['1', 0x1f7a4d],
-  ['2', 0x8e44ad],
-  ['31', 0xd35400],
-  ['32', 0x2471a3],
-]);
 
 /** Seven cards of provider 1 and four of provider 2 (three and two pages), newest first. */
 function demoBoughtCards(): SandboxBoughtCard[] {
@@ -179,8 +168,9 @@ function purchaseTime(): string {
  *
  * A purchase is confirmed with the code last sent by SMS through
  * "api/ZadorAuth/ResendActiveCode" (`customers.lastSmsCode(mobile)`); each
- * code buys one card. The merchant business types and the merchant search
- * are served on the app session; everything else on the customer's session.
+ * code buys one card, whose value leaves the balance. The merchant business
+ * types and the merchant search are served on the app session; everything
+ * else on the customer's session.
  * A vending-machine payment leaves the balance that "api/Inquiries/Balance"
  * answers; a QR token moves no money until a shop takes it.
  */
@@ -258,9 +248,9 @@ export class SandboxPayments {
   /** A provider's logo; like the bank's image folder it asks for no session. */
   private voucherLogo(call: SandboxCall): SandboxReply {
     const name = /^([^/]+)\.png$/.exec(call.path.slice(paymentPaths.voucherLogos.length))?.[1];
-    const colour = name === undefined ? undefined : voucherLogoColours.get(name);
-    if (colour === undefined) return { status: 404, body: '' };
-    return { body: discPng(48, colour), contentType: 'image/png' };
+    const logo = name === undefined ? undefined : voucherLogos.get(name);
+    if (logo === undefined) return { status: 404, body: '' };
+    return { body: logoPng(logo), contentType: 'image/png' };
   }
 
   private withCustomer(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
@@ -296,6 +286,10 @@ export class SandboxPayments {
     if (typeof otp !== 'string' || sent === undefined || otp !== sent || this.spentCodes.get(customer.mobile) === otp) {
       return failed(messages.wrongOtp);
     }
+    // The card's value is paid from the current account; a refused purchase leaves the code good.
+    const mills = Math.round(Number(cardValue) * 1000);
+    if (!(mills > 0)) return failed(messages.unknownValue);
+    if (!this.accounts.debit(customer.mobile, mills, `شراء بطاقة شحن - ${provider.providerName}`)) return failed(messages.insufficient);
     this.spentCodes.set(customer.mobile, otp);
     const card: SandboxBoughtCard = {
       providerId: Number(provider.providerId),
