@@ -1,0 +1,148 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { boxesOverlap, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream } from './helpers';
+import { openPage, openSignedIn } from './financeHelpers';
+import { answer, enterCode, friendRow, friendRows, messageBar, newSmsCode, openFinancePage, topOverlay } from './moneyMovementHelpers';
+import { setCustomer } from './myAccountHelpers';
+
+/** The box of an element as drawn, or a failure when it is not drawn. */
+async function box(element: Locator) {
+  const found = await element.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
+/** Whether the text of `label` is wholly shown: nothing cut, or what is cut ends in an ellipsis. */
+function textShownWhole(label: Locator) {
+  return label.evaluate((element) => element.scrollHeight <= element.clientHeight + 1 && element.scrollWidth <= element.clientWidth + 1);
+}
+
+function endsInEllipsis(label: Locator) {
+  return label.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+  });
+}
+
+test.beforeEach(async ({ page }) => resetBank(page));
+
+test.describe('the top message bars', () => {
+  test('the confirmation (green) and push (blue) bars are readable: their text reaches 4.5:1 on the bar', async ({ page }) => {
+    await openFinancePage(page, 'moneyTransfer', { freshBank: false });
+    await expect(friendRows(page)).toHaveCount(12);
+    const name = 'أحمد سالم بن علي';
+    await friendRow(page, name).getByRole('button', { name }).click();
+    await topOverlay(page).getByRole('button', { name: 'حذف' }).click();
+    await answer(page, `هل تريد حذف المستفيد ${name}؟`, 'نعم');
+    const confirmation = messageBar(page, 'تم حذف الحساب بنجاح');
+    await expect(confirmation).toBeVisible();
+    // Once it has slid in.
+    await expect.poll(async () => (await box(confirmation)).y).toBeGreaterThanOrEqual(0);
+    await keepScreenshot(page, 'message-bar-success');
+    expect(await textContrast(confirmation)).toBeGreaterThanOrEqual(4.5);
+
+    await waitForPushStream(page);
+    await sendPush(page, { data: {}, notification: { title: 'إشعار', body: 'تحديث أسعار العملات' } });
+    const push = messageBar(page, 'تحديث أسعار العملات');
+    await expect(push).toBeVisible();
+    await expect.poll(async () => (await box(push)).y).toBeGreaterThanOrEqual(0);
+    await keepScreenshot(page, 'message-bar-info');
+    expect(await textContrast(push)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+test.describe('the kit button', () => {
+  /** The button's opacity as drawn, with every ancestor's. */
+  function drawnOpacity(button: Locator) {
+    return button.evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+  }
+
+  test('while it does nothing it is drawn apart (faded) and is disabled for assistive technology: the transfer sheet\'s OK and the code page\'s confirm', async ({ page }) => {
+    await openFinancePage(page, 'moneyTransfer', { freshBank: false });
+    const name = 'أحمد سالم بن علي';
+    await friendRow(page, name).getByRole('button', { name }).click();
+    await topOverlay(page).getByRole('button', { name: 'تحويل', exact: true }).click();
+    const sheet = topOverlay(page);
+    const ok = sheet.getByRole('button', { name: 'موافق' });
+    await expect(ok).toBeDisabled();
+    await keepScreenshot(page, 'kit-button-disabled-sheet');
+    expect(await drawnOpacity(ok)).toBeLessThanOrEqual(0.6);
+    await sheet.getByRole('textbox', { name: 'المبلغ' }).fill('100');
+    await expect(ok).toBeEnabled();
+    expect(await drawnOpacity(ok)).toBe(1);
+
+    await ok.click();
+    const code = await newSmsCode(page);
+    const confirm = topPage(page).getByRole('button', { name: 'تأكيد' });
+    await expect(confirm).toBeDisabled();
+    expect(await drawnOpacity(confirm)).toBeLessThanOrEqual(0.6);
+    await keepScreenshot(page, 'kit-button-disabled-code');
+    await enterCode(page, code);
+    await answer(page, `هل تريد تحويل مبلغ 100 د.ل إلى ${name}؟`, 'لا');
+  });
+});
+
+test.describe('the title bar', () => {
+  for (const { route, finance } of [
+    { route: 'purchasePrepaidCard', finance: false },
+    { route: 'prepaidCardStatement', finance: false },
+    { route: 'changeFinancePassword', finance: true },
+  ]) {
+    test(`the long title of ${route} keeps clear of the badges and the back control, whole or ending in an ellipsis`, async ({ page }) => {
+      await openSignedIn(page, { finance });
+      await openPage(page, route);
+      const bar = topPage(page).locator('.app-bar');
+      const title = bar.locator('.app-bar__title .mobile-label');
+      const title_ = await box(title);
+      const controls = await bar.locator('.app-bar-action, .app-bar-back').all();
+      expect(controls.length).toBeGreaterThanOrEqual(4);
+      for (const control of controls) {
+        const name = (await control.getAttribute('aria-label')) ?? (await control.textContent());
+        expect(boxesOverlap(title_, await box(control)), `the title meets ${name}`).toBe(false);
+      }
+      expect((await textShownWhole(title)) || (await endsInEllipsis(title))).toBe(true);
+      await keepScreenshot(page, `title-bar-${route}`);
+    });
+  }
+});
+
+test.describe('the account statement', () => {
+  const word = 'تحويل';
+  const lines = [2, 5, 6, 12].map((count, i) => ({
+    type: i % 2,
+    typeStr: i % 2 ? 'C' : 'D',
+    // About `count` lines of the row's description box.
+    descrption: Array.from({ length: count * 3 }, (_, n) => `${word}${n + 1}`).join(' '),
+    amount: '10.000',
+    postDate: '2024-05-19T10:00:00',
+  }));
+
+  test('a description shows whole up to six lines, shrinking to fit; a longer one ends in an ellipsis', async ({ page }) => {
+    await setCustomer(page, 'statement', { lines });
+    await openSignedIn(page);
+    await openPage(page, 'accountStatement');
+    await topPage(page).getByRole('button', { name: 'آخر الحركات', exact: true }).click();
+    const rows = topPage(page).getByRole('list', { name: 'كشف الحساب' }).getByRole('listitem');
+    await expect(rows).toHaveCount(lines.length);
+    for (const [i, row] of (await rows.all()).entries()) {
+      await row.scrollIntoViewIfNeeded();
+      const wrapper = row.locator('.statement-row__description');
+      const label = wrapper.locator('.mobile-label');
+      const [outer, inner] = [await box(wrapper), await box(label)];
+      // Nothing of the label lies cut off below its box.
+      expect(inner.y + inner.height, `line ${i + 1} cut by its box`).toBeLessThanOrEqual(outer.y + outer.height + 1);
+      const fontSize = await label.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+      if (i < 3) {
+        expect(await textShownWhole(label), `line ${i + 1} shown whole`).toBe(true);
+      } else {
+        expect(await textShownWhole(label)).toBe(false);
+        expect(await endsInEllipsis(label)).toBe(true);
+        expect(fontSize).toBe(12);
+      }
+    }
+    await keepScreenshot(page, 'statement-long-descriptions');
+  });
+});
