@@ -146,3 +146,21 @@ test.describe('the account statement', () => {
     await keepScreenshot(page, 'statement-long-descriptions');
   });
 });
+
+test.describe('the classifications page', () => {
+  test('each closed class\'s coloured price box fills the height of its front face, the same on every card', async ({ page }) => {
+    await openSignedIn(page);
+    await openPage(page, 'classifications');
+    const cells = topPage(page).locator('.classification-cell');
+    await expect(cells).toHaveCount(4);
+    const heights: number[] = [];
+    for (const cell of await cells.all()) {
+      const [face, price] = [await box(cell), await box(cell.locator('.classification-front__price'))];
+      expect(price.y).toBeCloseTo(face.y, 0);
+      expect(price.y + price.height, 'no strip under the price box').toBeCloseTo(face.y + face.height, 0);
+      heights.push(price.height);
+    }
+    expect(new Set(heights).size).toBe(1);
+    await keepScreenshot(page, 'classifications-closed');
+  });
+});
