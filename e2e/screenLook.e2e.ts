@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { boxesOverlap, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream } from './helpers';
+import { animationsSettled, bankEnvelope, boxesOverlap, holdReply, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream } from './helpers';
 import { openPage, openSignedIn } from './financeHelpers';
 import { answer, enterCode, friendRow, friendRows, messageBar, newSmsCode, openFinancePage, topOverlay } from './moneyMovementHelpers';
 import { setCustomer } from './myAccountHelpers';
@@ -162,5 +162,73 @@ test.describe('the classifications page', () => {
     }
     expect(new Set(heights).size).toBe(1);
     await keepScreenshot(page, 'classifications-closed');
+  });
+});
+
+/** Whether `element` is drawn wholly inside `frame` and inside the screen (360 x 690). */
+async function expectInside(element: Locator, frame: Locator, what: string) {
+  const [inner, outer] = [await box(element), await box(frame)];
+  const bottom = Math.min(outer.y + outer.height, 690);
+  expect(inner.y, `${what}: top`).toBeGreaterThanOrEqual(outer.y - 1);
+  expect(inner.y + inner.height, `${what}: bottom`).toBeLessThanOrEqual(bottom + 1);
+}
+
+test.describe('the merchants page', () => {
+  async function choose(page: Page, hint: string, choice: string) {
+    await topPage(page).getByRole('combobox', { name: hint }).click();
+    await page.getByRole('listbox', { name: hint }).getByRole('option', { name: choice, exact: true }).click();
+  }
+
+  test('the list\'s empty and error messages show within the open panel; the map\'s attribution stays off the panel', async ({ page }) => {
+    await openSignedIn(page);
+    await openPage(page, 'merchantsInfo');
+    const shown = topPage(page);
+    const panel = shown.locator('.app-sliding-panel');
+    const attribution = shown.locator('.leaflet-control-attribution');
+    await expect(attribution).toBeVisible();
+    expect(boxesOverlap(await box(attribution), await box(panel)), 'attribution over the closed panel').toBe(false);
+    await shown.getByRole('button', { name: 'التجار', exact: true }).click();
+    await animationsSettled(page);
+    await expect.poll(async () => (await box(panel)).height).toBeGreaterThan(300);
+    expect(boxesOverlap(await box(attribution), await box(panel)), 'attribution over the open panel').toBe(false);
+
+    const empty = shown.getByText('لا توجد بيانات لعرضها');
+    await expect(empty).toBeVisible();
+    await expectInside(empty, shown.locator('.app-sliding-panel .app-list'), 'the empty message');
+    await keepScreenshot(page, 'merchants-empty-in-panel');
+
+    await choose(page, 'المدينة', 'بنغازي');
+    await choose(page, 'النشاط', 'صيدليات');
+    const search = await holdReply(page, { method: 'POST', path: 'api/Lists/MerchantLocationProfile' });
+    await shown.getByRole('button', { name: 'موافق' }).click();
+    await search.reached();
+    await search.release({ body: bankEnvelope(null, 0, ['خدمة البحث متوقفة']) });
+    const failure = shown.getByText('خدمة البحث متوقفة');
+    await expect(failure).toBeVisible();
+    await expectInside(failure, shown.locator('.app-sliding-panel .app-list'), 'the error message');
+    await keepScreenshot(page, 'merchants-error-in-panel');
+  });
+});
+
+test.describe('the branches and ATMs panel', () => {
+  test('its empty message shows within the open panel, above the public menu\'s tab bar, for branches and for ATMs', async ({ page }) => {
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'termsOfService', { timeout: 15_000 });
+    await topPage(page).getByRole('checkbox', { name: 'أوافق على كل الشروط والأحكام' }).check();
+    await topPage(page).getByRole('button', { name: 'تأكيد' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+    await topPage(page).getByRole('tab', { name: 'الفروع والصرافات' }).click();
+    const tabs = topPage(page).getByRole('tablist');
+    const panel = topPage(page).getByRole('tabpanel');
+    await panel.getByRole('button', { name: 'الفروع والصرافات' }).click();
+    await animationsSettled(page);
+    for (const kind of ['الفروع', 'الصرافات الآلية']) {
+      await panel.getByRole('radio', { name: kind }).check();
+      const empty = panel.getByText('لا توجد بيانات لعرضها');
+      await expect(empty).toBeVisible();
+      await expectInside(empty, panel.locator('.branches-panel__list'), `the ${kind} empty message`);
+      expect(boxesOverlap(await box(empty), await box(tabs)), `the ${kind} empty message under the tab bar`).toBe(false);
+    }
+    await keepScreenshot(page, 'branches-empty-in-panel');
   });
 });
