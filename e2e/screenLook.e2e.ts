@@ -232,3 +232,36 @@ test.describe('the branches and ATMs panel', () => {
     await keepScreenshot(page, 'branches-empty-in-panel');
   });
 });
+
+test.describe('the wallet add sheet', () => {
+  for (const { provider, rules } of [
+    { provider: 'محفظة النخيل', rules: [] as string[] },
+    { provider: 'محفظة سداد', rules: ['رقم المحفظة', 'الرقم الوطني'] },
+  ]) {
+    test(`at half the screen, OK and Cancel stay whole in view for ${provider}, the fields scrolling above them${rules.length ? ' with their rule messages' : ''}`, async ({ page }) => {
+      await openFinancePage(page, 'digitalWallets', { freshBank: false });
+      await topPage(page).getByRole('button', { name: provider, exact: true }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', 'digitalWalletSelected');
+      await topPage(page).getByRole('button', { name: 'إضافة محفظة' }).click();
+      const sheet = topOverlay(page);
+      await expect(sheet).toContainText('أدخل بيانات المحفظة التي تريد إضافتها');
+      await animationsSettled(page);
+      const buttons = [sheet.getByRole('button', { name: 'موافق' }), sheet.getByRole('button', { name: 'إلغاء' })];
+      const expectButtonsShown = async (when: string) => {
+        for (const button of buttons) await expectInside(button, sheet.locator('.app-bottom-dialog'), `${await button.textContent()} ${when}`);
+      };
+      await expectButtonsShown('on opening');
+      if (rules.length > 0) {
+        await buttons[0]!.click();
+        await expect(sheet.locator('.mobile-text-field__error')).toHaveCount(rules.length);
+        await expectButtonsShown('with the rule messages');
+        // The fields are still reachable: they scroll above the buttons.
+        const last = sheet.getByRole('textbox', { name: rules.at(-1)! });
+        await last.scrollIntoViewIfNeeded();
+        await expect(last).toBeInViewport();
+        await expectButtonsShown('with the last field scrolled into view');
+      }
+      await keepScreenshot(page, `wallet-add-sheet-${rules.length ? 'rules' : 'plain'}`);
+    });
+  }
+});
