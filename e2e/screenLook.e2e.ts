@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsSettled, bankEnvelope, boxesOverlap, holdReply, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream } from './helpers';
+import { animationsSettled, appURL, bankEnvelope, boxesOverlap, holdReply, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream } from './helpers';
 import { openPage, openSignedIn } from './financeHelpers';
 import { answer, enterCode, friendRow, friendRows, messageBar, newSmsCode, openFinancePage, topOverlay } from './moneyMovementHelpers';
-import { setCustomer } from './myAccountHelpers';
+import { answerDialog, pickMayDay, setCustomer } from './myAccountHelpers';
 
 /** The box of an element as drawn, or a failure when it is not drawn. */
 async function box(element: Locator) {
@@ -264,4 +264,95 @@ test.describe('the wallet add sheet', () => {
       await keepScreenshot(page, `wallet-add-sheet-${rules.length ? 'rules' : 'plain'}`);
     });
   }
+});
+
+test.describe('the settings', () => {
+  test('the biometric failure alert of the setting has its title at 14, its OK at 16 with a vertical padding of 20', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+    });
+    // WebAuthn takes no IP address as its relying party.
+    await page.goto(`${appURL.replace('127.0.0.1', 'localhost')}/`);
+    await page.waitForFunction(() => !['', '/splash'].includes(window.__bankE2E?.location() ?? ''));
+    expect(await page.evaluate(() => window.__bankE2E!.login('912345678', '1234'))).toBe(true);
+    await openPage(page, 'settingsMenu');
+    // The device's check fails with an error of its own.
+    await page.evaluate(() => {
+      navigator.credentials.create = () => Promise.reject(new DOMException('the reader failed', 'UnknownError'));
+    });
+    await topPage(page).getByRole('button', { name: 'إعدادات بصمة الإصبع / التعرف على الوجه', exact: true }).click();
+    await page.getByRole('dialog', { name: 'إعدادات بصمة الإصبع / التعرف على الوجه' }).getByRole('button', { name: 'تأكيد' }).click();
+    const alert = page.getByRole('dialog', { name: 'فشلت المصادقة البيومترية' });
+    await expect(alert).toContainText('حدث خطأ أثناء محاولة المصادقة');
+    const sizes = await alert.evaluate((element) => {
+      const title = getComputedStyle(element.querySelector('h2')!);
+      const ok = getComputedStyle([...element.querySelectorAll('button')].find((button) => button.textContent === 'موافق')!);
+      return { title: title.fontSize, ok: ok.fontSize, okPadding: [ok.paddingTop, ok.paddingBottom] };
+    });
+    expect(sizes).toEqual({ title: '14px', ok: '16px', okPadding: ['20px', '20px'] });
+    await animationsSettled(page);
+    await keepScreenshot(page, 'biometric-setting-failure');
+  });
+});
+
+/** The lines `text` is drawn on inside `element`: the distinct tops of its characters' boxes. */
+function linesOf(element: Locator, text: string) {
+  return element.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const whole = [] as { node: Text; offset: number }[];
+    let joined = '';
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let i = 0; i < node.data.length; i++) whole.push({ node, offset: i });
+      joined += node.data;
+    }
+    const start = joined.indexOf(wanted);
+    if (start < 0) throw new Error(`"${wanted}" is not shown`);
+    const tops = new Set<number>();
+    for (let i = start; i < start + wanted.length; i++) {
+      const { node, offset } = whole[i]!;
+      const range = document.createRange();
+      range.setStart(node, offset);
+      range.setEnd(node, offset + 1);
+      const rect = range.getBoundingClientRect();
+      if (rect.width > 0) tops.add(Math.round(rect.top));
+    }
+    return tops.size;
+  }, text);
+}
+
+test.describe('the account statement panel and its dialogs', () => {
+  test('the list\'s empty text does not show through the open panel; picked dates keep their labels inside the box; the e-mail answer keeps each date on one line', async ({ page }) => {
+    await openSignedIn(page);
+    await openPage(page, 'accountStatement');
+    await page.clock.setFixedTime(new Date('2024-05-20T12:00:00Z'));
+    const shown = topPage(page);
+    const empty = shown.locator('.statement-body__list').getByText('لا توجد بيانات لعرضها');
+    await animationsSettled(page);
+    await expect(empty).toBeHidden();
+    await keepScreenshot(page, 'statement-panel-open');
+
+    await pickMayDay(page, 'من تاريخ', 1);
+    await pickMayDay(page, 'إلى تاريخ', 20);
+    for (const field of await shown.locator('.app-date-field__button').all()) {
+      const [outer, label] = [await box(field.locator('.mobile-text-field__box')), await box(field.locator('.mobile-text-field__placeholder'))];
+      expect(label.y, 'the floating label inside the box').toBeGreaterThanOrEqual(outer.y);
+      expect(label.y + label.height).toBeLessThanOrEqual(outer.y + outer.height);
+    }
+    await keepScreenshot(page, 'statement-dates-picked');
+
+    await shown.getByRole('button', { name: 'عبر البريد', exact: true }).click();
+    await answerDialog(page, 'سيتم إرسال كشف الحساب إلى بريدك الإلكتروني، هل تريد المتابعة؟', 'نعم');
+    const answer = page.getByRole('dialog').filter({ hasText: 'سيتم إرسال كشف الحساب من' });
+    await expect(answer).toBeVisible();
+    await animationsSettled(page);
+    for (const date of ['2024-05-01', '2024-05-20']) expect(await linesOf(answer, date), `${date} on one line`).toBe(1);
+    await keepScreenshot(page, 'statement-email-answer');
+    await answerDialog(page, 'سيتم إرسال كشف الحساب من');
+
+    // Closed, the panel leaves the list's text to be read.
+    await shown.getByRole('button', { name: 'كشف الحساب', exact: true }).click();
+    await expect(empty).toBeVisible();
+  });
 });
