@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
 import {
   cssFontFamily,
@@ -37,6 +37,26 @@ export function fitFontSize(size: number, fits: (candidate: number) => boolean):
     if (fits(candidate)) return candidate;
   }
   return Math.min(size, smallestFittedSize);
+}
+
+// Digits joined by - / . : , (dates, times, amounts): a line never breaks inside one.
+const joinedNumber = /\d+(?:[-/.:,]\d+)+/g;
+
+function withWholeNumbers(text: string): ReactNode {
+  const parts: ReactNode[] = [];
+  let last = 0;
+  for (const match of text.matchAll(joinedNumber)) {
+    if (match.index > last) parts.push(text.slice(last, match.index));
+    parts.push(
+      <span key={match.index} className="mobile-label__whole">
+        {match[0]}
+      </span>,
+    );
+    last = match.index + match[0].length;
+  }
+  if (parts.length === 0) return text;
+  if (last < text.length) parts.push(text.slice(last));
+  return parts;
 }
 
 const labelFontSize = (units: number, scaled: boolean) => (scaled ? scaledRadius(units) : `${units}px`);
@@ -92,7 +112,7 @@ export function MobileLabel(props: MobileLabelProps) {
   const layout = !shrinks && maxLines <= 1 ? 'mobile-label--ellipsis' : 'mobile-label--clamp';
   return (
     <span ref={ref} className={`mobile-label ${layout}`} dir={props.direction ?? theme.direction} style={style}>
-      {props.text}
+      {withWholeNumbers(props.text)}
     </span>
   );
 }
