@@ -3,6 +3,7 @@ import { animationsSettled, appURL, bankEnvelope, boxesOverlap, holdReply, keepS
 import { openPage, openSignedIn } from './financeHelpers';
 import { answer, enterCode, friendRow, friendRows, messageBar, newSmsCode, openFinancePage, topOverlay } from './moneyMovementHelpers';
 import { answerDialog, pickMayDay, setCustomer } from './myAccountHelpers';
+import { classic, gold, openCards, openServices } from './masterCardsHelpers';
 
 /** The box of an element as drawn, or a failure when it is not drawn. */
 async function box(element: Locator) {
@@ -307,7 +308,8 @@ function linesOf(element: Locator, text: string) {
       for (let i = 0; i < node.data.length; i++) whole.push({ node, offset: i });
       joined += node.data;
     }
-    const start = joined.indexOf(wanted);
+    // A no-break space reads as a space.
+    const start = joined.replace(/\s/g, ' ').indexOf(wanted);
     if (start < 0) throw new Error(`"${wanted}" is not shown`);
     const tops = new Set<number>();
     for (let i = start; i < start + wanted.length; i++) {
@@ -354,5 +356,71 @@ test.describe('the account statement panel and its dialogs', () => {
     // Closed, the panel leaves the list's text to be read.
     await shown.getByRole('button', { name: 'كشف الحساب', exact: true }).click();
     await expect(empty).toBeVisible();
+  });
+});
+
+test.describe('the international cards', () => {
+  test('an amount "12." reads "12." in the transfer\'s field; the question keeps the card number off the dialog\'s edges; the balance heading keeps its colon with its words', async ({ page }) => {
+    await openCards(page);
+    await (await openServices(page, gold.masked)).getByRole('button', { name: 'تحويل' }).click();
+    const form = topPage(page);
+    const destination = form.getByRole('textbox', { name: 'رقم البطاقة المراد التحويل إليها:' });
+    const amount = form.getByRole('textbox', { name: 'القيمة المراد تحويلها:' });
+    await destination.focus();
+    await page.keyboard.press('End');
+    await page.keyboard.type(classic.number.slice(6));
+    await amount.pressSequentially('12.');
+    await expect(amount).toHaveValue('12.');
+    // The field's text laid out as the field lays it out: the point stands after the digits, on their right.
+    const order = await amount.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const probe = document.createElement('span');
+      probe.style.cssText = `position:absolute;white-space:pre;font:${style.font};direction:${style.direction};unicode-bidi:${style.unicodeBidi}`;
+      probe.textContent = input.value;
+      input.parentElement!.append(probe);
+      const x = (index: number) => {
+        const range = document.createRange();
+        range.setStart(probe.firstChild!, index);
+        range.setEnd(probe.firstChild!, index + 1);
+        return range.getBoundingClientRect().x;
+      };
+      const found = { one: x(0), point: x(2) };
+      probe.remove();
+      return found;
+    });
+    expect(order.point, 'the point is drawn after 12').toBeGreaterThan(order.one);
+    await keepScreenshot(page, 'card-transfer-amount');
+
+    await form.getByRole('button', { name: 'تأكيد' }).click();
+    const question = page.getByRole('dialog').filter({ hasText: 'هل أنت متأكد من تحويل مبلغ' });
+    await expect(question).toBeVisible();
+    await animationsSettled(page);
+    const edges = await box(question);
+    // Every line of the question that holds the card number, drawn as a whole.
+    const lines = await question.evaluate((root, cardNumber) => {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        if (!node.data.includes(cardNumber)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node.parentElement!);
+        return [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => ({ x: rect.x, width: rect.width }));
+      }
+      throw new Error('no card number');
+    }, classic.number);
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line.x - edges.x, 'room on the left').toBeGreaterThanOrEqual(8);
+      expect(edges.x + edges.width - (line.x + line.width), 'room on the right').toBeGreaterThanOrEqual(8);
+    }
+    await keepScreenshot(page, 'card-transfer-question');
+    await question.getByRole('button', { name: 'لا' }).click();
+
+    await page.goBack();
+    await (await openServices(page, gold.masked)).getByRole('button', { name: 'الرصيد' }).click();
+    const balance = page.getByRole('dialog').filter({ hasText: 'رصيدك الحالي' });
+    await expect(balance).toContainText('1250.75');
+    await animationsSettled(page);
+    expect(await linesOf(balance, 'هو :'), 'the colon on the line of its words').toBe(1);
+    await keepScreenshot(page, 'card-balance');
   });
 });
