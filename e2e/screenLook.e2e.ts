@@ -424,3 +424,52 @@ test.describe('the international cards', () => {
     await keepScreenshot(page, 'card-balance');
   });
 });
+
+test.describe('the forms over the login picture', () => {
+  test('the change e-mail page\'s back sits right under its button, in 14 px text, not at the screen\'s bottom', async ({ page }) => {
+    await openSignedIn(page);
+    await openPage(page, 'changeEmail');
+    const shown = topPage(page);
+    const submit = await box(shown.getByRole('button', { name: 'تغيير البريد الإلكتروني' }));
+    const back = shown.getByRole('button', { name: 'رجوع' });
+    const under = (await box(back)).y - (submit.y + submit.height);
+    expect(under).toBeGreaterThanOrEqual(0);
+    expect(under).toBeLessThanOrEqual(8);
+    expect(await back.evaluate((element) => getComputedStyle(element).fontSize)).toBe('14px');
+    await keepScreenshot(page, 'change-email-back');
+  });
+
+  for (const route of ['changePassword', 'changeEmail', 'financeTransactionsLogin']) {
+    test(`the column of ${route} scrolls without bouncing past its ends`, async ({ page }) => {
+      await openSignedIn(page);
+      await openPage(page, route);
+      const column = topPage(page).locator('.login-backdrop__column');
+      expect(await column.evaluate((element) => [getComputedStyle(element).overflowY, getComputedStyle(element).overscrollBehaviorY])).toEqual(['auto', 'none']);
+    });
+  }
+
+  test('the login page\'s phone number keeps off the field\'s rounded border', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => !['', '/splash'].includes(window.__bankE2E?.location() ?? ''));
+    await openPage(page, 'login');
+    const field = topPage(page).getByRole('textbox', { name: 'رقم الهاتف' });
+    await field.fill('912345678');
+    // Where the number is drawn: its width laid at the input's alignment, inside the input's padding.
+    const [start, end] = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const rect = input.getBoundingClientRect();
+      const left = rect.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+      const right = rect.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+      const context = new OffscreenCanvas(1, 1).getContext('2d')!;
+      context.font = style.font;
+      const width = context.measureText(input.value).width;
+      const alignRight = style.textAlign === 'right' || (style.textAlign === 'start' && style.direction === 'rtl') || (style.textAlign === 'end' && style.direction === 'ltr');
+      return alignRight ? [right - width, right] : [left, left + width];
+    });
+    const outline = field.locator('xpath=ancestor::*[contains(@class, "mobile-text-field__box")][1]');
+    const [edge, radius] = [await box(outline), await outline.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius))];
+    expect(start, 'off the left border').toBeGreaterThanOrEqual(edge.x + radius);
+    expect(end, 'off the right border').toBeLessThanOrEqual(edge.x + edge.width - radius);
+    await keepScreenshot(page, 'login-phone-number');
+  });
+});
