@@ -473,3 +473,22 @@ test.describe('the forms over the login picture', () => {
     await keepScreenshot(page, 'login-phone-number');
   });
 });
+
+test.describe('the saved-account lists', () => {
+  // The wallet accounts share the frame; the beneficiaries are the list long enough to reach the button.
+  test('scrolled to its end, the last beneficiary lies clear of the round add button', async ({ page }) => {
+    await openFinancePage(page, 'moneyTransfer', { freshBank: false });
+    await expect(friendRows(page)).toHaveCount(12);
+    const list = topPage(page).locator('.app-list');
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return list.evaluate((element) => element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+      })
+      .toBe(true);
+    await animationsSettled(page);
+    const button = await box(topPage(page).getByRole('button', { name: 'إضافة مستفيد' }));
+    expect(boxesOverlap(await box(friendRows(page).last()), button), 'the last row under the add button').toBe(false);
+    await keepScreenshot(page, 'saved-accounts-end');
+  });
+});
