@@ -492,3 +492,21 @@ test.describe('the saved-account lists', () => {
     await keepScreenshot(page, 'saved-accounts-end');
   });
 });
+
+test.describe('the wallet providers', () => {
+  test('while a logo loads, its busy sign stands in the middle of the tile', async ({ page }) => {
+    await resetBank(page);
+    const logo = await holdReply(page, { method: 'GET', path: 'img/wallets/111.png' });
+    await openFinancePage(page, 'digitalWallets', { freshBank: false });
+    await logo.reached();
+    const tile = topPage(page).getByRole('button', { name: 'محفظة سداد', exact: true });
+    const busy = tile.getByRole('progressbar');
+    await expect(busy).toBeVisible();
+    const [outer, inner] = [await box(tile), await box(busy)];
+    expect(inner.x + inner.width / 2).toBeCloseTo(outer.x + outer.width / 2, 0);
+    expect(inner.y + inner.height / 2).toBeCloseTo(outer.y + outer.height / 2, 0);
+    await keepScreenshot(page, 'wallet-logo-loading');
+    await logo.release();
+    await expect(busy).toHaveCount(0);
+  });
+});
