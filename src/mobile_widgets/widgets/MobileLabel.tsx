@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
 import {
   cssFontFamily,
@@ -22,7 +22,41 @@ export interface MobileLabelProps {
   shrinksToFit?: boolean;
   /** Whether `size` follows the screen scaling (the default) or is plain pixels. */
   scaled?: boolean;
+  /** Shrinking labels of one group are all drawn at the size the smallest of them needs. */
+  fitGroup?: MobileLabelFitGroup;
 }
+
+/**
+ * Shrinking labels drawn at one size (a table's column): each reports the size
+ * it fits at, and every one of them is drawn at the smallest reported.
+ */
+export class MobileLabelFitGroup {
+  private readonly sizes = new Map<object, number>();
+  private readonly listeners = new Set<() => void>();
+  private smallest = Infinity;
+
+  /** The size the group's labels are drawn at; unbounded while none has reported. */
+  get size(): number {
+    return this.smallest;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** A member's own fitted size, or null once it has gone. */
+  report(member: object, size: number | null): void {
+    if (size === null) this.sizes.delete(member);
+    else this.sizes.set(member, size);
+    const smallest = Math.min(Infinity, ...this.sizes.values());
+    if (smallest === this.smallest) return;
+    this.smallest = smallest;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const alone = () => () => {};
 
 const smallestFittedSize = 12;
 
@@ -77,6 +111,8 @@ export function MobileLabel(props: MobileLabelProps) {
 
   const ref = useRef<HTMLSpanElement>(null);
   const [fitted, setFitted] = useState<number | null>(null);
+  const group = props.fitGroup;
+  const groupSize = useSyncExternalStore(group?.subscribe ?? alone, () => group?.size ?? Infinity);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -92,17 +128,24 @@ export function MobileLabel(props: MobileLabelProps) {
       });
       element.style.fontSize = drawn;
       setFitted(result === size ? null : result);
+      group?.report(element, result);
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    const leave = () => group?.report(element, null);
+    if (typeof ResizeObserver === 'undefined') return leave;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [props.text, size, maxLines, shrinks, family, weight, scaled]);
+    return () => {
+      observer.disconnect();
+      leave();
+    };
+  }, [props.text, size, maxLines, shrinks, family, weight, scaled, group]);
+
+  const ownSize = shrinks && fitted !== null ? fitted : size;
 
   const style: CSSProperties & Record<'--mobile-label-lines', number> = {
     color: mobileCssColor(props.color ?? theme.color),
-    fontSize: labelFontSize(shrinks && fitted !== null ? fitted : size, scaled),
+    fontSize: labelFontSize(shrinks ? Math.min(ownSize, groupSize) : ownSize, scaled),
     fontFamily: cssFontFamily(family),
     fontWeight: weight,
     textAlign: props.alignment ?? theme.alignment,
