@@ -164,6 +164,29 @@ test.describe('the classifications page', () => {
     expect(new Set(heights).size).toBe(1);
     await keepScreenshot(page, 'classifications-closed');
   });
+
+  test('an open class\'s services table draws its names at one size, and its header\'s columns stand over the rows\' columns', async ({ page }) => {
+    await openSignedIn(page);
+    await openPage(page, 'classifications');
+    const cell = topPage(page).getByRole('group', { name: 'فضي', exact: true });
+    await cell.getByRole('button').first().click();
+    await expect(cell).toHaveAttribute('data-open', 'true');
+    const lines = cell.locator('.classification-services__line');
+    await expect(cell.locator('.app-list__row')).toHaveCount(3);
+    await animationsSettled(page);
+    const sizes = await cell.locator('.app-list__row .classification-services__name .mobile-label').evaluateAll((labels) => labels.map((label) => getComputedStyle(label).fontSize));
+    expect(sizes.length).toBe(3);
+    expect(new Set(sizes).size, `one size: ${sizes.join(', ')}`).toBe(1);
+    // Column by column, the header's cell and every row's cell have one left and one right edge.
+    const columns = await lines.evaluateAll((rows) =>
+      rows.map((row) => [...row.children].map((column) => {
+        const rect = column.getBoundingClientRect();
+        return [Math.round(rect.left), Math.round(rect.right)];
+      })),
+    );
+    for (const row of columns.slice(1)) expect(row, 'a row\'s columns under the header\'s').toEqual(columns[0]);
+    await keepScreenshot(page, 'classification-services');
+  });
 });
 
 /** Whether `element` is drawn wholly inside `frame` and inside the screen (360 x 690). */
