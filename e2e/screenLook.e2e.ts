@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { animationsSettled, appURL, bankEnvelope, boxesOverlap, holdReply, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream } from './helpers';
-import { openPage, openSignedIn } from './financeHelpers';
+import { openCodePage, openPage, openSignedIn, typeCode } from './financeHelpers';
 import { answer, enterCode, friendRow, friendRows, messageBar, newSmsCode, openFinancePage, topOverlay } from './moneyMovementHelpers';
 import { answerDialog, pickMayDay, setCustomer } from './myAccountHelpers';
 import { classic, gold, openCards, openServices } from './masterCardsHelpers';
@@ -531,5 +531,26 @@ test.describe('the wallet providers', () => {
     await keepScreenshot(page, 'wallet-logo-loading');
     await logo.release();
     await expect(busy).toHaveCount(0);
+  });
+});
+
+test.describe('the bill payment', () => {
+  test('the success is drawn alone: no confirmation or loading dialog left behind it', async ({ page }) => {
+    await openSignedIn(page, { finance: true });
+    await openPage(page, 'alamadarPayBill');
+    await topPage(page).getByRole('textbox', { name: 'رقم الهاتف' }).fill('1234567');
+    await topPage(page).getByRole('button', { name: 'تأكيد' }).click();
+    const confirmation = page.getByRole('dialog').filter({ hasText: 'رسالة تأكيد' });
+    await expect(confirmation).toContainText('قيمة هذه الفاتورة هو 35.500 دينار');
+    await openCodePage(page, () => confirmation.getByRole('button', { name: 'تأكيد' }).click());
+    await (await typeCode(page)).click();
+    const ok = page.getByRole('dialog').getByRole('button', { name: 'موافق' });
+    await expect(ok).toBeVisible();
+    await animationsSettled(page);
+    await expect(page.locator('.app-overlay:not([hidden])')).toHaveCount(1);
+    await keepScreenshot(page, 'bill-paid-alone');
+    await ok.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(topPage(page)).not.toHaveAttribute('data-route', 'alamadarPayBill');
   });
 });
