@@ -554,3 +554,36 @@ test.describe('the bill payment', () => {
     await expect(topPage(page)).not.toHaveAttribute('data-route', 'alamadarPayBill');
   });
 });
+
+test.describe('the start-up', () => {
+  test('the splash stands whole from its first frame (no strip of grey beside it), and the terms draw with their content from their first frame', async ({ page }) => {
+    // Every frame: the page shown, whether it has drawn anything, and where it stands.
+    await page.addInitScript(() => {
+      const frames: { route: string; drawn: boolean; x: number; opacity: number }[] = [];
+      (window as unknown as { frames_: typeof frames }).frames_ = frames;
+      const record = () => {
+        const shown = document.querySelector<HTMLElement>('.app-stack-page-shown');
+        if (shown) {
+          frames.push({
+            route: shown.dataset.route ?? '',
+            drawn: shown.childElementCount > 0,
+            x: Math.round(shown.getBoundingClientRect().x),
+            opacity: Number(getComputedStyle(shown).opacity),
+          });
+        }
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    await page.goto('/');
+    await expect(topPage(page)).toHaveAttribute('data-route', 'termsOfService', { timeout: 15_000 });
+    await animationsSettled(page);
+    const frames = await page.evaluate(() => (window as unknown as { frames_: { route: string; drawn: boolean; x: number; opacity: number }[] }).frames_);
+    const splash = frames.filter((frame) => frame.route === 'splash');
+    const terms = frames.filter((frame) => frame.route === 'termsOfService');
+    expect(splash.length).toBeGreaterThan(0);
+    expect(splash.filter((frame) => frame.x !== 0 || frame.opacity < 1), 'splash frames off its place').toEqual([]);
+    expect(terms.length).toBeGreaterThan(0);
+    expect(terms.filter((frame) => !frame.drawn).length, 'blank frames of the terms').toBe(0);
+  });
+});
