@@ -12,11 +12,12 @@ async function box(element: Locator) {
   return found;
 }
 
-/** Whether the text of `label` is wholly shown: nothing cut, or what is cut ends in an ellipsis. */
+/** Whether the text of `label` fits its box: nothing of it is cut. */
 function textShownWhole(label: Locator) {
   return label.evaluate((element) => element.scrollHeight <= element.clientHeight + 1 && element.scrollWidth <= element.clientWidth + 1);
 }
 
+/** Whether what is cut of `label` ends in an ellipsis. */
 function endsInEllipsis(label: Locator) {
   return label.evaluate((element) => {
     const style = getComputedStyle(element);
@@ -24,7 +25,9 @@ function endsInEllipsis(label: Locator) {
   });
 }
 
+// The tests change the demo bank (a beneficiary deleted, a bill paid): each starts from it and leaves it so.
 test.beforeEach(async ({ page }) => resetBank(page));
+test.afterEach(async ({ page }) => resetBank(page));
 
 test.describe('the top message bars', () => {
   test('the confirmation (green) and push (blue) bars are readable: their text reaches 4.5:1 on the bar', async ({ page }) => {
@@ -97,12 +100,12 @@ test.describe('the title bar', () => {
       await openPage(page, route);
       const bar = topPage(page).locator('.app-bar');
       const title = bar.locator('.app-bar__title .mobile-label');
-      const title_ = await box(title);
+      const titleBox = await box(title);
       const controls = await bar.locator('.app-bar-action, .app-bar-back').all();
       expect(controls.length).toBeGreaterThanOrEqual(4);
       for (const control of controls) {
         const name = (await control.getAttribute('aria-label')) ?? (await control.textContent());
-        expect(boxesOverlap(title_, await box(control)), `the title meets ${name}`).toBe(false);
+        expect(boxesOverlap(titleBox, await box(control)), `the title meets ${name}`).toBe(false);
       }
       expect((await textShownWhole(title)) || (await endsInEllipsis(title))).toBe(true);
       await keepScreenshot(page, `title-bar-${route}`);
