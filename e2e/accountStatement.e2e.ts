@@ -73,7 +73,9 @@ for (const { timezoneId, creditDay } of [
       const sent = recordQueries(page, rangedPath);
       // Nothing is asked for until the customer does.
       await expect(handle).toHaveAttribute('aria-expanded', 'true');
-      await expect(text(texts.empty)).toBeVisible();
+      // The list is empty; its text waits hidden under the open panel, which it would only read through.
+      await expect(text(texts.empty)).toBeAttached();
+      await expect(text(texts.empty)).toBeHidden();
       await expect(rule(texts.fromRule)).toHaveCount(0);
       await expectAccessible(page);
       await keepScreenshot(page, `statement-panel-${timezoneId.replace('/', '-')}`);
@@ -146,8 +148,8 @@ for (const { timezoneId, creditDay } of [
       await answerDialog(page, answer);
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await bankCallCount(page, emailCall)).toBe(1);
-      // The list is left as it was.
-      await expect(text(texts.empty)).toBeVisible();
+      // The list is left as it was, empty under the panel.
+      await expect(text(texts.empty)).toBeAttached();
     });
   });
 }

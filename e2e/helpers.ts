@@ -259,3 +259,26 @@ export async function expectReadableOverPicture(page: Page, texts: Locator, mini
   expect(findings, `texts over the picture below ${minimum}:1`).toEqual([]);
   return worst;
 }
+
+/**
+ * The contrast of an element's text colour with the ground it is drawn on: the
+ * first background colour that is not transparent, from the element outwards.
+ */
+export async function textContrast(element: Locator): Promise<number> {
+  const [text, ground] = await element.evaluate((start) => {
+    const parse = (colour: string) => colour.match(/[\d.]+/g)!.map(Number);
+    let node: Element | null = start;
+    while (node) {
+      const background = parse(getComputedStyle(node).backgroundColor);
+      if ((background[3] ?? 1) > 0) return [parse(getComputedStyle(start).color), background];
+      node = node.parentElement;
+    }
+    return [parse(getComputedStyle(start).color), [255, 255, 255]];
+  });
+  return contrast(text!, ground!);
+}
+
+/** Whether two boxes of the page overlap (touching edges do not). */
+export function boxesOverlap(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}

@@ -11,7 +11,7 @@ export { MobileScaffoldThemeSettings } from './theme/MobileScaffoldThemeSettings
 export { MobileTapGestureThemeSettings } from './theme/MobileTapGestureThemeSettings';
 export { MobileTextFieldThemeSettings } from './theme/MobileTextFieldThemeSettings';
 export { MobileButton, type MobileButtonProps } from './widgets/MobileButton';
-export { MobileLabel, type MobileLabelProps } from './widgets/MobileLabel';
+export { MobileLabel, MobileLabelFitGroup, type MobileLabelProps } from './widgets/MobileLabel';
 export { MobileLoadingIndicator, type MobileLoadingIndicatorProps } from './widgets/MobileLoadingIndicator';
 export { MobileOtpField, type MobileOtpFieldProps } from './widgets/MobileOtpField';
 export { MobilePickerField, pickerFieldValue, type MobilePickerFieldProps } from './widgets/MobilePickerField';

@@ -35,7 +35,8 @@ export function dialogHelper(navigator: AppNavigator, localizer: LocalizerServic
   const translate = (message: string) => localizer.translate(message);
   const fixed = (label: string, control: ReactNode, options: { backClosable?: boolean; tag?: string } = {}) =>
     navigator.open('dialog', () => control, { dismissible: false, label, ...options });
-  const showMessage = (color: string, message: string) => bar.show(translate(message), color);
+  // White cannot be read on the system green (2.2:1) nor quite on the blue (4.0:1): the bars write near black.
+  const showMessage = (color: string, message: string) => bar.show(translate(message), color, appCssHex(AppColors.nearBlack));
   // A dialog that shows no message is still named by what it tells.
   const nameOf = (message: string, unnamed: string) => translate(message === '' ? unnamed : message);
   return {

@@ -19,7 +19,7 @@ afterEach(() => {
 /** Shows a message; `done` turns true once the bar is gone. */
 function show(text: string) {
   const shown = { done: false };
-  act(() => void bar.show(text, '#007AFF').then(() => (shown.done = true)));
+  act(() => void bar.show(text, '#007AFF', '#0A0A0A').then(() => (shown.done = true)));
   return shown;
 }
 

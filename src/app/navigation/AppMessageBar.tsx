@@ -4,7 +4,10 @@ import { coreClock } from '../../core_banking';
 export interface AppBarMessage {
   readonly id: number;
   readonly text: string;
+  /** The bar's ground. */
   readonly color: string;
+  /** The text on it. */
+  readonly textColor: string;
 }
 
 export const messageBarSlideMs = 1000;
@@ -27,10 +30,10 @@ export class AppMessageBar {
   };
 
   /** Shows a translated text; completes when the bar is gone. A new message replaces the one shown. */
-  show(text: string, color: string): Promise<void> {
+  show(text: string, color: string, textColor: string): Promise<void> {
     this.finish?.();
     return new Promise((resolve) => {
-      this.current = { id: this.nextId++, text, color };
+      this.current = { id: this.nextId++, text, color, textColor };
       this.finish = () => {
         this.finish = null;
         resolve();
@@ -69,7 +72,7 @@ export function AppMessageBarView({ bar }: { bar: AppMessageBar }) {
       className="app-message-bar"
       role="status"
       aria-live="polite"
-      style={{ backgroundColor: message.color }}
+      style={{ backgroundColor: message.color, color: message.textColor }}
       onPointerDown={(event) => (start.current = event.clientY)}
       onPointerUp={(event) => {
         if (start.current !== null && Math.abs(event.clientY - start.current) > 24) bar.hide(message.id);

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { AppRoute } from '../app/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 import { preloadablePage } from '../navigation/preloadablePage';
@@ -7,5 +6,6 @@ import { preloadablePage } from '../navigation/preloadablePage';
 export const startupPages: AppPageTable = {
   // The first page: fetched while the texts load, so it draws at once.
   [AppRoute.splash]: preloadablePage(() => import('./startupScreens/splash/SplashPage')),
-  [AppRoute.termsOfService]: lazy(() => import('./startupScreens/terms/TosPage')),
+  // Fetched during the splash's fade, like the public menu: the start-up goes to one of them.
+  [AppRoute.termsOfService]: preloadablePage(() => import('./startupScreens/terms/TosPage')),
 };

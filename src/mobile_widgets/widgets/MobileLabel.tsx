@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
 import {
   cssFontFamily,
@@ -22,7 +22,41 @@ export interface MobileLabelProps {
   shrinksToFit?: boolean;
   /** Whether `size` follows the screen scaling (the default) or is plain pixels. */
   scaled?: boolean;
+  /** Shrinking labels of one group are all drawn at the size the smallest of them needs. */
+  fitGroup?: MobileLabelFitGroup;
 }
+
+/**
+ * Shrinking labels drawn at one size (a table's column): each reports the size
+ * it fits at, and every one of them is drawn at the smallest reported.
+ */
+export class MobileLabelFitGroup {
+  private readonly sizes = new Map<object, number>();
+  private readonly listeners = new Set<() => void>();
+  private smallest = Infinity;
+
+  /** The size the group's labels are drawn at; unbounded while none has reported. */
+  get size(): number {
+    return this.smallest;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** A member's own fitted size, or null once it has gone. */
+  report(member: object, size: number | null): void {
+    if (size === null) this.sizes.delete(member);
+    else this.sizes.set(member, size);
+    const smallest = Math.min(Infinity, ...this.sizes.values());
+    if (smallest === this.smallest) return;
+    this.smallest = smallest;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const alone = () => () => {};
 
 const smallestFittedSize = 12;
 
@@ -37,6 +71,26 @@ export function fitFontSize(size: number, fits: (candidate: number) => boolean):
     if (fits(candidate)) return candidate;
   }
   return Math.min(size, smallestFittedSize);
+}
+
+// Digits joined by - / . : , (dates, times, amounts): a line never breaks inside one.
+const joinedNumber = /\d+(?:[-/.:,]\d+)+/g;
+
+function withWholeNumbers(text: string): ReactNode {
+  const parts: ReactNode[] = [];
+  let last = 0;
+  for (const match of text.matchAll(joinedNumber)) {
+    if (match.index > last) parts.push(text.slice(last, match.index));
+    parts.push(
+      <span key={match.index} className="mobile-label__whole">
+        {match[0]}
+      </span>,
+    );
+    last = match.index + match[0].length;
+  }
+  if (parts.length === 0) return text;
+  if (last < text.length) parts.push(text.slice(last));
+  return parts;
 }
 
 const labelFontSize = (units: number, scaled: boolean) => (scaled ? scaledRadius(units) : `${units}px`);
@@ -57,6 +111,8 @@ export function MobileLabel(props: MobileLabelProps) {
 
   const ref = useRef<HTMLSpanElement>(null);
   const [fitted, setFitted] = useState<number | null>(null);
+  const group = props.fitGroup;
+  const groupSize = useSyncExternalStore(group?.subscribe ?? alone, () => group?.size ?? Infinity);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -72,17 +128,24 @@ export function MobileLabel(props: MobileLabelProps) {
       });
       element.style.fontSize = drawn;
       setFitted(result === size ? null : result);
+      group?.report(element, result);
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    const leave = () => group?.report(element, null);
+    if (typeof ResizeObserver === 'undefined') return leave;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
-    return () => observer.disconnect();
-  }, [props.text, size, maxLines, shrinks, family, weight, scaled]);
+    return () => {
+      observer.disconnect();
+      leave();
+    };
+  }, [props.text, size, maxLines, shrinks, family, weight, scaled, group]);
+
+  const ownSize = shrinks && fitted !== null ? fitted : size;
 
   const style: CSSProperties & Record<'--mobile-label-lines', number> = {
     color: mobileCssColor(props.color ?? theme.color),
-    fontSize: labelFontSize(shrinks && fitted !== null ? fitted : size, scaled),
+    fontSize: labelFontSize(shrinks ? Math.min(ownSize, groupSize) : ownSize, scaled),
     fontFamily: cssFontFamily(family),
     fontWeight: weight,
     textAlign: props.alignment ?? theme.alignment,
@@ -92,7 +155,7 @@ export function MobileLabel(props: MobileLabelProps) {
   const layout = !shrinks && maxLines <= 1 ? 'mobile-label--ellipsis' : 'mobile-label--clamp';
   return (
     <span ref={ref} className={`mobile-label ${layout}`} dir={props.direction ?? theme.direction} style={style}>
-      {props.text}
+      {withWholeNumbers(props.text)}
     </span>
   );
 }

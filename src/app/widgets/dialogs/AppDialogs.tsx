@@ -13,9 +13,12 @@ function Gap({ height }: { height?: string }) {
   return <div className="app-dialog-gap" style={height ? { height } : undefined} />;
 }
 
+/** Kept off the card's edges: a long unbroken word (a card number) would otherwise run up to them. */
 function Message({ text }: { text: string }) {
   return (
-    <MobileLabel text={text} size={17} scaled={false} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={5} />
+    <div className="app-dialog-message">
+      <MobileLabel text={text} size={17} scaled={false} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={5} />
+    </div>
   );
 }
 

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import { icon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useState } from 'react';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { AttributionControl, MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 import { imageAsset } from '../controls/imageAsset';
 import { initialCamera, type MapCamera, type MapMarker } from './AppMapModel';
 
@@ -64,7 +64,10 @@ export default function AppMapView({ markers, onCreated }: AppMapViewProps) {
       zoom={initialCamera.zoom}
       // The camera's zooms are fractional; snapping would round them to whole levels.
       zoomSnap={0}
+      // The sliding panels lie over the map's bottom: the credits go to the top, clear of them.
+      attributionControl={false}
     >
+      <AttributionControl position="topright" />
       {tilesTemplate !== '' && <TileLayer url={tilesTemplate} />}
       {markers.map((marker, index) => (
         // Names may repeat; each place still gets its own marker.

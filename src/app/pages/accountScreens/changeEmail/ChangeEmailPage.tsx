@@ -20,7 +20,7 @@ function ChangeEmailBody() {
   const translate = useTranslate();
   useSubmitListener(bloc);
   return (
-    <LoginBackdrop>
+    <LoginBackdrop bounces={false}>
       <div className="account-form-top account-form-top--email" />
       <WhiteBankLogo />
       <LoginHeading text={translate(AppLocale.menuChangeEmail)} />
@@ -29,7 +29,8 @@ function ChangeEmailBody() {
       <EmailAddressField field="confirmEmail" />
       <div className="account-form-gap" />
       <ChangeEmailButton />
-      <LoginBackButton onPress={() => navigation.popNavigation()} divider={false} />
+      <LoginBackButton onPress={() => navigation.popNavigation()} divider={false} pinned={false} />
+      <div className="account-form-end" />
     </LoginBackdrop>
   );
 }

@@ -15,7 +15,7 @@ function ChangePasswordBody() {
   // A change that goes through ends the session: the core logs out with the server's message.
   useContentListener<CoreChangePasswordBlocState>(bloc, { watch: (state) => state.changeState, variant: 'withoutLoadingDialog' });
   return (
-    <LoginBackdrop>
+    <LoginBackdrop bounces={false}>
       <div className="account-form-top account-form-top--password" />
       <WhiteBankLogo />
       <LoginHeading text={translate(AppLocale.menuChangePassword)} />

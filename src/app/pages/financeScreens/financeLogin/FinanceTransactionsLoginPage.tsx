@@ -17,7 +17,7 @@ function FinanceLoginBody({ target }: { target: AppRouteWithoutExtra | undefined
   const translate = useTranslate();
   useSubmitListener(bloc, target);
   return (
-    <LoginBackdrop>
+    <LoginBackdrop bounces={false}>
       <div className="finance-login__top" />
       <WhiteBankLogo />
       <div className="finance-login__gap-45" />

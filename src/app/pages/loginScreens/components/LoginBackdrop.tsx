@@ -4,12 +4,12 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { imageAsset } from '../../../widgets';
 import '../loginScreens.css';
 
-/** The login background picture, covering the page, under a scrolling column. */
-export function LoginBackdrop({ children }: { children: ReactNode }) {
+/** The login background picture, covering the page, under a scrolling column; `bounces` false keeps the column from bouncing past its ends. */
+export function LoginBackdrop({ children, bounces = true }: { children: ReactNode; bounces?: boolean }) {
   return (
     <div className="login-backdrop">
       <img className="login-backdrop__picture" src={imageAsset('background_login_page.jpg')} alt="" aria-hidden="true" />
-      <div className="login-backdrop__column">{children}</div>
+      <div className={bounces ? 'login-backdrop__column' : 'login-backdrop__column login-backdrop__column--still'}>{children}</div>
     </div>
   );
 }
@@ -25,11 +25,14 @@ export function LoginHeading({ text }: { text: string }) {
   return <h1 className="login-heading">{text}</h1>;
 }
 
-/** A thin white line over an underlined white text button that goes back one page. */
-export function LoginBackButton({ onPress, divider = true }: { onPress: () => void; divider?: boolean }) {
+/**
+ * A thin white line over an underlined white text button that goes back one
+ * page; at the column's bottom, or (`pinned` false) right where it stands.
+ */
+export function LoginBackButton({ onPress, divider = true, pinned = true }: { onPress: () => void; divider?: boolean; pinned?: boolean }) {
   const translate = useTranslate();
   return (
-    <div className="login-back">
+    <div className={pinned ? 'login-back' : 'login-back login-back--inline'}>
       {divider && <hr className="login-back__divider" />}
       <button type="button" className="login-text-button login-text-button--underlined" onClick={onPress}>
         {translate(AppLocale.appBack)}

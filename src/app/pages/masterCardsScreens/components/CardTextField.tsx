@@ -33,7 +33,7 @@ export function CardTextField({ label, value, onChange, filter, maxLength, hint,
       <div className="card-form-field__box">
         <input
           id={id}
-          className="card-form-field__input"
+          className={decimal ? 'card-form-field__input card-form-field__input--amount' : 'card-form-field__input'}
           type={secret ? 'password' : 'text'}
           inputMode={decimal ? 'decimal' : 'numeric'}
           dir="rtl"

@@ -30,7 +30,8 @@ function BalanceArea() {
         content={requestState}
         failureChild={<MobileLabel text={translate(requestState.message)} size={17} color={AppColors.red} direction="rtl" alignment="center" maxLines={3} />}
       >
-        <MobileLabel text={balanceHeading} size={19} color={AppColors.darkBlue} direction="rtl" alignment="center" maxLines={2} />
+        {/* The colon stays on the line of its last word. */}
+        <MobileLabel text={balanceHeading.replace(' :', '\u00a0:')} size={19} color={AppColors.darkBlue} direction="rtl" alignment="center" maxLines={2} />
         <div style={{ height: scaledHeight(20) }} />
         <MobileLabel text={translate(AppLocale.appUSD, [balance])} size={17} weight={700} color={AppColors.nearBlack} direction="rtl" alignment="center" />
       </AppStatusContainer>

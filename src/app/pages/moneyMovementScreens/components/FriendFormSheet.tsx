@@ -30,13 +30,16 @@ export function FriendFormSheet({ title, description, children, onSubmit }: Frie
   const overlay = useOverlay();
   return (
     <BottomDialog height={sheetHeight}>
-      <div className="friend-sheet">
-        <div role="heading" aria-level={2}>
-          <MobileLabel text={translate(title)} size={18} weight={700} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={2} />
+      {/* The fields scroll above OK and Cancel, which stay in the sheet however many rule messages show. */}
+      <div className="friend-sheet friend-sheet--form">
+        <div className="friend-sheet__fields">
+          <div role="heading" aria-level={2}>
+            <MobileLabel text={translate(title)} size={18} weight={700} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={2} />
+          </div>
+          <MobileLabel text={description} size={14} color={AppColors.secondaryText} alignment="center" direction="rtl" maxLines={3} />
+          {children}
         </div>
-        <MobileLabel text={description} size={14} color={AppColors.secondaryText} alignment="center" direction="rtl" maxLines={3} />
-        {children}
-        <div className="app-dialog-row">
+        <div className="app-dialog-row friend-sheet__buttons">
           <div>
             <MobileButton text={translate(AppLocale.appOk)} textColor={AppColors.white} color={AppColors.darkBlue} onPress={onSubmit} />
           </div>

@@ -29,7 +29,7 @@ export function FriendsPageFrame({ title, addLabel, onAdd, children }: FriendsPa
       }
     >
       <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={24} topRightRadius={24}>
-        {children}
+        <div className="friends-list">{children}</div>
       </AppClippedContainer>
     </AppScaffold>
   );

@@ -34,8 +34,9 @@ function SplashContent() {
   const preload = usePreloadRoute();
   useEffect(() => {
     markStartup(StartupPhase.splashShown);
-    // The fade is time enough to fetch where the start-up goes next.
+    // The fade is time enough to fetch where the start-up goes next: either page draws at once.
     preload(AppRoute.publicMenu);
+    preload(AppRoute.termsOfService);
   }, [preload]);
   const icon = useFadeIn<HTMLDivElement>(splashFadeMs, () => {
     markStartup(StartupPhase.splashDone);

@@ -5,7 +5,7 @@ import {
   type CoreClassificationServiceItemModel,
   type CoreClassificationServicesBlocState,
 } from '../../../../../core_banking';
-import { MobileLabel, scaledHeight } from '../../../../../mobile_widgets';
+import { MobileLabel, MobileLabelFitGroup, scaledHeight } from '../../../../../mobile_widgets';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { AppColors } from '../../../../constants/AppColors';
@@ -13,13 +13,13 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList } from '../../../../widgets';
 
-/** A line of the services table: the name, twice as wide as each of the three limits. */
-function ServiceLine({ cells, height }: { cells: readonly [string, string, string, string]; height?: string }) {
+/** A line of the services table: the name, twice as wide as each of the three limits; `nameSizes` sizes the names together. */
+function ServiceLine({ cells, height, nameSizes }: { cells: readonly [string, string, string, string]; height?: string; nameSizes?: MobileLabelFitGroup }) {
   const [name, ...limits] = cells;
   return (
     <div className="classification-services__line" style={{ height }}>
       <span className="classification-services__name">
-        <MobileLabel text={name} size={17} color={AppColors.darkBlue} direction="rtl" />
+        <MobileLabel text={name} size={17} color={AppColors.darkBlue} direction="rtl" fitGroup={nameSizes} />
       </span>
       {limits.map((limit, index) => (
         <span key={index} className="classification-services__limit">
@@ -65,12 +65,14 @@ function ServicesTable({ classification, onCount }: { classification: CoreClassi
     onCount();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.dataList]);
+  // The service names of one table shrink together, so the column reads at one size.
+  const [nameSizes] = useState(() => new MobileLabelFitGroup());
   return (
     <>
       <ServicesHeader />
       <AppList
         itemCount={state.dataList.length}
-        itemBuilder={(index) => <ServiceLine cells={serviceCells(state.dataList[index]!)} height={scaledHeight(30)} />}
+        itemBuilder={(index) => <ServiceLine cells={serviceCells(state.dataList[index]!)} height={scaledHeight(30)} nameSizes={nameSizes} />}
         content={state.fetchState}
         isScrollable={false}
         label={classification.classificationName}

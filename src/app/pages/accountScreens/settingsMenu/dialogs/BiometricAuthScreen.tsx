@@ -39,7 +39,7 @@ function useConfirm(bloc: CoreFingerPrintBloc) {
     checking.current = true;
     try {
       // Not passed (cancelled, or a device that cannot check): the dialog stays and nothing is stored.
-      if (!(await passBiometricCheck(biometrics, dialogs))) return;
+      if (!(await passBiometricCheck(biometrics, dialogs, 'setting'))) return;
       if (bloc.state.fingerPrint) {
         await bloc.onFingerPrint(false, '', '');
       } else {

@@ -5,7 +5,7 @@ import { useDialogHelper, type DialogHelper } from '../../../../extensions/conte
 import { usePlatformServices, type AppBiometricOptions, type AppBiometrics } from '../../../../services/AppPlatformServices';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppSubmitButton } from '../../../../widgets';
-import { BiometricFailureAlert, biometricFailureMessage, biometricFailureTitle } from '../dialogs/BiometricFailureAlert';
+import { BiometricFailureAlert, biometricFailureMessage, biometricFailureTitle, type BiometricFailureLook } from '../dialogs/BiometricFailureAlert';
 
 export function SubmitButton() {
   const bloc = useBloc(CoreLoginBloc);
@@ -32,12 +32,12 @@ export const biometricOptions: AppBiometricOptions = {
  * that cannot run it answers false and shows nothing; a failure of the check
  * shows the failure alert.
  */
-export async function passBiometricCheck(biometrics: AppBiometrics, dialogs: DialogHelper): Promise<boolean> {
+export async function passBiometricCheck(biometrics: AppBiometrics, dialogs: DialogHelper, look: BiometricFailureLook = 'login'): Promise<boolean> {
   try {
     if (!(await biometrics.canCheckBiometrics())) return false;
     return await biometrics.authenticate(biometricReason, biometricOptions);
   } catch (error) {
-    void dialogs.showDialog(<BiometricFailureAlert message={biometricFailureMessage(error)} />, { label: biometricFailureTitle });
+    void dialogs.showDialog(<BiometricFailureAlert message={biometricFailureMessage(error)} look={look} />, { label: biometricFailureTitle });
     return false;
   }
 }

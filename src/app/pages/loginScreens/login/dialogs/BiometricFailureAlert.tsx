@@ -18,11 +18,14 @@ export function biometricFailureMessage(error: unknown): string {
   }
 }
 
+/** Where the check was asked: the login page's alert and the biometric setting's differ in their sizes. */
+export type BiometricFailureLook = 'login' | 'setting';
+
 /** The plain alert after a failed biometric check: the failure animation and title, the message, and OK. */
-export function BiometricFailureAlert({ message }: { message: string }) {
+export function BiometricFailureAlert({ message, look = 'login' }: { message: string; look?: BiometricFailureLook }) {
   const overlay = useOverlay();
   return (
-    <div className="biometric-alert">
+    <div className={`biometric-alert biometric-alert--${look}`}>
       <div className="biometric-alert__title">
         <VectorAnimation
           src={imageAsset('connection_error.json')}
