@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { animationsSettled, appURL, bankEnvelope, boxesOverlap, holdReply, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream } from './helpers';
 import { openCodePage, openPage, openSignedIn, typeCode } from './financeHelpers';
 import { answer, enterCode, friendRow, friendRows, messageBar, newSmsCode, openFinancePage, topOverlay } from './moneyMovementHelpers';
