@@ -1,4 +1,5 @@
-import { expect, test as base } from '@playwright/test';
+import path from 'node:path';
+import { expect, test as base, type Page } from '@playwright/test';
 
 /** A refusal by a page's Content-Security-Policy, as the document that refused it reported it. */
 export interface PolicyViolation {
@@ -42,6 +43,7 @@ export const test = base.extend<{ policyViolations: PolicyViolations }>({
         },
         take: () => seen.splice(0),
       });
+      for (const page of context.pages()) await keepLook(page).catch(() => {});
       // A turn of each page's own task queue, so that a refusal already queued there is reported
       // (by a message, which a test's stopped page clock does not hold up as it holds timers).
       for (const page of context.pages()) {
@@ -61,5 +63,22 @@ export const test = base.extend<{ policyViolations: PolicyViolations }>({
     { auto: true },
   ],
 });
+
+const lookFolder = process.env.E2E_LOOK_DIR ?? '';
+const looksTaken = new Map<string, number>();
+
+/**
+ * With E2E_LOOK_DIR set, keeps a picture of the page at rest under a name
+ * made of the test's file, its title and a count, so that two runs of the
+ * suite (before and after a change of styles) can be compared page by page.
+ */
+export async function keepLook(page: Page): Promise<void> {
+  if (lookFolder === '') return;
+  const info = test.info();
+  const name = `${path.basename(info.file, '.e2e.ts')}__${info.titlePath.slice(1).join('__')}`.replace(/[^\p{L}\p{N}_.-]+/gu, '-').slice(0, 180);
+  const count = (looksTaken.get(name) ?? 0) + 1;
+  looksTaken.set(name, count);
+  await page.screenshot({ path: path.join(lookFolder, `${name}__${String(count).padStart(2, '0')}.png`), caret: 'hide' });
+}
 
 export { expect };

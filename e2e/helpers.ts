@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, keepLook } from './fixtures';
 
 function address(name: string): string {
   const value = process.env[name];
@@ -71,11 +71,13 @@ export async function expectAccessible(page: Page) {
   expect(
     blocking.map((violation) => `${violation.id}: ${violation.help}: ${violation.nodes.map((node) => `${node.target.join(' ')} (${node.failureSummary?.replaceAll('\n', ' ')})`).join('; ')}`),
   ).toEqual([]);
+  await keepLook(page);
 }
 
 /** A screenshot kept with the test's artefacts (never committed). */
 export async function keepScreenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e-artifacts/screenshots/${name}.png` });
+  await keepLook(page);
 }
 
 /** The media type an asset's path is served with, without its parameters. */
