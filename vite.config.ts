@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type PluginOption } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -6,6 +7,13 @@ import { browserBuildProblems, phoneBuildProblems, readBuildSettings, sourceMaps
 import { writePhonePinning } from './build/phonePinning.ts';
 import { pagePolicy, pagePolicyPlugin, portalFramePolicy } from './build/pagePolicy.ts';
 import { hiddenSourceMapsPlugin, noServedSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
+
+/** A CSS Module's class as the page sees it: its file's name and its own, and a short mark of the file's folder. */
+export function scopedClassName(name: string, file: string): string {
+  const base = path.basename(file).replace(/\.module\.css(\?.*)?$/, '');
+  const folder = createHash('sha256').update(path.relative(import.meta.dirname, path.dirname(file))).digest('base64url').slice(0, 5);
+  return `${base}__${name}_${folder}`;
+}
 
 /** Beside the phone build (dist-phone → dist-phone-native), the files for the native projects' pinning. */
 function phonePinning(settings: BuildSettings): Plugin {
@@ -50,6 +58,11 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins,
+    css: {
+      // Each stylesheet's classes are its own: "<file>__<class>_<where>", readable in the page and
+      // in a test, and never the same for two files.
+      modules: { generateScopedName: scopedClassName },
+    },
     build: {
       target: 'es2022',
       // Sources go only with the builds for this machine; a customer's build carries none.
