@@ -7,6 +7,7 @@ import { browserBuildProblems, phoneBuildProblems, readBuildSettings, sourceMaps
 import { writePhonePinning } from './build/phonePinning.ts';
 import { pagePolicy, pagePolicyPlugin, portalFramePolicy } from './build/pagePolicy.ts';
 import { hiddenSourceMapsPlugin, noServedSourceMapsPlugin } from './build/hiddenSourceMaps.ts';
+import { paletteStylesheets } from './build/paletteStylesheets.ts';
 
 /** A CSS Module's class as the page sees it: its file's name and its own, and a short mark of the file's folder. */
 export function scopedClassName(name: string, file: string): string {
@@ -43,7 +44,7 @@ function policyOf(phone: boolean, settings: BuildSettings): { policy: string } |
 export default defineConfig(({ command, mode }) => {
   const phone = mode === 'phone';
   const settings = readBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-  const plugins: PluginOption[] = [react()];
+  const plugins: PluginOption[] = [react(), paletteStylesheets()];
   const sourcemap = sourceMapsOf(mode, settings);
   if (command === 'build') {
     // The phone build talks to the real bank: it must be pinned and use https.

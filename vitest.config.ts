@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { paletteStylesheets } from './build/paletteStylesheets.ts';
 
 export default defineConfig({
+  // The palettes' generated stylesheets, which the app and the kit import.
+  plugins: [paletteStylesheets()],
   test: {
     // Many tests make real HTTP calls with the network layer's fixed pause; leave room on a busy machine.
     testTimeout: 20_000,

@@ -7,6 +7,7 @@ import { MobilePickerFieldThemeSettings } from './theme/MobilePickerFieldThemeSe
 import { MobileScaffoldThemeSettings } from './theme/MobileScaffoldThemeSettings';
 import { MobileTapGestureThemeSettings } from './theme/MobileTapGestureThemeSettings';
 import { MobileTextFieldThemeSettings } from './theme/MobileTextFieldThemeSettings';
+import type { MobileThemePalette } from './theme/MobileThemePalette';
 
 /** Freezes a settings object and the plain style objects it holds. */
 function frozen<T extends object>(settings: T): T {
@@ -19,10 +20,17 @@ function frozen<T extends object>(settings: T): T {
 /** The kit's start-up and its lookups of the registered theme settings. */
 export class MobileWidgets {
   private static family = '';
+  private static colors: MobileThemePalette | null = null;
 
   /** The font every kit control uses unless told otherwise; "AppFont" once initialised. */
   static get fontFamily(): string {
     return MobileWidgets.family;
+  }
+
+  /** The application's colours handed in at start, for what the theme objects do not hold (focus rings, menus). */
+  static get palette(): MobileThemePalette {
+    if (!MobileWidgets.colors) throw new Error('MobileWidgets.initializeWithTheme has not run');
+    return MobileWidgets.colors;
   }
 
   /** The process-wide container, shared with the core. */
@@ -30,20 +38,24 @@ export class MobileWidgets {
     return coreContainer;
   }
 
-  /** Sets the kit font and registers the theme settings; run once, before the first control is built. */
-  static async initializeWithTheme(): Promise<void> {
+  /**
+   * Sets the kit font and registers the theme settings, drawn in the
+   * application's `palette`; run once, before the first control is built.
+   */
+  static async initializeWithTheme(palette: MobileThemePalette): Promise<void> {
     MobileWidgets.family = 'AppFont';
+    MobileWidgets.colors = Object.freeze({ ...palette });
     const container = coreContainer;
-    container.registerLazySingleton(MobileScaffoldThemeSettings, () => frozen(new MobileScaffoldThemeSettings()));
-    container.registerLazySingleton(MobileTextFieldThemeSettings, () => frozen(new MobileTextFieldThemeSettings()));
-    container.registerLazySingleton(MobilePickerFieldThemeSettings, () => frozen(new MobilePickerFieldThemeSettings()));
-    container.registerLazySingleton(MobileButtonThemeSettings, () => frozen(new MobileButtonThemeSettings()));
-    container.registerLazySingleton(MobileLabelThemeSettings, () => frozen(new MobileLabelThemeSettings()));
+    container.registerLazySingleton(MobileScaffoldThemeSettings, () => frozen(new MobileScaffoldThemeSettings(palette)));
+    container.registerLazySingleton(MobileTextFieldThemeSettings, () => frozen(new MobileTextFieldThemeSettings(palette)));
+    container.registerLazySingleton(MobilePickerFieldThemeSettings, () => frozen(new MobilePickerFieldThemeSettings(palette)));
+    container.registerLazySingleton(MobileButtonThemeSettings, () => frozen(new MobileButtonThemeSettings(palette)));
+    container.registerLazySingleton(MobileLabelThemeSettings, () => frozen(new MobileLabelThemeSettings(palette)));
     container.registerLazySingleton(MobileTapGestureThemeSettings, () => frozen(new MobileTapGestureThemeSettings()));
-    container.registerLazySingleton(MobileOtpFieldThemeSettings, () => frozen(new MobileOtpFieldThemeSettings()));
+    container.registerLazySingleton(MobileOtpFieldThemeSettings, () => frozen(new MobileOtpFieldThemeSettings(palette)));
     container.registerLazySingleton(
       MobileLoadingIndicatorThemeSettings,
-      () => frozen(new MobileLoadingIndicatorThemeSettings()),
+      () => frozen(new MobileLoadingIndicatorThemeSettings(palette)),
     );
   }
 

@@ -1,7 +1,9 @@
 /**
- * The application's colours, as ARGB numbers (the kit's colour type). The
- * styles read the same values as the custom properties of styles/colors.css,
- * named --app- and the name in kebab case.
+ * The application's colours, as ARGB numbers (the kit's colour type): the one
+ * place they are written. The stylesheets read them as custom properties,
+ * --app- and the name in kebab case, written from this file at build time
+ * (build/paletteStylesheets.ts); the kit gets its part of them at start
+ * (appKitPalette.ts).
  */
 export const AppColors = {
   /** Title bars, buttons, icons. */
@@ -47,6 +49,8 @@ export const AppColors = {
   /** The tab bar's top line: black at 30 %. */
   hairline: 0x4c000000,
   separatorGrey: 0xff8e8e93,
+  /** The fill behind a control that does nothing, drawn at 8 %. */
+  disabledFill: 0xff747480,
 
   /** The guest home's tiles. */
   tileGrey: 0xffdedede,

@@ -5,10 +5,11 @@ import {
   type MobileTextDecoration,
   type MobileTextDirection,
 } from './MobileStyle';
+import type { MobileThemePalette } from './MobileThemePalette';
 
 /** Defaults of `MobileLabel`. Fields named `spare…` are data that no control reads. */
 export class MobileLabelThemeSettings {
-  readonly color: MobileColor = 0xff0a0a0a;
+  readonly color: MobileColor;
   readonly fontSize: number = 14;
   readonly maxLines: number = 1;
   readonly alignment: MobileTextAlign = 'start';
@@ -17,4 +18,8 @@ export class MobileLabelThemeSettings {
   readonly decoration: MobileTextDecoration = 'none';
   readonly spareInset: MobileInsets = MobileInsets.zero;
   readonly shrinksToFit: boolean = true;
+
+  constructor(palette: MobileThemePalette) {
+    this.color = palette.text;
+  }
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
+import { MobileKitColors, mobileKitColorProperty, type MobileKitColorName } from './MobileKitColors';
 
-/** A colour: a 32-bit ARGB number such as 0xFF0A3B52, or any CSS colour text. */
+/** A colour: a 32-bit ARGB number (alpha in the top byte), or any CSS colour text. */
 export type MobileColor = number | string;
 
 /** CSS text of a colour; ARGB numbers become `#rrggbb`, or `rgba()` when not opaque. */
@@ -15,15 +16,18 @@ export function mobileCssColor(color: MobileColor): string {
   return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
 }
 
+const adaptive = (name: MobileKitColorName) =>
+  `var(${mobileKitColorProperty(name)}, ${mobileCssColor(MobileKitColors[name].light)})`;
+
 /**
- * The adaptive system colours. The stylesheet switches the variables for high
- * contrast and dark mode; the fallback is the plain light value.
+ * The adaptive system colours: their custom properties follow dark mode and
+ * high contrast (MobileKitColors.ts); the fallback is the plain light value.
  */
 export const MobileSystemColors = {
-  grey: 'var(--mobile-system-grey, #8e8e93)',
-  red: 'var(--mobile-system-red, #ff3b30)',
+  grey: adaptive('systemGrey'),
+  red: adaptive('systemRed'),
   /** The system red's high-contrast shade: small error text must stay readable on light fills. */
-  redText: 'var(--mobile-system-red-text, #d70015)',
+  redText: adaptive('systemRedText'),
 } as const;
 
 /** Insets in design units, physical sides (left stays left in right-to-left text). */

@@ -1,12 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MobileWidgets } from '../../../mobile_widgets';
+import { appKitPalette } from '../../constants/appKitPalette';
 import { AppNetworkImage } from './AppNetworkImage';
 
-beforeAll(() => MobileWidgets.initializeWithTheme());
+beforeAll(() => MobileWidgets.initializeWithTheme(appKitPalette));
 afterEach(cleanup);
 
-const frame = (container: HTMLElement) => container.querySelector('.app-network-image')!;
+const frame = (container: HTMLElement) => container.querySelector('[data-progress]')!;
 
 describe('a picture from the network', () => {
   it('shows the busy sign while it loads, then the picture, and starts over for another address', () => {
@@ -31,6 +32,6 @@ describe('a picture from the network', () => {
     if (image) fireEvent.error(image);
     expect(frame(container).getAttribute('data-progress')).toBe('failed');
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('.app-network-image__failed')).not.toBeNull();
+    expect(frame(container).querySelector('svg circle')).not.toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MobileWidgets } from '../../../mobile_widgets';
+import { appKitPalette } from '../../constants/appKitPalette';
 import { AppSwipeListItem } from './AppSwipeListItem';
 
-beforeAll(() => MobileWidgets.initializeWithTheme());
+beforeAll(() => MobileWidgets.initializeWithTheme(appKitPalette));
 afterEach(cleanup);
 
 function row() {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CorePickerModel } from '../../../core_banking';
-import { setUpKitTheme } from '../../../mobile_widgets/setUpKitTheme';
+import { setUpKitTheme } from '../../../mobile_widgets/testing/setUpKitTheme';
 import { AppPickerField } from './AppPickerField';
 
 setUpKitTheme();

@@ -17,6 +17,7 @@ import {
 } from '../../../core_banking';
 import { MobileWidgets } from '../../../mobile_widgets';
 import { AppRoute } from '../../app/AppRoute';
+import { appKitPalette } from '../../constants/appKitPalette';
 import { BlocProvider } from '../../bloc/BlocBindings';
 import { AppMessageBar, AppMessageBarView } from '../../navigation/AppMessageBar';
 import { AppNavigator } from '../../navigation/AppNavigator';
@@ -45,7 +46,7 @@ export async function startTestShell({
   networkSettings = new CoreNetworkSettings(),
 }: { clock?: CoreClock; networkSettings?: CoreNetworkSettings } = {}): Promise<TestShell> {
   coreContainer.reset();
-  await MobileWidgets.initializeWithTheme();
+  await MobileWidgets.initializeWithTheme(appKitPalette);
   const platform = new CoreMemoryPlatform({ assets: new CoreMemoryAssets(new Map([[localeAsset, arabicTexts]])), clock });
   await CoreBanking.initialize(new CoreAppSettings(), networkSettings, new CoreTestSettings(), { platform });
   const localizer = new LocalizerService();
