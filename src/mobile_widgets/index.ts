@@ -1,7 +1,11 @@
+// The kit font, and the kit's own colours as custom properties (written from MobileKitColors.ts).
 import './mobile_widgets.css';
+import 'virtual:mobile-kit-colors.css';
 
 export { MobileWidgets } from './MobileWidgets';
 export * from './theme/MobileStyle';
+export { MobileKitColors, mobileKitColorProperty, type MobileKitColorName } from './theme/MobileKitColors';
+export type { MobileThemePalette } from './theme/MobileThemePalette';
 export { MobileButtonThemeSettings } from './theme/MobileButtonThemeSettings';
 export { MobileLabelThemeSettings } from './theme/MobileLabelThemeSettings';
 export { MobileLoadingIndicatorThemeSettings } from './theme/MobileLoadingIndicatorThemeSettings';
@@ -19,3 +23,4 @@ export { MobileTapGesture, type MobileTapGestureProps } from './widgets/MobileTa
 export { MobileTextController, type MobileTextValue } from './widgets/MobileTextController';
 export { MobileTextField, type MobileTextFieldProps } from './widgets/MobileTextField';
 export { useMobileListbox, type MobileListboxOptions } from './widgets/useMobileListbox';
+export { mobileVisuallyHidden } from './widgets/mobileVisuallyHidden';

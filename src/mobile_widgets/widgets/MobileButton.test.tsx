@@ -1,27 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpKitTheme } from '../setUpKitTheme';
-import { MobileInsets } from '../theme/MobileStyle';
+import { mobileTestPalette, setUpKitTheme } from '../testing/setUpKitTheme';
+import { MobileInsets, mobileCssColor } from '../theme/MobileStyle';
 import { MobileButton } from './MobileButton';
 
 setUpKitTheme();
 
 describe('MobileButton', () => {
-  it('calls its press action, drawn white on dark blue', () => {
+  it('calls its press action, drawn in the on-accent colour on the accent', () => {
     const onPress = vi.fn();
     render(<MobileButton text="دخول" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'دخول' });
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(button.style.backgroundColor).toBe('#0a3b52');
-    expect(button.querySelector('span')!.style.color).toBe('#ffffff');
+    expect(button.style.backgroundColor).toBe(mobileCssColor(mobileTestPalette.accent));
+    expect(button.querySelector('span')!.style.color).toBe(mobileCssColor(mobileTestPalette.onAccent));
   });
 
   it('without a press action is disabled and drawn in the disabled colour, whatever colour it was given', () => {
-    render(<MobileButton text="دخول" color={0xffcf3954} />);
+    render(<MobileButton text="دخول" color={mobileTestPalette.error} />);
     const button = screen.getByRole('button', { name: 'دخول' });
     expect(button).toHaveProperty('disabled', true);
-    expect(button.style.backgroundColor).toBe('#0a3b52');
+    expect(button.style.backgroundColor).toBe(mobileCssColor(mobileTestPalette.accent));
   });
 
   it('while loading shows the loading indicator in its place, so it cannot be pressed', () => {

@@ -11,6 +11,7 @@ import {
   type MobileInsets,
   type MobileTextDecoration,
 } from '../theme/MobileStyle';
+import styles from './MobileButton.module.css';
 import { MobileLoadingIndicator } from './MobileLoadingIndicator';
 
 export interface MobileButtonProps {
@@ -37,7 +38,7 @@ export function MobileButton(props: MobileButtonProps) {
   const onPress = props.onPress;
   return (
     <div
-      className="mobile-button"
+      className={styles.button}
       style={{
         width: theme.width === Infinity ? '100%' : scaledWidth(theme.width),
         height: scaledHeight(height + inset.top + inset.bottom),
@@ -46,7 +47,7 @@ export function MobileButton(props: MobileButtonProps) {
     >
       <button
         type="button"
-        className="mobile-button__control"
+        className={styles.control}
         disabled={!onPress}
         onClick={onPress ? () => onPress() : undefined}
         style={{
@@ -56,7 +57,7 @@ export function MobileButton(props: MobileButtonProps) {
         }}
       >
         <span
-          className="mobile-button__text"
+          className={styles.text}
           style={{
             color: mobileCssColor(props.textColor ?? theme.textColor),
             fontSize: scaledRadius(props.fontSize ?? theme.fontSize),

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpKitTheme } from '../setUpKitTheme';
+import { setUpKitTheme } from '../testing/setUpKitTheme';
+import styles from './MobileLabel.module.css';
 import { fitFontSize, MobileLabel } from './MobileLabel';
 
 setUpKitTheme();
@@ -62,7 +63,7 @@ describe('MobileLabel', () => {
     render(<MobileLabel text="abcdefghijkl" size={16} shrinksToFit={false} />);
     const label = screen.getByText('abcdefghijkl');
     expect(sizeOf('abcdefghijkl')).toBe('16');
-    expect(label.className).toContain('mobile-label--ellipsis');
+    expect(label.className).toContain(styles.ellipsis);
   });
 
   it('follows the screen scaling unless told its size is plain pixels, also while shrinking', () => {

@@ -8,6 +8,7 @@ import {
   type MobileTextAlign,
   type MobileTextDirection,
 } from '../theme/MobileStyle';
+import styles from './MobileLabel.module.css';
 
 export interface MobileLabelProps {
   text: string;
@@ -82,7 +83,7 @@ function withWholeNumbers(text: string): ReactNode {
   for (const match of text.matchAll(joinedNumber)) {
     if (match.index > last) parts.push(text.slice(last, match.index));
     parts.push(
-      <span key={match.index} className="mobile-label__whole">
+      <span key={match.index} className={styles.whole}>
         {match[0]}
       </span>,
     );
@@ -152,9 +153,10 @@ export function MobileLabel(props: MobileLabelProps) {
     textDecoration: theme.decoration,
     '--mobile-label-lines': maxLines,
   };
-  const layout = !shrinks && maxLines <= 1 ? 'mobile-label--ellipsis' : 'mobile-label--clamp';
+  const layout = !shrinks && maxLines <= 1 ? styles.ellipsis : styles.clamp;
+  // "mobile-label" names the part for a caller's stylesheet; the kit's own styles are the module's.
   return (
-    <span ref={ref} className={`mobile-label ${layout}`} dir={props.direction ?? theme.direction} style={style}>
+    <span ref={ref} className={`mobile-label ${styles.label} ${layout}`} dir={props.direction ?? theme.direction} style={style}>
       {withWholeNumbers(props.text)}
     </span>
   );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setUpKitTheme } from '../setUpKitTheme';
+import { setUpKitTheme } from '../testing/setUpKitTheme';
 import { loadingCycleMs, mobileLoadingArcs, MobileLoadingIndicator } from './MobileLoadingIndicator';
 
 setUpKitTheme();

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
 import { mobileCssColor, scaledRadius } from '../theme/MobileStyle';
+import styles from './MobileLoadingIndicator.module.css';
 
 export interface MobileLoadingIndicatorProps {
   size?: number;
@@ -107,7 +108,7 @@ export function MobileLoadingIndicator({ size }: MobileLoadingIndicatorProps) {
     <div
       role="progressbar"
       aria-label="جارٍ التحميل"
-      className="mobile-loading-indicator"
+      className={`mobile-loading-indicator ${styles.indicator}`}
       style={{ width: scaledRadius(s), height: scaledRadius(s) }}
     >
       <svg viewBox={`0 0 ${s} ${s}`} width="100%" height="100%" aria-hidden="true" focusable="false">

@@ -1,23 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpKitTheme } from '../setUpKitTheme';
+import { mobileCssColor } from '../theme/MobileStyle';
+import { mobileTestPalette, setUpKitTheme } from '../testing/setUpKitTheme';
 import { MobileOtpField } from './MobileOtpField';
 
 setUpKitTheme();
 
 function renderCode() {
   const onChange = vi.fn();
-  const { container } = render(<MobileOtpField length={6} onChange={onChange} boxColor={0xffffffff} />);
+  render(<MobileOtpField length={6} onChange={onChange} boxColor={boxColor} />);
   const input = screen.getByRole('textbox') as HTMLInputElement;
-  const boxes = () => [...container.querySelectorAll<HTMLElement>('.mobile-otp-field__cell')];
+  const boxes = () => [...screen.getByRole('group', { name: 'رمز التحقق' }).querySelectorAll<HTMLElement>(':scope > span')];
   const digits = () => boxes().map((box) => box.textContent).join('|');
   const outlines = () => boxes().map((box) => box.style.borderColor);
   return { onChange, input, boxes, digits, outlines };
 }
 
-const filled = '#ffffff';
-const awaiting = '#0a3b52';
-const empty = '#cf3954';
+const boxColor = 0xff445566;
+const filled = '#445566';
+const awaiting = mobileCssColor(mobileTestPalette.accent);
+const empty = mobileCssColor(mobileTestPalette.error);
 
 describe('MobileOtpField', () => {
   it('is a left-to-right group of six boxes with a label', () => {

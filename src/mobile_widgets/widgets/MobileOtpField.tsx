@@ -1,15 +1,7 @@
 import { useState, type ChangeEvent, type ClipboardEvent, type SyntheticEvent } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
-import {
-  cssFontFamily,
-  insetPadding,
-  MobileInsets,
-  mobileCssColor,
-  roundedCorners,
-  scaledRadius,
-  scaledWidth,
-  type MobileColor,
-} from '../theme/MobileStyle';
+import { cssFontFamily, mobileCssColor, roundedCorners, scaledWidth, type MobileColor } from '../theme/MobileStyle';
+import styles from './MobileOtpField.module.css';
 
 export interface MobileOtpFieldProps {
   length: number;
@@ -20,13 +12,11 @@ export interface MobileOtpFieldProps {
   backgroundColor?: MobileColor;
 }
 
-const emptyBoxColor = 0xffcf3954;
-const outlineWidth = 2;
-const digitSize = 20;
 
 /**
  * One-time-code entry: boxes laid out left to right, one digit each. A single
  * hidden input takes the typing, deleting, pasting and the system's code autofill.
+ * What comes from the theme or the props is set on the elements; the fixed parts are in the module.
  */
 export function MobileOtpField({ length, onChange, boxColor, backgroundColor }: MobileOtpFieldProps) {
   const theme = MobileWidgets.otpFieldTheme;
@@ -55,23 +45,22 @@ export function MobileOtpField({ length, onChange, boxColor, backgroundColor }: 
   const outlineOf = (index: number): MobileColor => {
     if (index < code.length) return boxColor;
     if (index === code.length) return theme.focusedBoxColor;
-    return emptyBoxColor;
+    return MobileWidgets.palette.error;
   };
 
   return (
-    <div className="mobile-otp-field" style={{ backgroundColor: background }}>
+    <div className={styles.field} style={{ backgroundColor: background }}>
       <div
-        className="mobile-otp-field__panel"
+        className={styles.panel}
         style={{
           backgroundColor: background,
           marginLeft: scaledWidth(theme.sideMargin.left),
           marginRight: scaledWidth(theme.sideMargin.right),
-          ...insetPadding(MobileInsets.all(24)),
         }}
       >
-        <div role="group" aria-label="رمز التحقق" className="mobile-otp-field__row" dir="ltr">
+        <div role="group" aria-label="رمز التحقق" className={styles.row} dir="ltr">
           <input
-            className="mobile-otp-field__input"
+            className={styles.input}
             aria-label={`رمز التحقق، ${length} أرقام`}
             value={code}
             onChange={onInput}
@@ -86,15 +75,14 @@ export function MobileOtpField({ length, onChange, boxColor, backgroundColor }: 
           {Array.from({ length }, (_, index) => (
             <span
               key={index}
-              className={`mobile-otp-field__cell mobile-otp-field__cell--${theme.boxShape}`}
+              className={styles.cell}
+              data-shape={theme.boxShape}
               aria-hidden="true"
               style={{
                 flexBasis: scaledWidth(theme.boxSize),
                 borderColor: mobileCssColor(outlineOf(index)),
-                borderWidth: scaledRadius(outlineWidth),
                 ...roundedCorners(theme.boxRadius),
                 color: mobileCssColor(boxColor),
-                fontSize: scaledRadius(digitSize),
                 fontFamily: cssFontFamily(MobileWidgets.fontFamily),
               }}
             >

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpKitTheme } from '../setUpKitTheme';
+import { setUpKitTheme } from '../testing/setUpKitTheme';
 import { MobilePickerField, pickerFieldValue } from './MobilePickerField';
 
 setUpKitTheme();
@@ -78,7 +78,8 @@ describe('MobilePickerField', () => {
     );
     fireEvent.click(screen.getByRole('combobox'));
     outer.mockClear();
-    fireEvent.click(document.querySelector('.mobile-picker-field__barrier')!);
+    // The barrier around the menu covers the screen.
+    fireEvent.click(screen.getByRole('listbox').parentElement!);
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
     expect(outer).not.toHaveBeenCalled();

@@ -11,6 +11,8 @@ import {
   type MobileTextStyle,
 } from '../theme/MobileStyle';
 import { MobileLabel } from './MobileLabel';
+import styles from './MobilePickerField.module.css';
+import { mobileVisuallyHidden } from './mobileVisuallyHidden';
 import { useMobileListbox } from './useMobileListbox';
 
 export interface MobilePickerFieldProps {
@@ -34,6 +36,9 @@ export function pickerFieldValue(currentValue: string, items: ReadonlyMap<string
 }
 
 const menuMaxHeight = 200;
+
+/** The focus ring is drawn in the palette's accent. */
+const focusRing = (): Record<'--mobile-focus-ring', string> => ({ '--mobile-focus-ring': mobileCssColor(MobileWidgets.palette.accent) });
 
 function labelStyle(style: MobileTextStyle) {
   return { color: style.color, size: style.fontSize, weight: style.fontWeight };
@@ -91,19 +96,20 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
   const title = labelStyle(theme.titleTextStyle);
 
   return (
-    <div className="mobile-picker-field">
+    <div className={styles.field}>
       {/* Built but never shown: it names the field for assistive technology. */}
-      <span id={listbox.titleId} className="mobile-visually-hidden">
+      <span id={listbox.titleId} className={mobileVisuallyHidden}>
         <MobileLabel text={props.title} {...title} />
       </span>
-      <div style={{ height: scaledHeight(4) }} />
+      <div className={styles.gap} />
       <button
         ref={trigger}
         type="button"
-        className="mobile-picker-field__trigger"
+        className={styles.trigger}
         {...listbox.triggerProps}
         style={{
           backgroundColor: props.fillColor === undefined ? 'transparent' : mobileCssColor(props.fillColor),
+          ...focusRing(),
           borderColor: mobileCssColor(border.color),
           borderWidth: scaledRadius(border.width),
           ...roundedCorners(border.radius),
@@ -112,14 +118,14 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
       >
         {hasIcon && (
           <span
-            className="mobile-picker-field__icon"
+            className={styles.icon}
             aria-hidden="true"
             style={{ color: mobileCssColor(props.iconColor ?? theme.iconColor), fontSize: scaledRadius(theme.iconSize) }}
           >
             {props.icon}
           </span>
         )}
-        <span id={listbox.valueId} className="mobile-picker-field__value">
+        <span id={listbox.valueId} className={styles.value}>
           <MobileLabel
             text={selected === null ? props.title : (props.items.get(selected) ?? '')}
             alignment="center"
@@ -129,21 +135,23 @@ export function MobilePickerField(props: MobilePickerFieldProps) {
       </button>
       {place &&
         createPortal(
-          <div className="mobile-picker-field__barrier" {...listbox.barrierProps}>
+          <div className={styles.barrier} {...listbox.barrierProps}>
             <div
               ref={menu}
-              className="mobile-picker-field__menu"
+              className={styles.menu}
               {...listbox.menuProps}
               style={{
                 left: place.left,
                 top: place.top,
                 width: place.width,
                 maxHeight: scaledHeight(menuMaxHeight),
+                // Menus are white, whatever the field's fill.
+                backgroundColor: mobileCssColor(MobileWidgets.palette.surface),
                 ...roundedCorners(theme.menuCornerRadius),
               }}
             >
               {keys.map((key, index) => (
-                <div key={key} className="mobile-picker-field__option" {...listbox.optionProps(index)}>
+                <div key={key} className={styles.option} {...listbox.optionProps(index)}>
                   <MobileLabel text={props.items.get(key) ?? ''} alignment="center" {...item} />
                 </div>
               ))}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpKitTheme } from '../setUpKitTheme';
+import { setUpKitTheme } from '../testing/setUpKitTheme';
 import { MobileTapGesture } from './MobileTapGesture';
 
 setUpKitTheme();

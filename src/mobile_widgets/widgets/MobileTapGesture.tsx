@@ -1,5 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
+import { mobileCssColor } from '../theme/MobileStyle';
+import styles from './MobileTapGesture.module.css';
 
 export interface MobileTapGestureProps {
   children: ReactNode;
@@ -12,8 +14,9 @@ export interface MobileTapGestureProps {
 export function MobileTapGesture({ children, onTap, pressedOpacity }: MobileTapGestureProps) {
   const theme = MobileWidgets.tapGestureTheme;
   if (!onTap) return <>{children}</>;
-  const style: CSSProperties & Record<'--mobile-pressed-opacity', number> = {
+  const style: CSSProperties & Record<'--mobile-pressed-opacity', number> & Record<'--mobile-focus-ring', string> = {
     '--mobile-pressed-opacity': pressedOpacity ?? theme.pressedOpacity,
+    '--mobile-focus-ring': mobileCssColor(MobileWidgets.palette.accent),
   };
   // A div rather than a <button>: the content may be any layout, which a button may not hold.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -24,7 +27,7 @@ export function MobileTapGesture({ children, onTap, pressedOpacity }: MobileTapG
     }
   };
   return (
-    <div role="button" tabIndex={0} className="mobile-tap-gesture" style={style} onClick={() => onTap()} onKeyDown={onKeyDown}>
+    <div role="button" tabIndex={0} className={`mobile-tap-gesture ${styles.tap}`} style={style} onClick={() => onTap()} onKeyDown={onKeyDown}>
       {children}
     </div>
   );

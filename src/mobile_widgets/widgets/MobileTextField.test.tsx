@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpKitTheme } from '../setUpKitTheme';
+import { mobileTestPalette, setUpKitTheme } from '../testing/setUpKitTheme';
+import { mobileCssColor } from '../theme/MobileStyle';
 import { MobileTextController } from './MobileTextController';
 import { MobileTextField, type MobileTextFieldProps } from './MobileTextField';
 
@@ -130,12 +131,12 @@ describe('MobileTextField secret input', () => {
 });
 
 describe('MobileTextField error', () => {
-  it('without an error text shows no error line and the white outline', () => {
+  it('without an error text shows no error line and the outline in the surface colour', () => {
     const { field, container } = renderField();
     expect(field().getAttribute('aria-invalid')).toBeNull();
     expect(field().getAttribute('aria-describedby')).toBeNull();
     const outline = container.querySelector('fieldset')!;
-    expect(outline.style.borderColor).toBe('#ffffff');
+    expect(outline.style.borderColor).toBe(mobileCssColor(mobileTestPalette.surface));
     expect(outline.style.borderTopLeftRadius).toBe('calc(14 * var(--scale-r, 1px))');
   });
 

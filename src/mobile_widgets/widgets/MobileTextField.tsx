@@ -10,10 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
+import { MobileKitColors } from '../theme/MobileKitColors';
 import {
   cssFontFamily,
   insetPadding,
   MobileInsets,
+  MobileSystemColors,
   mobileCssColor,
   scaledHeight,
   roundedCorners,
@@ -27,6 +29,7 @@ import {
 import { VisibilityIcon, VisibilityOffIcon } from './MobileIcons';
 import { MobileLabel } from './MobileLabel';
 import { MobileTextController } from './MobileTextController';
+import styles from './MobileTextField.module.css';
 
 export interface MobileTextFieldProps {
   title: string;
@@ -68,15 +71,16 @@ const inputModes: Record<MobileKeyboardKind, HTMLAttributes<HTMLElement>['inputM
   url: 'url',
 };
 
-const titleFallback = { color: 0xff767676, fontSize: 14, fontWeight: 400 } as const;
-// The enabled, focused and disabled outlines are fixed; only the error outline comes from the theme.
-const plainOutline = { color: 0xffffffff, width: 1, radius: 14 } as const;
-const suffixIconColor = 0xff767676;
+const titleFallback = { color: MobileKitColors.secondaryGrey.light, fontSize: 14, fontWeight: 400 } as const;
+const suffixIconColor = MobileKitColors.secondaryGrey.light;
 const iconSize = 32;
 /** Where the text starts: after the prefix icon (4 + 32 + 4), or after the 8-unit inset. */
 const textStart = (hasPrefixIcon: boolean) => (hasPrefixIcon ? 4 + iconSize + 4 : 8);
 
-/** The kit's single-field text input: a title, an outlined box with a floating placeholder, and an error line. */
+/**
+ * The kit's single-field text input: a title, an outlined box with a floating placeholder, and an error line.
+ * What comes from the theme or the props is set on the elements; the fixed parts are in the module.
+ */
 export function MobileTextField(props: MobileTextFieldProps) {
   const theme = MobileWidgets.textFieldTheme;
   const family = MobileWidgets.fontFamily;
@@ -136,7 +140,9 @@ export function MobileTextField(props: MobileTextFieldProps) {
   const multiline = props.maxLines >= 2 && !props.secretInput;
   const height = props.height ?? theme.height;
   const contentInset = hasPrefixIcon ? MobileInsets.zero : new MobileInsets(8, height / 2, 8, height / 2);
-  const outline = hasError ? theme.errorBorder : plainOutline;
+  // The enabled, focused and disabled outlines are fixed (a line in the surface colour); only the
+  // error outline comes from the theme.
+  const outline = hasError ? theme.errorBorder : { color: MobileWidgets.palette.surface, width: 1, radius: 14 };
   const keyboardKind = props.keyboardKind ?? theme.keyboardKind;
   const action = props.keyboardAction ?? theme.keyboardAction;
   const inputStyle = props.inputTextStyle ?? {};
@@ -144,7 +150,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
 
   const titleStyle = props.titleStyle;
   const title = props.title !== '' && (
-    <div className="mobile-text-field__title" id={titleId} style={{ paddingInlineStart: scaledWidth(8) }}>
+    <div className={`mobile-text-field__title ${styles.title}`} id={titleId}>
       <MobileLabel
         text={props.title}
         color={titleStyle ? (titleStyle.color ?? titleFallback.color) : theme.titleTextStyle.color}
@@ -164,7 +170,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
   };
   const fieldStyle: CSSProperties = {
     ...insetPadding(contentInset),
-    color: mobileCssColor(inputStyle.color ?? theme.inputTextStyle.color ?? 0xff000000),
+    color: mobileCssColor(inputStyle.color ?? theme.inputTextStyle.color ?? theme.iconColor),
     fontSize: scaledRadius(inputStyle.fontSize ?? theme.inputTextStyle.fontSize ?? 17),
     fontFamily: cssFontFamily(inputStyle.fontFamily ?? family),
     fontWeight: inputStyle.fontWeight ?? theme.inputTextStyle.fontWeight ?? 400,
@@ -174,7 +180,7 @@ export function MobileTextField(props: MobileTextFieldProps) {
   const fieldProps = {
     id: inputId,
     ref: input,
-    className: 'mobile-text-field__input',
+    className: `mobile-text-field__input ${styles.input}`,
     value: text,
     onChange: onInput,
     maxLength: props.maxLength,
@@ -192,25 +198,20 @@ export function MobileTextField(props: MobileTextFieldProps) {
   } as const;
 
   return (
-    <div className="mobile-text-field" style={insetPadding(props.outerInset ?? theme.outerInset)}>
+    <div className={styles.field} style={insetPadding(props.outerInset ?? theme.outerInset)}>
       {title}
-      <div style={{ height: scaledHeight(4) }} />
+      <div className={styles.gap} />
       <div
-        className="mobile-text-field__box"
+        className={`mobile-text-field__box ${styles.box}`}
         data-filled={text !== '' || undefined}
         data-multiline={multiline || undefined}
         style={boxStyle}
       >
         {hasPrefixIcon && (
           <span
-            className="mobile-text-field__icon"
+            className={styles.icon}
             aria-hidden="true"
-            style={{
-              color: mobileCssColor(props.iconColor ?? theme.iconColor),
-              fontSize: scaledRadius(iconSize),
-              paddingLeft: scaledWidth(4),
-              paddingRight: scaledWidth(4),
-            }}
+            style={{ color: mobileCssColor(props.iconColor ?? theme.iconColor) }}
           >
             {props.prefixIcon}
           </span>
@@ -223,9 +224,9 @@ export function MobileTextField(props: MobileTextFieldProps) {
         {props.placeholder !== '' && (
           <label
             htmlFor={inputId}
-            className="mobile-text-field__placeholder"
+            className={`mobile-text-field__placeholder ${styles.placeholder}`}
             style={{
-              color: mobileCssColor(placeholderStyle.color ?? 0xff8e8e93),
+              color: mobileCssColor(placeholderStyle.color ?? MobileSystemColors.grey),
               fontFamily: cssFontFamily(family),
             }}
           >
@@ -235,24 +236,19 @@ export function MobileTextField(props: MobileTextFieldProps) {
         {props.secretInput && (
           <button
             type="button"
-            className="mobile-text-field__toggle"
+            className={styles.toggle}
             aria-label={obscured ? 'إظهار' : 'إخفاء'}
             disabled={!enabled}
             // Keeps the focus (and the keyboard) in the field.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => setObscured((value) => !value)}
-            style={{
-              color: mobileCssColor(suffixIconColor),
-              fontSize: scaledRadius(iconSize),
-              paddingLeft: scaledWidth(8),
-              paddingRight: scaledWidth(8),
-            }}
+            style={{ color: mobileCssColor(suffixIconColor) }}
           >
             {obscured ? <VisibilityIcon /> : <VisibilityOffIcon />}
           </button>
         )}
         <fieldset
-          className="mobile-text-field__outline"
+          className={styles.outline}
           aria-hidden="true"
           style={{
             borderColor: mobileCssColor(outline.color),
@@ -268,14 +264,13 @@ export function MobileTextField(props: MobileTextFieldProps) {
       {hasError && (
         <div
           id={errorId}
-          className="mobile-text-field__error"
+          className={`mobile-text-field__error ${styles.error}`}
           style={{
-            color: mobileCssColor(theme.errorTextStyle.color ?? 0xffff3b30),
+            color: mobileCssColor(theme.errorTextStyle.color ?? MobileSystemColors.red),
             fontSize: scaledRadius(theme.errorTextStyle.fontSize ?? 14),
             fontWeight: theme.errorTextStyle.fontWeight ?? 400,
             fontFamily: cssFontFamily(family),
             paddingInlineStart: scaledWidth(textStart(hasPrefixIcon)),
-            marginTop: scaledHeight(4),
           }}
         >
           {props.errorText}
