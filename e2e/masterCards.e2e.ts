@@ -121,7 +121,7 @@ test.describe('the card list in its other states', () => {
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
     await expect(topPage(page).getByRole('list')).toBeAttached();
     await expect(topPage(page).getByRole('listitem')).toHaveCount(0);
-    await expect(topPage(page).locator('.app-scaffold__body')).toHaveText('');
+    await expect(topPage(page).getByRole('main')).toHaveText('');
 
     await giveCards(page, [
       { programName: 'Short', cardNumber: '1234567', cardStatus: 'NORMAL' },
@@ -458,7 +458,7 @@ const zones = [
 
 /** The day buttons of the open calendar's month, as "day:enabled" or "day:disabled". */
 function calendarDays(page: Page) {
-  return page.locator('.app-calendar__day').evaluateAll((days) => days.map((day) => `${day.textContent}:${(day as HTMLButtonElement).disabled ? 'disabled' : 'enabled'}`));
+  return page.getByRole('dialog').getByRole('table').getByRole('button').evaluateAll((days) => days.map((day) => `${day.textContent}:${(day as HTMLButtonElement).disabled ? 'disabled' : 'enabled'}`));
 }
 
 for (const zone of zones) {

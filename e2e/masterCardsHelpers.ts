@@ -137,7 +137,7 @@ export async function pickDay(page: Page, day: { year: number; month: number; da
   const calendar = page.getByRole('dialog').filter({ has: page.getByRole('combobox', { name: 'السنة' }) });
   await calendar.getByRole('combobox', { name: 'السنة' }).selectOption(String(day.year));
   await calendar.getByRole('combobox', { name: 'الشهر' }).selectOption(String(day.month - 1));
-  await calendar.locator('.app-calendar__day', { hasText: new RegExp(`^${day.date}$`) }).click();
+  await calendar.getByRole('table').getByRole('button').filter({ hasText: new RegExp(`^${day.date}$`) }).click();
   await calendar.getByRole('button', { name: 'موافق' }).click();
   await expect(calendar).toHaveCount(0);
 }

@@ -45,7 +45,7 @@ async function recordDeviceHandOffs(page: Page) {
 
 /** Whether the logo of `scope` is drawn from the bank (true) or as the placeholder of a logo that failed (false). */
 async function expectLogo(scope: Locator, loaded: boolean) {
-  const logo = scope.locator('.app-network-image');
+  const logo = scope.locator('[data-progress]');
   await expect(logo).toHaveAttribute('data-progress', loaded ? 'shown' : 'failed');
   if (loaded) expect(await logo.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(144);
   else await expect(logo.locator('img')).toHaveCount(0);
@@ -168,7 +168,7 @@ test.describe('the prepaid-card statement', () => {
     ] as const) {
       await cardRow(page, card.cardSecret).click();
       await expect(sheet(page).getByRole('button')).toHaveText(['شحن', 'نسخ', 'إلغاء']);
-      expect(await sheet(page).locator('.app-bottom-dialog').evaluate((element) => element.getBoundingClientRect().height)).toBe(256);
+      expect(await sheet(page).locator('[data-bottom-dialog]').evaluate((element) => element.getBoundingClientRect().height)).toBe(256);
       await charge.click();
       await expect(sheet(page)).toHaveCount(0);
       expect((await device.launched()).at(-1)).toBe(dialled);
@@ -176,7 +176,7 @@ test.describe('the prepaid-card statement', () => {
 
     await cardRow(page, bought[2]!.cardSecret).click();
     await expect(sheet(page).getByRole('button')).toHaveText(['نسخ', 'إلغاء']);
-    expect(await sheet(page).locator('.app-bottom-dialog').evaluate((element) => element.getBoundingClientRect().height)).toBe(196);
+    expect(await sheet(page).locator('[data-bottom-dialog]').evaluate((element) => element.getBoundingClientRect().height)).toBe(196);
     await expectAccessible(page);
     await sheet(page).getByRole('button', { name: 'نسخ' }).click();
     await expect(sheet(page)).toHaveCount(0);

@@ -99,10 +99,10 @@ test.describe('the title bar', () => {
     test(`the long title of ${route} keeps clear of the badges and the back control, whole or ending in an ellipsis`, async ({ page }) => {
       await openSignedIn(page, { finance });
       await openPage(page, route);
-      const bar = topPage(page).locator('.app-bar');
-      const title = bar.locator('.app-bar__title .mobile-label');
+      const bar = topPage(page).getByRole('banner');
+      const title = bar.getByRole('heading', { level: 1 }).locator('.mobile-label');
       const titleBox = await box(title);
-      const controls = await bar.locator('.app-bar-action, .app-bar-back').all();
+      const controls = await bar.getByRole('button').all();
       expect(controls.length).toBeGreaterThanOrEqual(4);
       for (const control of controls) {
         const name = (await control.getAttribute('aria-label')) ?? (await control.textContent());
@@ -276,7 +276,7 @@ test.describe('the wallet add sheet', () => {
       await animationsSettled(page);
       const buttons = [sheet.getByRole('button', { name: 'موافق' }), sheet.getByRole('button', { name: 'إلغاء' })];
       const expectButtonsShown = async (when: string) => {
-        for (const button of buttons) await expectInside(button, sheet.locator('.app-bottom-dialog'), `${await button.textContent()} ${when}`);
+        for (const button of buttons) await expectInside(button, sheet.locator('[data-bottom-dialog]'), `${await button.textContent()} ${when}`);
       };
       await expectButtonsShown('on opening');
       if (rules.length > 0) {
@@ -364,7 +364,7 @@ test.describe('the account statement panel and its dialogs', () => {
 
     await pickMayDay(page, 'من تاريخ', 1);
     await pickMayDay(page, 'إلى تاريخ', 20);
-    for (const field of await shown.locator('.app-date-field__button').all()) {
+    for (const field of await shown.getByRole('button', { name: /^(من|إلى) تاريخ/ }).all()) {
       const [outer, label] = [await box(field.locator('.mobile-text-field__box')), await box(field.locator('.mobile-text-field__placeholder'))];
       expect(label.y, 'the floating label inside the box').toBeGreaterThanOrEqual(outer.y);
       expect(label.y + label.height).toBeLessThanOrEqual(outer.y + outer.height);

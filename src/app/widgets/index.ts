@@ -45,5 +45,6 @@ export {
   type AppFormState,
   type AppSubmitButtonProps,
 } from './forms/AppFormField';
-// The shared controls' styles come with the controls, not with the start.
+// The lists' styles and the pages' old gap classes, global until they move into modules; every
+// other control brings its own module.
 import '../styles/widgets.css';

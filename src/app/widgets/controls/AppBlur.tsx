@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { mobileCssColor, type MobileColor } from '../../../mobile_widgets';
 import { AppColors } from '../../constants/AppColors';
+import styles from './AppBlur.module.css';
 
 export type AppAlignment =
   | 'topStart'
@@ -38,9 +39,10 @@ export interface AppBlurProps {
 /** A frosted backdrop: what lies behind is blurred and tinted, the content sits on top. */
 export function AppBlur({ children, blur = 9, color = AppColors.white, opacity = 0.5, alignment = 'center' }: AppBlurProps) {
   return (
-    <div className="app-blur" style={placement[alignment]}>
+    // "app-blur" and "app-blur__content" name the parts for a container's stylesheet (the sliding panel's).
+    <div className={`app-blur ${styles.blur}`} style={placement[alignment]}>
       <div
-        className="app-blur__layer"
+        className={styles.layer}
         aria-hidden="true"
         style={{
           backdropFilter: `blur(${blur}px)`,
@@ -48,7 +50,7 @@ export function AppBlur({ children, blur = 9, color = AppColors.white, opacity =
           backgroundColor: `color-mix(in srgb, ${mobileCssColor(color)} ${opacity * 100}%, transparent)`,
         }}
       />
-      <div className="app-blur__content">{children}</div>
+      <div className={`app-blur__content ${styles.content}`}>{children}</div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { mobileCssColor, scaledRadius, type MobileColor } from '../../../mobile_widgets';
+import styles from './AppClippedContainer.module.css';
 
 export interface AppClippedContainerProps {
   outerColor: MobileColor;
@@ -12,9 +13,10 @@ export interface AppClippedContainerProps {
 /** A box with rounded top corners (physical left and right) and square bottom ones; the outer colour shows in the corners. */
 export function AppClippedContainer({ outerColor, innerColor, topLeftRadius, topRightRadius, children }: AppClippedContainerProps) {
   return (
-    <div className="app-clipped" style={{ backgroundColor: mobileCssColor(outerColor) }}>
+    // Colours and corners are the caller's.
+    <div className={styles.outer} style={{ backgroundColor: mobileCssColor(outerColor) }}>
       <div
-        className="app-clipped__inner"
+        className={styles.inner}
         style={{
           backgroundColor: mobileCssColor(innerColor),
           borderTopLeftRadius: scaledRadius(topLeftRadius),

@@ -46,7 +46,7 @@ export function AppLabel({
   if (decoration === 'none') return label;
   // The kit label draws no decoration of its own; one set around it reaches its text.
   return (
-    <span className="app-label-decoration" style={{ textDecorationLine: decoration }}>
+    <span style={{ textDecorationLine: decoration }}>
       {label}
     </span>
   );

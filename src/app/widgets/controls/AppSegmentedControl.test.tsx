@@ -18,7 +18,7 @@ const statementTypes = [
 describe('AppSegmentedControl', () => {
   it('shows each segment translated, the chosen one checked, and reports the key of another when chosen', () => {
     const onChange = vi.fn();
-    const { container } = renderInShell(
+    renderInShell(
       shell,
       <AppSegmentedControl segments={statementTypes} selectedKey="1" onChange={onChange} label="نوع الحركات" />,
     );
@@ -28,15 +28,17 @@ describe('AppSegmentedControl', () => {
     expect(group.textContent).toContain('دائن ومدين');
     expect(group.textContent).not.toContain('pageAccountStatement');
     // The thumb stands under the second of three.
-    const style = (container.querySelector('.app-segment') as HTMLElement).style;
-    expect([style.getPropertyValue('--app-segment-count'), style.getPropertyValue('--app-segment-selected')]).toEqual(['3', '1']);
+    const style = group.style;
+    expect([style.getPropertyValue('--segment-count'), style.getPropertyValue('--segment-selected')]).toEqual(['3', '1']);
+    expect(group.querySelector(':scope > span[aria-hidden="true"]')).not.toBeNull();
     fireEvent.click(radios[2]!);
     expect(onChange).toHaveBeenCalledWith('2');
   });
 
   it('with a key that no segment has, chooses none and draws no thumb', () => {
-    const { container } = renderInShell(shell, <AppSegmentedControl segments={statementTypes} selectedKey="7" onChange={() => {}} label="نوع" />);
+    renderInShell(shell, <AppSegmentedControl segments={statementTypes} selectedKey="7" onChange={() => {}} label="نوع" />);
     expect((screen.getAllByRole('radio') as HTMLInputElement[]).some((radio) => radio.checked)).toBe(false);
-    expect(container.querySelector('.app-segment__thumb')).toBeNull();
+    // The thumb is the one part of the group that is not a segment.
+    expect(screen.getByRole('radiogroup').querySelector(':scope > span[aria-hidden="true"]')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useId, type CSSProperties } from 'react';
 import { MobileLabel, mobileCssColor, type MobileColor } from '../../../mobile_widgets';
 import { AppColors } from '../../constants/AppColors';
 import { useTranslate } from '../../services/LocalizationHelper';
+import styles from './AppSegmentedControl.module.css';
 import { ThemeService } from './ThemeService';
 
 export interface AppSegment {
@@ -37,19 +38,19 @@ export function AppSegmentedControl({
   const translate = useTranslate();
   const group = useId();
   const selected = segments.findIndex((segment) => segment.key === selectedKey);
-  const style: CSSProperties & Record<`--app-segment-${string}`, number> = {
+  const style: CSSProperties & Record<`--segment-${string}`, number> = {
     backgroundColor: mobileCssColor(backgroundColor),
-    '--app-segment-count': segments.length,
-    '--app-segment-selected': Math.max(0, selected),
+    '--segment-count': segments.length,
+    '--segment-selected': Math.max(0, selected),
   };
   return (
-    <div className="app-segment" role="radiogroup" aria-label={label} style={style}>
-      {selected >= 0 && <span className="app-segment__thumb" aria-hidden="true" />}
+    <div className={styles.segment} role="radiogroup" aria-label={label} style={style}>
+      {selected >= 0 && <span className={styles.thumb} aria-hidden="true" />}
       {segments.map(({ key, label: text }, index) => (
-        <label key={key} className="app-segment__option">
+        <label key={key} className={styles.option}>
           <input
             type="radio"
-            className="app-segment__input"
+            className={styles.input}
             name={group}
             value={key}
             checked={index === selected}

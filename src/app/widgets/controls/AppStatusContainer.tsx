@@ -5,6 +5,8 @@ import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { CrossCircleOutlineIcon } from '../icons/SystemIcons';
 import { AppColors, appCssHex } from '../../constants/AppColors';
+import { AppSpacer } from '../layout/AppSpacer';
+import styles from './AppStatusContainer.module.css';
 
 export interface AppStatusContainerProps {
   /** The operation's content state; its status picks the view. */
@@ -28,16 +30,16 @@ export function AppStatusContainer({ content, children, failureChild, onRetry }:
     case CoreContentStatus.failure:
       if (failureChild !== undefined && failureChild !== null) return <>{failureChild}</>;
       return (
-        <div className="app-status-failure">
-          <div className="app-gap-16" />
-          <div className="app-status-failure__icon">
+        <div className={styles.failure}>
+          <AppSpacer height={16} />
+          <div className={styles.icon}>
             <CrossCircleOutlineIcon size={64} color={appCssHex(AppColors.systemRed)} label={translate(AppLocale.appError)} />
           </div>
-          <div className="app-gap-16" />
+          <AppSpacer height={16} />
           {onRetry && (
             <>
-              <MobileButton text={translate(AppLocale.appRetry)} textColor={AppColors.retryRed} color="transparent" onPress={onRetry} />
-              <div className="app-gap-16" />
+              <MobileButton text={translate(AppLocale.appRetry)} textColor={AppColors.retryRed} color={AppColors.transparent} onPress={onRetry} />
+              <AppSpacer height={16} />
             </>
           )}
         </div>

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
-import { AppColors, appCssHex } from '../../constants/AppColors';
 import { AppIcon, type AppIconCode } from '../icons/AppIcons';
+import styles from './AppTabScaffold.module.css';
 
 export interface AppTab {
   /** Names the icon-only tab (already translated). */
@@ -31,8 +31,8 @@ export function AppTabScaffold({ tabs, selected, onSelect }: AppTabScaffoldProps
   const panelId = (index: number) => `${ids}-panel-${index}`;
 
   return (
-    <div className="app-tab-scaffold">
-      <div className="app-tab-scaffold__panels">
+    <div className={styles.scaffold}>
+      <div className={styles.panels}>
         {tabs.map((tab, index) =>
           built.has(index) ? (
             <div
@@ -40,7 +40,7 @@ export function AppTabScaffold({ tabs, selected, onSelect }: AppTabScaffoldProps
               id={panelId(index)}
               role="tabpanel"
               aria-labelledby={tabId(index)}
-              className="app-tab-scaffold__panel"
+              className={styles.panel}
               hidden={index !== selected}
             >
               {tab.page()}
@@ -48,8 +48,8 @@ export function AppTabScaffold({ tabs, selected, onSelect }: AppTabScaffoldProps
           ) : null,
         )}
       </div>
-      <nav className="app-tab-bar">
-        <div role="tablist" className="app-tab-bar__tabs">
+      <nav className={styles.bar}>
+        <div role="tablist" className={styles.tabs}>
           {tabs.map((tab, index) => {
             const isSelected = index === selected;
             return (
@@ -58,12 +58,11 @@ export function AppTabScaffold({ tabs, selected, onSelect }: AppTabScaffoldProps
                 id={tabId(index)}
                 type="button"
                 role="tab"
-                className="app-tab-bar__tab"
+                className={styles.tab}
                 aria-label={tab.label}
                 aria-selected={isSelected}
                 // Only a tab that has been opened has a panel to point at.
                 aria-controls={built.has(index) ? panelId(index) : undefined}
-                style={{ color: appCssHex(isSelected ? AppColors.darkBlue : AppColors.inactiveGrey) }}
                 onClick={() => onSelect(index)}
               >
                 <AppIcon code={isSelected ? tab.selectedGlyph : tab.glyph} size={28} />

@@ -1,4 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import styles from './TouchableContainer.module.css';
 
 export interface TouchableContainerProps {
   children: ReactNode;
@@ -9,7 +10,7 @@ export interface TouchableContainerProps {
 
 /** A tap area around any content, dimmed while pressed and at least 44 by 44. */
 export function TouchableContainer({ children, onTap, pressedOpacity = 0.45 }: TouchableContainerProps) {
-  const style: CSSProperties & Record<'--app-pressed-opacity', number> = { '--app-pressed-opacity': pressedOpacity };
+  const style: CSSProperties & Record<'--pressed-opacity', number> = { '--pressed-opacity': pressedOpacity };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!onTap || event.target !== event.currentTarget) return;
     if (event.key === 'Enter' || event.key === ' ') {
@@ -21,7 +22,7 @@ export function TouchableContainer({ children, onTap, pressedOpacity = 0.45 }: T
   return (
     <div
       role="button"
-      className="app-touchable"
+      className={styles.touchable}
       tabIndex={onTap ? 0 : -1}
       aria-disabled={onTap ? undefined : true}
       style={style}

@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
-import { MobileButton, MobileLabel, scaledHeight, scaledRadius, scaledWidth } from '../../../mobile_widgets';
+import { MobileButton, MobileLabel } from '../../../mobile_widgets';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { useOverlay } from '../../navigation/AppNavigatorView';
 import { InfoCircleSolidIcon } from '../icons/SystemIcons';
 import { AppColors, appCssHex } from '../../constants/AppColors';
-// The shared controls' styles come with the controls, not with the start.
-import '../../styles/widgets.css';
+import { AppSpacer } from '../layout/AppSpacer';
+import styles from './AppDialogs.module.css';
 
-/** A fixed 16-pixel gap; scaled gaps give their own height. */
-function Gap({ height }: { height?: string }) {
-  return <div className="app-dialog-gap" style={height ? { height } : undefined} />;
+/** The dialogs' fixed gap of 16 pixels. */
+function Gap() {
+  return <AppSpacer height={16} scaled={false} />;
 }
 
 /** Kept off the card's edges: a long unbroken word (a card number) would otherwise run up to them. */
 function Message({ text }: { text: string }) {
   return (
-    <div className="app-dialog-message">
+    <div className={styles.message}>
       <MobileLabel text={text} size={17} scaled={false} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={5} />
     </div>
   );
@@ -24,7 +24,8 @@ function Message({ text }: { text: string }) {
 
 /** The card every dialog of the application is drawn on. */
 export function AppDialog({ children }: { children: ReactNode }) {
-  return <div className="app-dialog">{children}</div>;
+  // "app-dialog" names the card for a page's stylesheet that draws a dialog of its own on it.
+  return <div className={`app-dialog ${styles.dialog}`}>{children}</div>;
 }
 
 /** One message with an icon and an OK button (information, error, success). */
@@ -34,7 +35,7 @@ export function InfoDialog({ icon, message, onDismiss }: { icon: ReactNode; mess
   return (
     <AppDialog>
       <Gap />
-      <div className="app-dialog-icon">{icon}</div>
+      <div className={styles.icon}>{icon}</div>
       <Gap />
       <Message text={message} />
       <Gap />
@@ -59,17 +60,17 @@ export function ConfirmDialog({ message, onConfirm }: { message: string; onConfi
   return (
     <AppDialog>
       <Gap />
-      <div className="app-dialog-icon">
+      <div className={styles.icon}>
         <InfoCircleSolidIcon size={64} color={appCssHex(AppColors.green)} />
       </div>
       <Gap />
       <div role="heading" aria-level={2}>
         <MobileLabel text="رسالة تأكيد" weight={700} size={18} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={5} />
       </div>
-      <Gap height={scaledHeight(5)} />
+      <AppSpacer height={5} />
       <Message text={message} />
-      <Gap height={scaledHeight(20)} />
-      <div className="app-dialog-row">
+      <AppSpacer height={20} />
+      <div className={styles.row}>
         <div>
           <MobileButton
             text={translate(AppLocale.appYes)}
@@ -91,9 +92,10 @@ export function ConfirmDialog({ message, onConfirm }: { message: string; onConfi
 }
 
 /** Three dots turning around one centre, each a little behind the one before. */
-function RotatingDots({ color, size }: { color: string; size: number }) {
+function RotatingDots({ color }: { color: string }) {
+  // The colour is the caller's (the loading dialog's own).
   return (
-    <div className="app-rotating-dots" style={{ width: scaledRadius(size), height: scaledRadius(size), color }} aria-hidden="true">
+    <div className={styles.dots} style={{ color }} aria-hidden="true">
       <svg viewBox="0 0 100 100" width="100%" height="100%" focusable="false">
         {[0, 1, 2].map((dot) => (
           <g key={dot}>
@@ -110,9 +112,9 @@ export function LoadingDialog({ color, message }: { color: string; message: stri
   const translate = useTranslate();
   const text = message === '' ? translate(AppLocale.appLoading) : message;
   return (
-    <div className="app-loading-dialog" aria-busy="true" style={{ marginLeft: scaledWidth(10), marginRight: scaledWidth(10) }}>
+    <div className={styles.loading} aria-busy="true">
       <Gap />
-      <RotatingDots color={color} size={100} />
+      <RotatingDots color={color} />
       <Gap />
       <MobileLabel text={text} size={17} scaled={false} color={AppColors.nearBlack} alignment="center" direction="rtl" />
       <Gap />
@@ -124,7 +126,9 @@ export function LoadingDialog({ color, message }: { color: string; message: stri
 export function BottomDialog({ height, children }: { height: number | string; children: ReactNode }) {
   return (
     <div
-      className="app-bottom-dialog"
+      className={styles.bottom}
+      data-bottom-dialog=""
+      // The sheet's height is the caller's.
       style={{ height: typeof height === 'number' ? `${height}px` : height }}
       onPointerDown={(event) => {
         // A tap beside the fields closes the keyboard.

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import styles from './AppIcons.module.css';
 
 /** How an application glyph is drawn: at `size` (1em by default) in `color` (the text colour by default). */
 export interface AppIconProps {
@@ -55,16 +56,16 @@ export type AppIconCode = (typeof codes)[number];
 export function AppIcon({ code, size = '1em', color = 'currentColor', label }: AppIconProps & { code: AppIconCode }) {
   const box = typeof size === 'number' ? `${size}px` : size;
   // The outer box takes the size (a length, or a share of the parent as a
-  // drawing would); the character inside is scaled to fit it (see appIcons.css).
+  // drawing would); the character inside is scaled to fit it (see AppIcons.module.css).
   return (
     <span
-      className="app-icon app-icon-glyph"
+      className={`${styles.icon} ${styles.glyph}`}
       style={{ width: box, height: box, color }}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
     >
-      <span className="app-icon-glyph__char">{String.fromCodePoint(code)}</span>
+      <span className={styles.char}>{String.fromCodePoint(code)}</span>
     </span>
   );
 }

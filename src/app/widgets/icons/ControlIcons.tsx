@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './AppIcons.module.css';
 
 /** The general glyphs the shared controls draw (bars, lists, fields), as our own SVG. */
 export interface ControlIconProps {
@@ -20,7 +21,7 @@ export function Glyph({
 }: ControlIconProps & { mirrored?: boolean; children: ReactNode }) {
   return (
     <svg
-      className={mirrored ? 'app-icon app-icon-mirror' : 'app-icon'}
+      className={mirrored ? `${styles.icon} ${styles.mirror}` : styles.icon}
       width={size}
       height={size}
       viewBox="0 0 24 24"

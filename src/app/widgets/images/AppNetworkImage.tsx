@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { MobileLoadingIndicator } from '../../../mobile_widgets';
+import styles from './AppNetworkImage.module.css';
 
 export interface AppNetworkImageProps {
   /** The picture's address; "" counts as a picture that cannot be loaded. */
@@ -15,7 +16,7 @@ type Progress = 'loading' | 'shown' | 'failed';
 /** The placeholder of a picture that cannot be loaded: a red disc with a white exclamation mark. */
 function FailedPicture() {
   return (
-    <svg className="app-network-image__failed" viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" focusable="false">
+    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" focusable="false">
       <circle cx="12" cy="12" r="11" fill="currentColor" />
       <path d="M12 6.5v7" stroke="var(--app-white)" strokeWidth="2.4" strokeLinecap="round" />
       <circle cx="12" cy="17.3" r="1.4" fill="var(--app-white)" />
@@ -41,12 +42,12 @@ export function AppNetworkImage({ url, size, loadingSize = 24 }: AppNetworkImage
   }, [url]);
 
   return (
-    <span className="app-network-image" data-progress={progress} style={{ width: size, height: size }}>
+    <span className={styles.image} data-progress={progress} style={{ width: size, height: size }}>
       {progress !== 'failed' && (
         <img ref={image} src={url} alt="" aria-hidden="true" width={size} height={size} onLoad={() => settle('shown')} onError={() => settle('failed')} />
       )}
       {progress === 'loading' && (
-        <span className="app-network-image__busy">
+        <span className={styles.busy}>
           <MobileLoadingIndicator size={loadingSize} />
         </span>
       )}

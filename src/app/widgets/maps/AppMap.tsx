@@ -1,5 +1,5 @@
 import { Suspense, lazy } from 'react';
-import '../../styles/maps.css';
+import styles from './AppMap.module.css';
 import type { MapCompletion, MapMarker } from './AppMapModel';
 
 // Leaflet comes with the view, so nothing of it loads before a map is shown.
@@ -19,7 +19,7 @@ export interface AppMapProps {
  */
 export function AppMap({ markers, completion, className }: AppMapProps) {
   return (
-    <div className={className ? `app-map ${className}` : 'app-map'} dir="ltr">
+    <div className={className ? `${styles.map} ${className}` : styles.map} dir="ltr">
       <Suspense fallback={null}>
         <AppMapView markers={markers} onCreated={completion.complete} />
       </Suspense>

@@ -3,6 +3,7 @@ import { icon, type Map as LeafletMap } from 'leaflet';
 import { useEffect, useState } from 'react';
 import { AttributionControl, MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
 import { imageAsset } from '../controls/imageAsset';
+import styles from './AppMap.module.css';
 import { initialCamera, type MapCamera, type MapMarker } from './AppMapModel';
 
 // A Leaflet URL template; without one the map shows its plain background and still works.
@@ -59,7 +60,7 @@ export default function AppMapView({ markers, onCreated }: AppMapViewProps) {
   return (
     <MapContainer
       ref={setMap}
-      className="app-map__view"
+      className={styles.view}
       center={[initialCamera.latitude, initialCamera.longitude]}
       zoom={initialCamera.zoom}
       // The camera's zooms are fractional; snapping would round them to whole levels.
@@ -78,9 +79,9 @@ export default function AppMapView({ markers, onCreated }: AppMapViewProps) {
           alt={marker.title}
         >
           <Popup>
-            <div className="app-map-info" dir="rtl">
-              <strong className="app-map-info__title">{marker.title}</strong>
-              {marker.snippet !== '' && <span className="app-map-info__text">{marker.snippet}</span>}
+            <div className={styles.info} dir="rtl">
+              <strong className={styles.title}>{marker.title}</strong>
+              {marker.snippet !== '' && <span className={styles.text}>{marker.snippet}</span>}
             </div>
           </Popup>
         </Marker>

@@ -4,7 +4,9 @@ import { coreClock } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { useOverlay } from '../../navigation/AppNavigatorView';
+import { mobileVisuallyHidden } from '../../../mobile_widgets';
 import { NavigateBackIcon, NavigateNextIcon } from '../icons/ControlIcons';
+import styles from './AppCalendarDialog.module.css';
 
 const locale = 'ar-LY';
 // The week in Libya starts on Saturday.
@@ -90,17 +92,17 @@ export function AppCalendarDialog({ initialDate, firstDate, lastDate, onConfirm 
   const weekdays = monthGrid(month)[0]!;
 
   return (
-    <div className="app-calendar" dir="rtl">
-      <div className="app-calendar__header">
-        <p className="app-calendar__caption">اختر التاريخ</p>
-        <p className="app-calendar__headline" aria-live="polite">
+    <div className={styles.calendar} dir="rtl">
+      <div className={styles.header}>
+        <p className={styles.caption}>اختر التاريخ</p>
+        <p className={styles.headline} aria-live="polite">
           {headline.format(selected)}
         </p>
       </div>
-      <div className="app-calendar__month">
+      <div className={styles.month}>
         <button
           type="button"
-          className="app-calendar__step"
+          className={styles.step}
           aria-label="الشهر السابق"
           disabled={startOfMonth(addMonths(month, -1)) < startOfMonth(first)}
           onClick={() => showMonth(addMonths(month, -1))}
@@ -108,7 +110,7 @@ export function AppCalendarDialog({ initialDate, firstDate, lastDate, onConfirm 
           <NavigateBackIcon />
         </button>
         <select
-          className="app-calendar__select"
+          className={styles.select}
           aria-label="الشهر"
           value={month.getMonth()}
           onChange={(event) => showMonth(new Date(month.getFullYear(), Number(event.target.value), 1))}
@@ -120,7 +122,7 @@ export function AppCalendarDialog({ initialDate, firstDate, lastDate, onConfirm 
           ))}
         </select>
         <select
-          className="app-calendar__select"
+          className={styles.select}
           aria-label="السنة"
           value={month.getFullYear()}
           onChange={(event) => showMonth(new Date(Number(event.target.value), month.getMonth(), 1))}
@@ -133,7 +135,7 @@ export function AppCalendarDialog({ initialDate, firstDate, lastDate, onConfirm 
         </select>
         <button
           type="button"
-          className="app-calendar__step"
+          className={styles.step}
           aria-label="الشهر التالي"
           disabled={startOfMonth(addMonths(month, 1)) > startOfMonth(last)}
           onClick={() => showMonth(addMonths(month, 1))}
@@ -141,8 +143,8 @@ export function AppCalendarDialog({ initialDate, firstDate, lastDate, onConfirm 
           <NavigateNextIcon />
         </button>
       </div>
-      <table ref={grid} className="app-calendar__grid" aria-labelledby={`${ids}-month`} onKeyDown={onGridKey}>
-        <caption id={`${ids}-month`} className="mobile-visually-hidden">
+      <table ref={grid} className={styles.grid} aria-labelledby={`${ids}-month`} onKeyDown={onGridKey}>
+        <caption id={`${ids}-month`} className={mobileVisuallyHidden}>
           {`${monthName.format(month)} ${month.getFullYear()}`}
         </caption>
         <thead>
@@ -164,7 +166,7 @@ export function AppCalendarDialog({ initialDate, firstDate, lastDate, onConfirm 
                   <td key={day.getTime()}>
                     <button
                       type="button"
-                      className="app-calendar__day"
+                      className={styles.day}
                       aria-label={calendarDayLabel(day)}
                       aria-pressed={isSameDay(day, selected)}
                       aria-current={isSameDay(day, today) ? 'date' : undefined}
@@ -184,13 +186,13 @@ export function AppCalendarDialog({ initialDate, firstDate, lastDate, onConfirm 
           ))}
         </tbody>
       </table>
-      <div className="app-calendar__actions">
-        <button type="button" className="app-calendar__action" onClick={() => overlay?.close(false)}>
+      <div className={styles.actions}>
+        <button type="button" className={styles.action} onClick={() => overlay?.close(false)}>
           {translate(AppLocale.appCancel)}
         </button>
         <button
           type="button"
-          className="app-calendar__action"
+          className={styles.action}
           onClick={() => {
             onConfirm(selected);
             overlay?.close(true);

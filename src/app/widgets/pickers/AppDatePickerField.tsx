@@ -3,6 +3,7 @@ import { format as formatDate } from 'date-fns';
 import {
   MobileTextController,
   MobileTextField,
+  mobileVisuallyHidden,
   scaledRadius,
   type MobileColor,
   type MobileTextStyle,
@@ -12,6 +13,7 @@ import { useDialogHelper } from '../../extensions/context_dialog';
 import { DateRangeIcon } from '../icons/ControlIcons';
 import { AppCalendarDialog } from './AppCalendarDialog';
 import { AppColors } from '../../constants/AppColors';
+import styles from './AppDatePickerField.module.css';
 
 export const calendarFirstDate = new Date(1900, 0, 1);
 export const calendarLastDate = new Date(2100, 0, 1);
@@ -99,11 +101,11 @@ export function AppDatePickerField({
 
   // The field inside takes no focus; this button is what is focused and announced.
   return (
-    <div className="app-date-field">
+    <div>
       <div
         role="button"
         tabIndex={0}
-        className="app-date-field__button"
+        className={styles.button}
         aria-haspopup="dialog"
         aria-label={text === '' ? placeholder : `${placeholder} ${text}`}
         aria-describedby={errorText !== '' ? errorId : undefined}
@@ -118,7 +120,11 @@ export function AppDatePickerField({
           controller={controller}
           initialText={text}
           errorText={errorText}
-          prefixIcon={<span style={{ fontSize: scaledRadius(iconSize), lineHeight: 0 }}>{icon ?? <DateRangeIcon />}</span>}
+          prefixIcon={
+            <span className={styles.icon} style={{ fontSize: scaledRadius(iconSize) }}>
+              {icon ?? <DateRangeIcon />}
+            </span>
+          }
           secretInput={false}
           maxLines={1}
           maxLength={255}
@@ -130,7 +136,7 @@ export function AppDatePickerField({
         />
       </div>
       {errorText !== '' && (
-        <span id={errorId} className="mobile-visually-hidden">
+        <span id={errorId} className={mobileVisuallyHidden}>
           {errorText}
         </span>
       )}

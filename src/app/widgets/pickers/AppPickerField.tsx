@@ -1,18 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import {
-  MobileLabel,
-  insetPadding,
-  MobileInsets,
-  mobileCssColor,
-  roundedCorners,
-  scaledHeight,
-  scaledRadius,
-  type MobileColor,
-  useMobileListbox,
-} from '../../../mobile_widgets';
+import { MobileLabel, mobileCssColor, mobileVisuallyHidden, type MobileColor, useMobileListbox } from '../../../mobile_widgets';
 import type { CorePickerModel } from '../../../core_banking';
 import { KeyboardArrowDownIcon } from '../icons/ControlIcons';
 import { AppColors } from '../../constants/AppColors';
+import styles from './AppPickerField.module.css';
 
 export interface AppPickerFieldProps<T extends CorePickerModel> {
   /** Shown while no valid value is selected; also the field's accessible name. */
@@ -30,8 +21,6 @@ export interface AppPickerFieldProps<T extends CorePickerModel> {
 export function pickerSelection(value: string, items: readonly CorePickerModel[]): string | null {
   return value !== '' && items.some((item) => item.pickerValue === value) ? value : null;
 }
-
-const menuMaxHeight = 200;
 
 interface MenuPlace {
   left: number;
@@ -97,44 +86,38 @@ export function AppPickerField<T extends CorePickerModel>({
   const shown = selectedIndex < 0 ? null : items[selectedIndex]!;
 
   return (
-    <div className="app-picker-field" dir="rtl">
-      <span id={listbox.titleId} className="mobile-visually-hidden">
+    <div className={styles.field} dir="rtl">
+      <span id={listbox.titleId} className={mobileVisuallyHidden}>
         {title}
       </span>
       <button
         ref={trigger}
         type="button"
-        className="app-picker-field__trigger"
+        className={styles.trigger}
         {...listbox.triggerProps}
-        style={{ ...roundedCorners(20), ...insetPadding(MobileInsets.symmetric(20, 2)) }}
       >
-        <span id={listbox.valueId} className="app-picker-field__value" aria-hidden={shown ? undefined : true}>
+        <span id={listbox.valueId} className={styles.value} aria-hidden={shown ? undefined : true}>
           {shown ? (
             <MobileLabel text={shown.displayText} size={14} color={AppColors.darkBlue} direction="rtl" />
           ) : (
             <MobileLabel text={title} size={14} color={AppColors.mutedText} direction="rtl" />
           )}
         </span>
-        <span className="app-picker-field__arrow" aria-hidden="true" style={{ fontSize: scaledRadius(24) }}>
+        <span className={styles.arrow} aria-hidden="true">
           <KeyboardArrowDownIcon />
         </span>
       </button>
       {place && (
-        <div className="app-picker-field__barrier" {...listbox.barrierProps}>
+        <div className={styles.barrier} {...listbox.barrierProps}>
           <div
             ref={menu}
-            className="app-picker-field__menu"
+            className={styles.menu}
             {...listbox.menuProps}
-            style={{
-              left: place.left,
-              top: place.top,
-              width: place.width,
-              maxHeight: scaledHeight(menuMaxHeight),
-              backgroundColor: mobileCssColor(menuColor),
-            }}
+            // Placed under the field, in the caller's colour.
+            style={{ left: place.left, top: place.top, width: place.width, backgroundColor: mobileCssColor(menuColor) }}
           >
             {items.map((item, index) => (
-              <div key={index} className="app-picker-field__option" {...listbox.optionProps(index)}>
+              <div key={index} className={styles.option} {...listbox.optionProps(index)}>
                 <MobileLabel text={item.displayText} size={14} color={AppColors.darkBlue} direction="rtl" />
               </div>
             ))}

@@ -1,12 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
-import {
-  MobileButton,
-  MobileLabel,
-  mobileCssColor,
-  scaledRadius,
-  scaledWidth,
-  type MobileColor,
-} from '../../../mobile_widgets';
+import { MobileButton, MobileLabel, mobileCssColor, mobileVisuallyHidden, scaledRadius, type MobileColor } from '../../../mobile_widgets';
 import {
   CoreAuthenticationRepository,
   CoreRemoteNotificationBloc,
@@ -23,8 +16,8 @@ import { useTranslate } from '../../services/LocalizationHelper';
 import { BottomDialog } from '../dialogs/AppDialogs';
 import { HourglassBottomIcon, MailIcon, MoreVerticalIcon, NavigateBackIcon } from '../icons/ControlIcons';
 import { AppColors, appCssHex } from '../../constants/AppColors';
-// The shared controls' styles come with the controls, not with the start.
-import '../../styles/widgets.css';
+import { AppSpacer } from '../layout/AppSpacer';
+import styles from './AppScaffold.module.css';
 
 export interface AppScaffoldProps {
   /** Behind the body. */
@@ -49,10 +42,10 @@ const privateMessagesLabel = 'الرسائل الخاصة';
 /** A count over an icon; nothing below 1 (the pending count falls below 0 when completions outnumber waits). */
 function CountBadge({ count, children }: { count: number; children: ReactNode }) {
   return (
-    <span className="app-badge">
+    <span className={styles.badge}>
       {children}
       {count >= 1 && (
-        <span className="app-badge__count">
+        <span className={styles.count}>
           <MobileLabel text={String(count)} size={12} color={AppColors.white} shrinksToFit={false} />
         </span>
       )}
@@ -70,8 +63,8 @@ function PendingBadge() {
   const navigation = useNavigationHelper();
   const count = state.badgePending;
   return (
-    <button type="button" className="app-bar-action" onClick={() => navigation.pushNavigation(AppRoute.transactions)}>
-      <span className="mobile-visually-hidden">
+    <button type="button" className={styles.action} onClick={() => navigation.pushNavigation(AppRoute.transactions)}>
+      <span className={mobileVisuallyHidden}>
         {`${translate(AppLocale.pageTransactionsTitle)} ${translate(AppLocale.pageTransactionsPending)}`}
       </span>
       <CountBadge count={count}>
@@ -86,8 +79,8 @@ function PrivateMessagesBadge() {
   const state = useBlocState<CoreRemoteNotificationBlocState>(push, (previous, next) => previous.badgePrivate !== next.badgePrivate);
   const navigation = useNavigationHelper();
   return (
-    <button type="button" className="app-bar-action" onClick={() => navigation.pushNavigation(AppRoute.privateMessages)}>
-      <span className="mobile-visually-hidden">{privateMessagesLabel}</span>
+    <button type="button" className={styles.action} onClick={() => navigation.pushNavigation(AppRoute.privateMessages)}>
+      <span className={mobileVisuallyHidden}>{privateMessagesLabel}</span>
       <CountBadge count={state.badgePrivate}>
         <MailIcon size={scaledRadius(20)} color={appCssHex(AppColors.white)} />
       </CountBadge>
@@ -107,10 +100,10 @@ export function AppScaffoldMoreSheet() {
     );
   return (
     <BottomDialog height={200}>
-      <div className="app-gap-16" />
+      <AppSpacer height={16} />
       <MobileButton text={translate(AppLocale.appLogout)} textColor={AppColors.darkBlue} color={AppColors.white} onPress={logout} />
       <MobileButton text={translate(AppLocale.appCancel)} textColor={AppColors.red} color={AppColors.white} onPress={() => overlay?.close()} />
-      <div style={{ height: 4 }} />
+      <AppSpacer height={4} scaled={false} />
     </BottomDialog>
   );
 }
@@ -120,10 +113,9 @@ function MoreButton() {
   return (
     <button
       type="button"
-      className="app-bar-action app-bar-more"
+      className={`${styles.action} ${styles.more}`}
       aria-label={moreSheetLabel}
       aria-haspopup="dialog"
-      style={{ width: scaledWidth(25) }}
       onClick={() => void sheets.showBottomSheet(<AppScaffoldMoreSheet />, { label: moreSheetLabel })}
     >
       <MoreVerticalIcon size={scaledRadius(17)} color={appCssHex(AppColors.white)} />
@@ -138,7 +130,7 @@ function BackButton() {
   const canGoBack = useSyncExternalStore(navigator.subscribe, () => navigator.pageCount > 1);
   if (!canGoBack) return null;
   return (
-    <button type="button" className="app-bar-back" aria-label={translate(AppLocale.appBack)} onClick={() => navigator.back()}>
+    <button type="button" className={styles.back} aria-label={translate(AppLocale.appBack)} onClick={() => navigator.back()}>
       <NavigateBackIcon size={scaledRadius(28)} color={appCssHex(AppColors.white)} />
     </button>
   );
@@ -146,22 +138,23 @@ function BackButton() {
 
 function NavigationBar({ title, color, showActions }: { title: string; color: MobileColor; showActions: boolean }) {
   return (
-    <header className="app-bar" style={{ backgroundColor: mobileCssColor(color) }}>
-      <div className="app-bar__leading">
+    // The bar's colour is the page's.
+    <header className={styles.bar} style={{ backgroundColor: mobileCssColor(color) }}>
+      <div className={styles.leading}>
         <BackButton />
       </div>
-      <div className="app-bar__middle">
+      <div className={styles.middle}>
         {title !== '' && (
-          <h1 className="app-bar__title">
+          <h1 className={styles.title}>
             <MobileLabel text={title} size={18} color={AppColors.lightGrey} alignment="center" direction="rtl" />
           </h1>
         )}
       </div>
-      <div className="app-bar__trailing">
+      <div className={styles.trailing}>
         {showActions && (
-          <div className="app-bar__actions">
+          <div className={styles.actions}>
             <PendingBadge />
-            <span style={{ width: 8, flex: 'none' }} />
+            <AppSpacer width={8} scaled={false} />
             <PrivateMessagesBadge />
             <MoreButton />
           </div>
@@ -227,14 +220,15 @@ export function AppScaffold({
   return (
     <div
       ref={setFrame}
-      className="app-scaffold"
+      className={styles.scaffold}
+      // The page's colours, and the height it keeps under an on-screen keyboard.
       style={{ backgroundColor: mobileCssColor(toolbarColor), minHeight: keyboardFree ?? undefined }}
     >
       {showNavigationBar && <NavigationBar title={title ?? ''} color={toolbarColor} showActions={showActions} />}
-      <main className="app-scaffold__body" style={{ backgroundColor: mobileCssColor(backgroundColor) }} onPointerDown={releaseTextFocus}>
+      <main className={styles.body} style={{ backgroundColor: mobileCssColor(backgroundColor) }} onPointerDown={releaseTextFocus}>
         {children}
         {floatingActionButton !== undefined && floatingActionButton !== null && (
-          <div className="app-scaffold__floating">{floatingActionButton}</div>
+          <div className={styles.floating}>{floatingActionButton}</div>
         )}
       </main>
     </div>

@@ -27,7 +27,10 @@ import { AppListItem } from '../lists/AppListItem';
 import { MenuListItem, type MenuModel } from '../lists/MenuListItem';
 import { AppDatePickerField } from '../pickers/AppDatePickerField';
 import { AppPickerField } from '../pickers/AppPickerField';
+import { AppColors } from '../../constants/AppColors';
+import { AppSpacer } from '../layout/AppSpacer';
 import { AppScaffold } from '../scaffold/AppScaffold';
+import styles from './ControlGalleryPage.module.css';
 
 const cities: CorePickerModel[] = [
   { pickerValue: '1', displayText: 'طرابلس' },
@@ -43,9 +46,9 @@ const kitItems = new Map([
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ padding: '12px 16px', borderBottom: '1px solid #d9dde2' }}>
-      <h2 style={{ margin: '0 0 8px', fontSize: 16, color: '#0a3b52' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>
+    <section aria-label={title} className={styles.section}>
+      <h2 className={styles.heading}>{title}</h2>
+      <div className={styles.controls}>{children}</div>
     </section>
   );
 }
@@ -91,7 +94,7 @@ export function ControlGalleryPage() {
 
   return (
     <AppScaffold title="معرض العناصر" showActions>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      <div className={styles.scroller}>
         <Section title="عناصر الواجهة الأساسية">
           <MobileLabel text="نص يتقلص ليتسع في سطر واحد مهما طال" size={18} direction="rtl" />
           <MobileButton text="زر" onPress={() => setTapped((count) => count + 1)} />
@@ -109,7 +112,7 @@ export function ControlGalleryPage() {
             maxLength={6}
             keyboardKind="number"
           />
-          <MobileOtpField length={6} onChange={setCode} boxColor={0xff0a3b52} />
+          <MobileOtpField length={6} onChange={setCode} boxColor={AppColors.darkBlue} />
           <output aria-label="الرمز المدخل">{code}</output>
           <MobilePickerField title="المزود" items={kitItems} currentValue={provider} onChange={setProvider} fillColor={ThemeService.inputBackground} />
           <MobileTapGesture onTap={() => setTapped((count) => count + 1)}>
@@ -155,7 +158,7 @@ export function ControlGalleryPage() {
             <p>لن يظهر</p>
           </AppStatusContainer>
           <AppStatusContainer content={CoreContentState.success()}>
-            <p style={{ margin: 0 }}>تم تحميل المحتوى</p>
+            <p className={styles.plain}>تم تحميل المحتوى</p>
           </AppStatusContainer>
           <AppStatusContainer content={CoreContentState.failure('')} onRetry={() => {}} />
         </Section>
@@ -167,16 +170,16 @@ export function ControlGalleryPage() {
           <TouchableContainer>
             <MobileLabel text="منطقة معطلة" direction="rtl" />
           </TouchableContainer>
-          <div style={{ background: 'linear-gradient(90deg, #0a3b52, #21ce99)', padding: 12 }}>
+          <div className={styles.backdrop}>
             <AppBlur>
-              <div style={{ padding: 12 }}>
+              <div className={styles.inset12}>
                 <MobileLabel text="خلفية ضبابية" direction="rtl" />
               </div>
             </AppBlur>
           </div>
-          <div style={{ height: 120, display: 'flex' }}>
-            <AppClippedContainer outerColor={0xff0a3b52} innerColor={0xfff3f4f6} topLeftRadius={32} topRightRadius={32}>
-              <div style={{ padding: 16 }}>
+          <div className={styles.clipped}>
+            <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={32} topRightRadius={32}>
+              <div className={styles.inset16}>
                 <MobileLabel text="حاوية بزوايا علوية مستديرة" direction="rtl" />
               </div>
             </AppClippedContainer>
@@ -184,7 +187,8 @@ export function ControlGalleryPage() {
           <div
             aria-label="لون خلفية الحقول"
             role="img"
-            style={{ height: 24, backgroundColor: mobileCssColor(ThemeService.inputBackground), border: '1px solid #d9dde2' }}
+            className={styles.fill}
+            style={{ backgroundColor: mobileCssColor(ThemeService.inputBackground) }}
           />
         </Section>
 
@@ -193,7 +197,7 @@ export function ControlGalleryPage() {
             label="القائمة"
             itemCount={menu.length}
             itemBuilder={(index) => <MenuListItem model={menu[index]!} />}
-            header={<div style={{ height: 48 }} />}
+            header={<AppSpacer height={48} scaled={false} />}
             isScrollable={false}
           />
         </Section>
@@ -205,13 +209,13 @@ export function ControlGalleryPage() {
         <ListInState title="قائمة فشل آخر تحميل لها" itemCount={2} isFailure />
 
         <Section title="أيقونات التطبيق">
-          <ul role="list" style={{ display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gap: 8, margin: 0, padding: 0, listStyle: 'none' }}>
+          <ul role="list" className={styles.glyphs}>
             {AppIcons.codes.map((glyph) => {
               const name = glyph.toString(16).toUpperCase();
               return (
-                <li key={glyph} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#0a3b52', fontSize: 28 }}>
+                <li key={glyph} className={styles.glyph}>
                   <AppIcon code={glyph} />
-                  <span style={{ fontSize: 11 }}>{name}</span>
+                  <span className={styles.glyphName}>{name}</span>
                 </li>
               );
             })}
