@@ -99,7 +99,8 @@ test.describe('the title bar', () => {
     test(`the long title of ${route} keeps clear of the badges and the back control, whole or ending in an ellipsis`, async ({ page }) => {
       await openSignedIn(page, { finance });
       await openPage(page, route);
-      const bar = topPage(page).getByRole('banner');
+      // The page's title bar (a page is a section, so its header has no banner role).
+      const bar = topPage(page).locator('header').first();
       const title = bar.getByRole('heading', { level: 1 }).locator('.mobile-label');
       const titleBox = await box(title);
       const controls = await bar.getByRole('button').all();
