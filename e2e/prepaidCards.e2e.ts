@@ -1,20 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
+import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, customer, dialogWith, dismissDialog, loadingDialog, openCodePage, openPage, openSignedIn, otherCode, resetBank, sentSmsCode, typeCode } from './helpers';
 import {
-  dialogWith,
-  dismissDialog,
-  lastSmsCode,
-  loadingDialog,
-  openCodePage,
-  openPage,
-  openSignedIn,
-  otherCode,
   pageRoutes,
-  resetBank,
-  customer,
   tellBank,
-  typeCode,
 } from './financeHelpers';
 
 const providersCall = { method: 'GET', path: 'api/Lists/Vouchers' };
@@ -111,7 +100,7 @@ test.describe('buying a prepaid card', () => {
     await valueButton(page, 'شبكة الواحة', '10').click();
     await openCodePage(page, () => dialogWith(page, question).getByRole('button', { name: 'نعم' }).dblclick());
     expect((await pageRoutes(page)).filter((route) => route === 'otp')).toHaveLength(1);
-    await (await typeCode(page, otherCode(await lastSmsCode(page)))).click();
+    await (await typeCode(page, otherCode(await sentSmsCode(page)))).click();
     await dismissDialog(page, 'رمز التحقق غير صحيح');
 
     await valueButton(page, 'شبكة الواحة', '10').click();
