@@ -1,16 +1,12 @@
+import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 import { expect, keepLook } from './fixtures';
+import { runFolder } from './runFolder';
+import { workerServers } from './sandboxServers';
 
-function address(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: the browser tests take it from the server Playwright starts`);
-  return value;
-}
-
-/** The app and the sandbox bank of this run. */
-export const appURL = address('E2E_APP_URL');
-export const bankURL = address('E2E_BANK_URL');
+/** The app and the sandbox bank of this worker. */
+export const { app: appURL, bank: bankURL } = workerServers();
 
 /** The page shown on top of the navigation stack. */
 export function topPage(page: Page) {
@@ -195,7 +191,7 @@ export async function expectAccessible(page: Page) {
 
 /** A screenshot kept with the test's artefacts (never committed). */
 export async function keepScreenshot(page: Page, name: string) {
-  await page.screenshot({ path: `e2e-artifacts/screenshots/${name}.png` });
+  await page.screenshot({ path: path.join(runFolder, 'screenshots', `${name}.png`) });
   await keepLook(page);
 }
 

@@ -5,6 +5,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { prepareZXingModule, readBarcodes, writeBarcode } from 'zxing-wasm/full';
 import { animationsSettled, bankURL } from './helpers';
+import { runFolder } from './runFolder';
 
 // The codec runs here in Node, from the package's own wasm file (it would fetch it from a CDN).
 const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/full/zxing_full.wasm'));
@@ -92,7 +93,7 @@ export async function qrStream(text: string): Promise<Buffer> {
  * code; the browser reads it afresh at every scan.
  */
 export function cameraFile(): string {
-  const folder = path.resolve('e2e-artifacts', 'camera');
+  const folder = path.join(runFolder, 'camera');
   mkdirSync(folder, { recursive: true });
   const file = path.join(folder, `vending-${process.pid}.y4m`);
   writeFileSync(file, y4m(blankLuma()));
