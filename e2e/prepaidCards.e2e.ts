@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, customer, dialogWith, dismissDialog, loadingDialog, openCodePage, openPage, openSignedIn, otherCode, resetBank, sentSmsCode, typeCode } from './helpers';
+import { animationsSettled, bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, customer, dialogWith, dismissDialog, loadingDialog, openCodePage, openPage, openSignedIn, otherCode, resetBank, sentSmsCode, typeCode } from './helpers';
 import {
   pageRoutes,
   tellBank,
@@ -157,6 +157,8 @@ test.describe('the prepaid-card statement', () => {
     ] as const) {
       await cardRow(page, card.cardSecret).click();
       await expect(sheet(page).getByRole('button')).toHaveText(['شحن', 'نسخ', 'إلغاء']);
+      // Measured where it comes to rest: on its way up its box lies between pixels.
+      await animationsSettled(page);
       expect(await sheet(page).locator('.app-bottom-dialog').evaluate((element) => element.getBoundingClientRect().height)).toBe(256);
       await charge.click();
       await expect(sheet(page)).toHaveCount(0);
@@ -165,6 +167,7 @@ test.describe('the prepaid-card statement', () => {
 
     await cardRow(page, bought[2]!.cardSecret).click();
     await expect(sheet(page).getByRole('button')).toHaveText(['نسخ', 'إلغاء']);
+    await animationsSettled(page);
     expect(await sheet(page).locator('.app-bottom-dialog').evaluate((element) => element.getBoundingClientRect().height)).toBe(196);
     await expectAccessible(page);
     await sheet(page).getByRole('button', { name: 'نسخ' }).click();
