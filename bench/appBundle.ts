@@ -1,4 +1,4 @@
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
@@ -10,6 +10,7 @@ import { build, type Manifest } from 'vite';
 import react from '@vitejs/plugin-react';
 import { md5 } from 'js-md5';
 import { startSandboxApp } from '../sandbox/sandboxApp';
+import { benchFolder } from './benchFolder';
 import { chromiumArgs, findTestBrowser } from '../build/testBrowser';
 import { bundlePartsPlugin, mergeParts, type BuiltChunk } from '../build/bundleParts';
 import { StartupPhase, startupMarkPrefix } from '../src/app/services/startupPhases';
@@ -65,9 +66,9 @@ async function sizeOf(folder: string, files: string[]) {
 
 /** A blank Ionic React page built with Vite's defaults, as the yardstick. */
 async function blankIonicApp(folder: string) {
-  const source = path.join(root, 'bench', '.blank-ionic');
-  await rm(source, { recursive: true, force: true });
-  await mkdir(source, { recursive: true });
+  const source = await benchFolder('blank-ionic');
+  // Its imports are the project's packages.
+  await symlink(path.join(root, 'node_modules'), path.join(source, 'node_modules'), 'junction');
   await writeFile(
     path.join(source, 'index.html'),
     '<!doctype html><html><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
@@ -82,8 +83,11 @@ async function blankIonicApp(folder: string) {
       "createRoot(document.getElementById('root')!).render(<IonApp><IonPage><IonContent><p id=\"hello\">hello</p></IonContent></IonPage></IonApp>);",
     ].join('\n'),
   );
-  await build({ root: source, configFile: false, logLevel: 'silent', plugins: [react()], build: { outDir: folder, emptyOutDir: true } });
-  await rm(source, { recursive: true, force: true });
+  try {
+    await build({ root: source, configFile: false, logLevel: 'silent', plugins: [react()], build: { outDir: folder, emptyOutDir: true } });
+  } finally {
+    await rm(source, { recursive: true, force: true });
+  }
 }
 
 const phaseNames: Readonly<Record<StartupPhase, string>> = {
@@ -154,18 +158,19 @@ async function loadApp(url: string, { throttle }: { throttle: number }): Promise
 const isCode = (file: string) => /\.(js|css)$/.test(file);
 
 export async function benchAppBundle(report: (line: string) => void): Promise<void> {
-  const out = path.join(root, 'bench', '.dist-app');
-  const blankOut = path.join(root, 'bench', '.dist-blank');
+  const out = await benchFolder('app');
+  const blankOut = await benchFolder('blank');
   const parts = bundlePartsPlugin(root);
-  const app = await startSandboxApp({
-    mode: 'sandbox',
-    outDir: out,
-    bankPort: { port: 0 },
-    appPort: { port: 0 },
-    manifest: true,
-    plugins: [parts.plugin],
-  });
+  let app;
   try {
+    app = await startSandboxApp({
+      mode: 'sandbox',
+      outDir: out,
+      bankPort: { port: 0 },
+      appPort: { port: 0 },
+      manifest: true,
+      plugins: [parts.plugin],
+    });
     const chunks = new Map<string, BuiltChunk>(parts.chunks().map((chunk) => [`/${chunk.fileName}`, chunk]));
 
     // What the splash needs is what was asked for before it was shown; the rest came for the menu.
@@ -246,7 +251,7 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
         `${mixed.length} mixed chunks, ${verdict(oversized.length === 0 && mixed.length === 0 && libraryChunks.length > 0)}`,
     );
   } finally {
-    await app.close();
+    await app?.close();
     await rm(out, { recursive: true, force: true });
     await rm(blankOut, { recursive: true, force: true });
   }

@@ -1,12 +1,11 @@
 import { rm } from 'node:fs/promises';
-import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { startSandboxApp } from '../sandbox/sandboxApp';
+import { benchFolder } from './benchFolder';
 import { envelope } from '../sandbox/SandboxServer';
 import { longStatement } from '../sandbox/bank/SandboxAccounts';
 import { chromiumArgs, findTestBrowser } from '../build/testBrowser';
 
-const root = path.resolve(import.meta.dirname, '..');
 const lineCount = 1000;
 const customer = { mobile: '912345678', password: '1234' };
 
@@ -72,11 +71,13 @@ async function measure(page: Page, appURL: string, throttle: number): Promise<{ 
 
 /** A statement of a thousand lines from the sandbox bank, drawn and scrolled in Chromium: its long tasks. */
 export async function benchLongList(report: (line: string) => void): Promise<void> {
-  const out = path.join(root, 'bench', '.dist-long-list');
-  // The browser-test build: it can sign in and open a page directly.
-  const app = await startSandboxApp({ mode: 'e2e', outDir: out, bankPort: { port: 0 }, appPort: { port: 0 } });
-  const browser = await chromium.launch({ executablePath: (await findTestBrowser()).executablePath, args: [...chromiumArgs] });
+  const out = await benchFolder('long-list');
+  let app;
+  let browser;
   try {
+    // The browser-test build: it can sign in and open a page directly.
+    app = await startSandboxApp({ mode: 'e2e', outDir: out, bankPort: { port: 0 }, appPort: { port: 0 } });
+    browser = await chromium.launch({ executablePath: (await findTestBrowser()).executablePath, args: [...chromiumArgs] });
     app.sandbox.script('GET', 'api/Inquiries/LastAccountStatement', { body: envelope({ bankStatements: longStatement(lineCount) }) });
     for (const throttle of [1, 4]) {
       const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
@@ -86,8 +87,8 @@ export async function benchLongList(report: (line: string) => void): Promise<voi
       await page.close();
     }
   } finally {
-    await browser.close();
-    await app.close();
+    await browser?.close();
+    await app?.close();
     await rm(out, { recursive: true, force: true });
   }
 }

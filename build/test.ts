@@ -153,8 +153,12 @@ await step(
       showProgress,
     ),
   () => {
-    const report = readJson<{ stats: { expected: number; unexpected: number; flaky: number; skipped: number } }>(browserReport);
+    const report = readJson<{
+      stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+      config: { metadata?: { actualWorkers?: number } };
+    }>(browserReport);
     if (!report || report.stats.unexpected + report.stats.flaky + report.stats.skipped > 0) return null;
-    return `${plural(report.stats.expected, 'test')} passed`;
+    const workers = report.config.metadata?.actualWorkers;
+    return `${plural(report.stats.expected, 'test')} passed${workers === undefined ? '' : ` on ${plural(workers, 'worker')}`}`;
   },
 );

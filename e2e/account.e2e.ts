@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appLocation, changeProfile, customer, dismissDialog, expectEntriesLeadTo, menuEntry, recordBankCalls, withDemoBank, signedInAt, startApp } from './accountHelpers';
-import { bankURL, expectAccessible, keepScreenshot, topPage } from './helpers';
+import { changeProfile, expectEntriesLeadTo, menuEntry, recordBankCalls, withDemoBank } from './accountHelpers';
+import { bankURL, expectAccessible, keepScreenshot, topPage, appLocation, customer, dismissDialog, openSignedIn, startApp } from './helpers';
 
 /** The portal frame of the web page on top. */
 function portalFrame(page: Page) {
@@ -42,7 +42,7 @@ test.describe('the account menu', () => {
         portalRequests.push({ url: request.url(), referer: request.headers()['referer'] });
       }
     });
-    await signedInAt(page, 'accountMenu');
+    await openSignedIn(page, 'accountMenu');
     for (const [title, selector] of [
       ['البطاقات المحلية', '/5'],
       // The demo customer's information state.
@@ -78,7 +78,7 @@ test.describe('the account menu', () => {
   });
 
   test('the portal may not take the window: a link of it to the whole window leaves the app where it is', async ({ page }) => {
-    await signedInAt(page, 'accountMenu');
+    await openSignedIn(page, 'accountMenu');
     await menuEntry(page, 'تقارير الطلبات').click();
     await expect(portalFrame(page).locator('#page')).toHaveText('/3');
     const appAddress = page.url();
@@ -98,7 +98,7 @@ test.describe('the account menu', () => {
   });
 
   test('after links followed inside the portal, one back leaves the web page', async ({ page }) => {
-    await signedInAt(page, 'accountMenu');
+    await openSignedIn(page, 'accountMenu');
     await menuEntry(page, 'تقارير الطلبات').click();
     await expect(portalFrame(page).locator('#page')).toHaveText('/3');
     // Each link followed adds the frame's entry to the browser's history, and the app its guard over it.
@@ -125,7 +125,7 @@ test.describe('the account menu', () => {
   test('a portal address that cannot be had shows its message, and the menu stays as it was', async ({ page }) => {
     // The bank is reviewing the customer's information: no service requests meanwhile.
     await changeProfile(page, { infoState: 1 });
-    await signedInAt(page, 'accountMenu');
+    await openSignedIn(page, 'accountMenu');
     await menuEntry(page, 'طلب خدمة').click();
     await expect(page.getByRole('dialog')).toContainText('بياناتك قيد المراجعة لدى المصرف');
     await expectAccessible(page);

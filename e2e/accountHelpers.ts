@@ -1,38 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appLocation, appURL, bankURL, resetBank, topPage } from './helpers';
-export { appLocation, resetBank } from './helpers';
-
-/** The demo customer who is active, with an e-mail address and the "فضي" class. */
-export const customer = { mobile: '912345678', password: '1234', email: 'salem.ali@example.com', accountNumber: '001234567890' };
+import { bankURL, customer, resetBank, topPage } from './helpers';
 
 /** Each test of the describe starts from the demo bank and leaves it so: later files do not start it over. */
 export function withDemoBank() {
   test.beforeEach(async ({ page }) => resetBank(page));
   test.afterEach(async ({ page }) => resetBank(page));
-}
-
-/** Opens the app (at `origin`) and waits until its start-up has left the splash. */
-export async function startApp(page: Page, origin = appURL) {
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__bankE2E !== undefined);
-  await expect.poll(() => appLocation(page), { timeout: 15_000 }).toMatch(/^\/(termsOfService|publicMenu)$/);
-}
-
-/** Signs the customer in through the core, then shows `route` as a page pushed after the login. */
-export async function signedInAt(page: Page, route: string, { origin = appURL, password = customer.password } = {}) {
-  await startApp(page, origin);
-  expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), { mobile: customer.mobile, password })).toBe(true);
-  await page.evaluate((name) => window.__bankE2E!.push(name as 'accountMenu'), route);
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
-}
-
-/** The dialog showing `text`; its OK closes it and every dialog is gone after. */
-export async function dismissDialog(page: Page, text: string) {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await expect(dialog).toHaveCount(1);
-  await dialog.getByRole('button', { name: 'موافق' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** The customer's profile as the bank keeps it. */

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { changeProfile } from './accountHelpers';
-import { bankCallCount, expectAccessible, keepScreenshot, topPage } from './helpers';
-import { answerDialog, dialogWith, openSignedIn, pageStack, pickMayDay, recordQueries, resetBank, setCustomer } from './myAccountHelpers';
+import { bankCallCount, expectAccessible, keepScreenshot, topPage, answerDialog, dialogWith, openSignedIn, resetBank } from './helpers';
+import { pageStack, pickMayDay, recordQueries, setCustomer } from './myAccountHelpers';
 
 const rangedPath = 'api/Inquiries/AccountRangeStatement';
 const emailCall = { method: 'POST', path: 'api/Transactions/ESTransaction' };

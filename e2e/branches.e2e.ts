@@ -1,18 +1,12 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectAccessible, keepScreenshot, topPage } from './helpers';
+import { expectAccessible, keepScreenshot, startApp, topPage } from './helpers';
 
 const branchesFile = '**/assets/files/branches.json';
 
-/** Opens the app and waits until the start-up pages have handed over (the hook answers '' until the app is up). */
-async function settle(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => !['', '/splash'].includes(window.__bankE2E?.location() ?? ''));
-}
-
 /** Puts the branches page on top of whatever the start-up left. */
 async function openBranches(page: Page) {
-  await settle(page);
+  await startApp(page);
   await page.evaluate(() => window.__bankE2E!.push('branches'));
   await expect(topPage(page)).toHaveAttribute('data-route', 'branches');
   expect(await page.evaluate(() => window.__bankE2E!.location())).toBe('/branches');
@@ -239,7 +233,7 @@ test.describe('the branches page', () => {
 
   test('as the first tab of the public menu, a map made while its tab was hidden still centres a tapped place', async ({ page }) => {
     const chunk = await holdMapChunk(page);
-    await settle(page);
+    await startApp(page);
     await page.evaluate(() => window.__bankE2E!.push('publicMenu'));
     await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
     const tabs = topPage(page).getByRole('tablist');

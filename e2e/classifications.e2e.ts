@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { dismissDialog, withDemoBank, signedInAt } from './accountHelpers';
-import { bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
+import { withDemoBank } from './accountHelpers';
+import { bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, dismissDialog, openSignedIn } from './helpers';
 
 const upgradeCall = { method: 'POST', path: 'api/RequestApplicants/UpgradeClassification' };
 
@@ -21,7 +21,7 @@ test.describe('the classifications page', () => {
   withDemoBank();
 
   test('lists the classes with the customer\'s own marked; a class opens to its services; an upgrade is sent once and the list follows it', async ({ page }) => {
-    await signedInAt(page, 'classifications');
+    await openSignedIn(page, 'classifications');
     await expect(topPage(page).getByText('باقتك الحالية: فضي')).toBeVisible();
     await expect(topPage(page).locator('.classification-cell')).toHaveCount(4);
     await expect(topPage(page).locator('.classification-front__name')).toHaveText(['برونزي', 'فضي', 'ذهبي', 'بلاتيني']);
@@ -56,7 +56,7 @@ test.describe('the classifications page', () => {
 
   test('classes that cannot be fetched show the error and a retry; a refused upgrade shows its message and reloads nothing', async ({ page }) => {
     const list = await holdReply(page, { method: 'GET', path: 'api/Lists/Classifications' });
-    await signedInAt(page, 'classifications');
+    await openSignedIn(page, 'classifications');
     await list.reached();
     await list.release({ status: 500, body: '' });
     const failed = topPage(page).getByRole('alert');

@@ -1,20 +1,15 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
+import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, enterCode, loadingDialog, openSignedIn, resetBank, sentSmsCode } from './helpers';
 import {
   account,
   answer,
-  enterCode,
   friendRow,
   friendRows,
   isUncovered,
-  loadingDialog,
   messageBar,
   mills,
-  newSmsCode,
-  openFinancePage,
   queryOfNextCall,
-  resetBank,
   shownNames,
   swipe,
   topOverlay,
@@ -33,7 +28,8 @@ function providerTile(page: Page, name: string) {
 
 /** Opens the accounts of one provider from the provider page. */
 async function openProvider(page: Page, name: string) {
-  await openFinancePage(page, 'digitalWallets');
+  await resetBank(page);
+  await openSignedIn(page, { route: 'digitalWallets', finance: true });
   await providerTile(page, name).click();
   await expect(topPage(page)).toHaveAttribute('data-route', 'digitalWalletSelected');
   await expect(topPage(page).getByRole('heading', { name })).toBeVisible();
@@ -54,7 +50,7 @@ test.describe('the wallet providers', () => {
   test('a failed fetch offers a retry; each provider shows its logo, its name and a busy sign while it loads, its name when there is none', async ({ page }) => {
     await resetBank(page);
     const walletsHeld = await holdReply(page, walletsCall);
-    await openFinancePage(page, 'digitalWallets', { freshBank: false });
+    await openSignedIn(page, { route: 'digitalWallets', finance: true });
     await expect(topPage(page).getByRole('heading', { name: 'شحن المحافظ الإلكترونية' })).toBeVisible();
     await walletsHeld.reached();
     await walletsHeld.release({ body: bankEnvelope(null, 0, ['الخدمة غير متاحة حالياً']) });
@@ -209,7 +205,7 @@ test.describe('charging a wallet account', () => {
     await keepScreenshot(page, 'wallet-charge');
 
     await ok.click();
-    const firstCode = await newSmsCode(page);
+    const firstCode = await sentSmsCode(page);
     await enterCode(page, firstCode);
     await answer(page, `هل تريد شحن مبلغ 25 د.ل إلى المحفظة ${nickName}؟`, 'لا');
     await expect(sheet).toContainText(`شحن المحفظة ${nickName}`);
@@ -217,7 +213,7 @@ test.describe('charging a wallet account', () => {
 
     // A new OK asks for a new code.
     await ok.click();
-    await enterCode(page, await newSmsCode(page, firstCode));
+    await enterCode(page, await sentSmsCode(page, { previous: firstCode }));
     const question = topOverlay(page);
     await expect(question).toContainText(`هل تريد شحن مبلغ 25 د.ل إلى المحفظة ${nickName}؟`);
     await expectSentOnceWhileHeld(page, { call: chargeCall, button: question.getByRole('button', { name: 'نعم' }), busy: loadingDialog(page) });

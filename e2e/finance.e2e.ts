@@ -10,23 +10,23 @@ import {
   holdReply,
   keepScreenshot,
   topPage,
-} from './helpers';
-import {
-  authStatus,
   codeFieldName,
   customer,
   dialogWith,
   dismissDialog,
-  lastSmsCode,
   loadingDialog,
-  location,
   openCodePage,
   openPage,
   openSignedIn,
   otherCode,
-  pageRoutes,
   resetBank,
+  sentSmsCode,
   typeCode,
+} from './helpers';
+import {
+  authStatus,
+  location,
+  pageRoutes,
 } from './financeHelpers';
 
 const financePin = { method: 'POST', path: 'api/ZadorMoneyTransactions/Pin' };
@@ -68,7 +68,7 @@ test.describe('turning finance transactions on', () => {
     const sent = page.waitForResponse((response) => response.url().includes('api/ZadorAuth/ResendActiveCode'));
     await codePage.getByRole('button', { name: 'إعادة إرسال الرمز' }).click();
     await sent;
-    await codePage.getByLabel(codeFieldName).pressSequentially(await lastSmsCode(page));
+    await codePage.getByLabel(codeFieldName).pressSequentially(await sentSmsCode(page));
     await codePage.getByRole('button', { name: 'تأكيد' }).click();
 
     await expect(topPage(page)).toHaveAttribute('data-route', 'financeTransactionsActivationComplete');
@@ -276,7 +276,7 @@ test.describe('paying a mobile-operator bill', () => {
   test('a payment the bank refuses shows its message, pays nothing, and the bill page shows again', async ({ page }) => {
     await lookUp(page);
     await openCodePage(page, () => confirmation(page).getByRole('button', { name: 'تأكيد' }).click());
-    const submit = await typeCode(page, otherCode(await lastSmsCode(page)));
+    const submit = await typeCode(page, otherCode(await sentSmsCode(page)));
     const payment = page.waitForRequest((request) => request.url().includes(payCall.path));
     await submit.click();
     // With the amount field left empty the amount due is paid.

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test as base, type Page } from '@playwright/test';
+import { workerServers } from './sandboxServers';
 
 /** A refusal by a page's Content-Security-Policy, as the document that refused it reported it. */
 export interface PolicyViolation {
@@ -25,6 +26,8 @@ const binding = '__reportPolicyViolation';
  * frame of its context reported a violation that the test did not take.
  */
 export const test = base.extend<{ policyViolations: PolicyViolations }>({
+  // Each worker's own app, built against its own bank.
+  baseURL: workerServers().app,
   policyViolations: [
     async ({ context }, use) => {
       const seen: PolicyViolation[] = [];

@@ -1,16 +1,12 @@
+import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { type Locator, type Page } from '@playwright/test';
 import { expect, keepLook } from './fixtures';
+import { runFolder } from './runFolder';
+import { workerServers } from './sandboxServers';
 
-function address(name: string): string {
-  const value = process.env[name];
-  if (!value) throw new Error(`${name} is not set: the browser tests take it from the server Playwright starts`);
-  return value;
-}
-
-/** The app and the sandbox bank of this run. */
-export const appURL = address('E2E_APP_URL');
-export const bankURL = address('E2E_BANK_URL');
+/** The app and the sandbox bank of this worker. */
+export const { app: appURL, bank: bankURL } = workerServers();
 
 /** The page shown on top of the navigation stack. */
 export function topPage(page: Page) {
@@ -27,9 +23,128 @@ export function appLocation(page: Page) {
   return page.evaluate(() => window.__bankE2E!.location());
 }
 
+/**
+ * The demo customer the sandbox seeds: active, with finance access, an e-mail
+ * address, the "فضي" class, and every list spanning pages.
+ */
+export const customer = {
+  mobile: '912345678',
+  password: '1234',
+  financePassword: '135790',
+  email: 'salem.ali@example.com',
+  accountNumber: '001234567890',
+} as const;
+
+/**
+ * Opens the app (at `origin`) and waits until it shows the page its start-up
+ * leads to, so that nothing replaces the pages pushed next. The splash alone
+ * takes over a second, and longer on a busy machine.
+ */
+export async function startApp(page: Page, origin = appURL) {
+  await page.goto(`${origin}/`);
+  await expect(topPage(page)).toHaveAttribute('data-route', /^(termsOfService|publicMenu)$/, { timeout: 15_000 });
+  // The test hooks have the navigator once the app shows its page.
+  await expect.poll(() => page.evaluate(() => window.__bankE2E?.location() ?? '')).toMatch(/^\/(termsOfService|publicMenu)$/);
+}
+
+/** Pushes `route` (with the extra its page takes, if any) and waits until its page is shown. */
+export async function openPage(page: Page, route: string, extra?: unknown) {
+  await page.evaluate(([name, given]) => window.__bankE2E!.push(name as never, given), [route, extra] as const);
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}
+
+export interface SignedInStart {
+  /** The page pushed once signed in, as a page after the login would be. */
+  readonly route?: string;
+  readonly extra?: unknown;
+  /** Also signs in to the finance side, as its login page does. */
+  readonly finance?: boolean;
+  readonly origin?: string;
+  readonly password?: string;
+}
+
+/**
+ * Starts the app, signs the demo customer in through the core (and in to the
+ * finance side, when asked) and shows `route` on top, when one is given.
+ */
+export async function openSignedIn(page: Page, start: string | SignedInStart = {}) {
+  const { route, extra, finance = false, origin = appURL, password = customer.password } = typeof start === 'string' ? { route: start } : start;
+  await startApp(page, origin);
+  expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), { mobile: customer.mobile, password })).toBe(true);
+  if (finance) expect(await page.evaluate((password) => window.__bankE2E!.financeLogin(password), customer.financePassword)).toBe('');
+  if (route !== undefined) await openPage(page, route, extra);
+}
+
 /** The open dialog that shows `text`. */
 export function dialogWith(page: Page, text: string | RegExp): Locator {
   return page.getByRole('dialog').filter({ hasText: text });
+}
+
+/** Presses `button` of the dialog showing `text`, and waits until that dialog is gone. */
+export async function answerDialog(page: Page, text: string | RegExp, button = 'موافق') {
+  const dialog = dialogWith(page, text);
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Closes the dialog showing `text` with its OK; no dialog is left after it. */
+export async function dismissDialog(page: Page, text: string | RegExp) {
+  await answerDialog(page, text);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** The loading dialog while an operation runs (not one still on its way out). */
+export function loadingDialog(page: Page): Locator {
+  return page.locator('[data-overlay-tag="loading"]:not(.app-overlay-leaving)');
+}
+
+export const codeFieldName = 'رمز التحقق، 6 أرقام';
+export const codeField = (page: Page) => topPage(page).getByLabel(codeFieldName);
+export const codeSubmit = (page: Page) => topPage(page).getByRole('button', { name: 'تأكيد' });
+
+/** The code the sandbox last sent by SMS to `mobile`, once there is one other than `previous`. */
+export async function sentSmsCode(page: Page, { previous = '', mobile = customer.mobile }: { previous?: string; mobile?: string } = {}): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const response = await page.request.get(`${bankURL}/__sandbox/sms/${mobile}`);
+      code = response.ok() ? ((await response.json()) as { code: string }).code : '';
+      return code !== '' && code !== previous;
+    })
+    .toBe(true);
+  return code;
+}
+
+/** A six-digit code that is not `code`. */
+export function otherCode(code: string): string {
+  return code.replace(/^./, (digit) => (digit === '9' ? '0' : String(Number(digit) + 1)));
+}
+
+/**
+ * Runs `open`, which brings up the shared code page, waits until the bank has
+ * answered the page's request for a code, and answers the code it sent.
+ */
+export async function openCodePage(page: Page, open: () => Promise<unknown>): Promise<string> {
+  const sent = page.waitForResponse((response) => response.url().includes('/api/ZadorAuth/ResendActiveCode'));
+  await open();
+  expect((await sent).ok()).toBe(true);
+  await expect(topPage(page)).toHaveAttribute('data-route', 'otp');
+  return sentSmsCode(page);
+}
+
+/** On the shared code page, which hides what it was opened from: types `code` (the one sent, when none is given); answers the submit button. */
+export async function typeCode(page: Page, code?: string): Promise<Locator> {
+  await expect(topPage(page)).toHaveAttribute('data-route', 'otp');
+  await expect(page.locator('.app-overlay').filter({ visible: true })).toHaveCount(0);
+  await codeField(page).pressSequentially(code ?? (await sentSmsCode(page)));
+  return codeSubmit(page);
+}
+
+/** Types `code` on the shared code page and confirms it; the page closes itself. */
+export async function enterCode(page: Page, code: string) {
+  await (await typeCode(page, code)).click();
+  await expect(topPage(page)).not.toHaveAttribute('data-route', 'otp');
 }
 
 /** Sends a push message through the sandbox's stream to every open app. */
@@ -76,7 +191,7 @@ export async function expectAccessible(page: Page) {
 
 /** A screenshot kept with the test's artefacts (never committed). */
 export async function keepScreenshot(page: Page, name: string) {
-  await page.screenshot({ path: `e2e-artifacts/screenshots/${name}.png` });
+  await page.screenshot({ path: path.join(runFolder, 'screenshots', `${name}.png`) });
   await keepLook(page);
 }
 

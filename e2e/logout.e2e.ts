@@ -1,9 +1,7 @@
 import { md5 } from 'js-md5';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetBank, topPage } from './helpers';
-
-const customer = { mobile: '912345678', password: '1234', financePassword: '135790' };
+import { customer, resetBank, startApp, topPage } from './helpers';
 
 /** The stored key of a setting, as the app names it in its secure store. */
 const storedKey = (name: string) => md5(name);
@@ -30,11 +28,6 @@ function storedKeys(page: Page): Promise<string[]> {
   );
 }
 
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => !['', '/splash'].includes(window.__bankE2E?.location() ?? ''));
-}
-
 /** Signs in, and in to the finance side, through the core: both session tokens are stored. */
 async function signInWithBothSessions(page: Page) {
   expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), customer)).toBe(true);
@@ -53,7 +46,7 @@ test.beforeEach(async ({ page }) => resetBank(page));
 
 test.describe('a logout ends the session on the device', () => {
   test('the customer’s own logout removes both session tokens from the browser’s store', async ({ page }) => {
-    await openApp(page);
+    await startApp(page);
     await signInWithBothSessions(page);
     await page.evaluate(() => window.__bankE2E!.push('accountMenu'));
     await expect(topPage(page)).toHaveAttribute('data-route', 'accountMenu');
@@ -71,7 +64,7 @@ test.describe('a logout ends the session on the device', () => {
 
   test('the idle logout removes them too', async ({ page }) => {
     await page.clock.install();
-    await openApp(page);
+    await startApp(page);
     await page.clock.pauseAt(Date.now() + 60_000);
     await signInWithBothSessionsOnStoppedClock(page);
     await page.clock.runFor(180_500);

@@ -1,28 +1,18 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectPictures, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
+import { bankCallCount, bankEnvelope, expectAccessible, expectPictures, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, answerDialog, codeField, codeSubmit, dialogWith, enterCode, loadingDialog, openCodePage, openSignedIn, otherCode, resetBank } from './helpers';
 import {
-  answerDialog,
   bankCard,
   cardRow,
   classic,
-  codeField,
-  codeSentAfter,
-  codeSubmit,
-  dialogWith,
-  enterCode,
   expectOnCardsPage,
   giveCards,
   gold,
-  loadingDialog,
   openCards,
   pushCards,
-  signedIn,
   openServices,
-  otherCode,
   pickDay,
   recordCardCalls,
-  resetBank,
   servicesSheet,
   travel,
 } from './masterCardsHelpers';
@@ -68,7 +58,7 @@ test.describe('the international cards page', () => {
   });
 
   test('brings the cards in one at a time, masked, and a tap opens the card services', async ({ page }) => {
-    await signedIn(page);
+    await openSignedIn(page);
     const rowCounts = await watchRowCounts(page);
     await pushCards(page);
     const rows = topPage(page).getByRole('listitem');
@@ -102,7 +92,7 @@ test.describe('the card list in its other states', () => {
   });
 
   test('a failed fetch offers a retry, which brings the cards in again', async ({ page }) => {
-    await signedIn(page);
+    await openSignedIn(page);
     const held = await holdReply(page, { method: 'GET', path: 'api/InternationalCards' });
     await pushCards(page);
     await held.reached();
@@ -162,7 +152,7 @@ test.describe('card services confirmed with a code', () => {
     await expect(sheet).toBeVisible();
 
     await turnOff.click();
-    const refused = await codeSentAfter(page, () => answerDialog(page, 'هل تريد إيقاف البطاقة؟', 'نعم'));
+    const refused = await openCodePage(page, () => answerDialog(page, 'هل تريد إيقاف البطاقة؟', 'نعم'));
     await expect(servicesSheet(page)).toBeHidden();
     await expectAccessible(page);
     await enterCode(page, otherCode(refused));
@@ -171,7 +161,7 @@ test.describe('card services confirmed with a code', () => {
     await expect(sheet).toBeVisible();
 
     await turnOff.click();
-    const code = await codeSentAfter(page, () => answerDialog(page, 'هل تريد إيقاف البطاقة؟', 'نعم'));
+    const code = await openCodePage(page, () => answerDialog(page, 'هل تريد إيقاف البطاقة؟', 'نعم'));
     await codeField(page).fill(code);
     await expectSentOnceWhileHeld(page, {
       call: { method: 'POST', path: `api/InternationalCards/changeState/${gold.number}/0/${code}` },
@@ -191,7 +181,7 @@ test.describe('card services confirmed with a code', () => {
     await keepScreenshot(page, 'master-card-stopped');
 
     // Turned on again, from the same sheet, with the question for turning on.
-    const onCode = await codeSentAfter(page, async () => {
+    const onCode = await openCodePage(page, async () => {
       await sheet.getByRole('button', { name: 'تفعيل البطاقة' }).click();
       await answerDialog(page, 'هل تريد تفعيل البطاقة؟', 'نعم');
     });
@@ -209,7 +199,7 @@ test.describe('card services confirmed with a code', () => {
       const sheet = await openServices(page, classic.masked);
       await sheet.getByRole('button', { name: 'اعادة اصدار بطاقة' }).click();
       await expect(servicesSheet(page)).toHaveCount(0);
-      return codeSentAfter(page, () => answerDialog(page, 'هل أنت متأكد من إعادة إصدار البطاقة؟\nسيتم خصم قيمة العمولة من حسابك!', 'نعم'));
+      return openCodePage(page, () => answerDialog(page, 'هل أنت متأكد من إعادة إصدار البطاقة؟\nسيتم خصم قيمة العمولة من حسابك!', 'نعم'));
     };
     const cardListFetches = () => bankCallCount(page, { method: 'GET', path: 'api/InternationalCards' });
     const listFetchesBefore = await cardListFetches();
@@ -316,7 +306,7 @@ test.describe('the card transfer', () => {
     await expect(dialogWith(page, question)).toHaveText(new RegExp(`هل أنت متأكد من تحويل مبلغ 25\\. دولار إلى البطاقة رقم ${classic.number} ؟`));
     await expectAccessible(page);
     const before = { gold: await balanceMills(page, gold.number), classic: await balanceMills(page, classic.number) };
-    const code = await codeSentAfter(page, () => answerDialog(page, question, 'نعم'));
+    const code = await openCodePage(page, () => answerDialog(page, question, 'نعم'));
     await codeField(page).fill(code);
     await expectSentOnceWhileHeld(page, {
       call: { method: 'POST', path: `api/InternationalCards/transfer/${gold.number}/${classic.number}/25./${code}` },
@@ -349,7 +339,7 @@ test.describe('the card transfer', () => {
     await amount.fill('10');
     await confirm.click();
     const before = await balanceMills(page, gold.number);
-    const code = await codeSentAfter(page, () => answerDialog(page, /هل أنت متأكد من تحويل مبلغ 10/, 'نعم'));
+    const code = await openCodePage(page, () => answerDialog(page, /هل أنت متأكد من تحويل مبلغ 10/, 'نعم'));
     await enterCode(page, code);
     await answerDialog(page, 'البطاقة غير موجودة', 'موافق');
     await expectOnCardsPage(page);
@@ -404,7 +394,7 @@ test.describe('the card PIN change', () => {
     await form.cvv.pressSequentially('999');
     await form.pin.pressSequentially('4321');
     await form.confirm.click();
-    const refusedCode = await codeSentAfter(page, () => answerDialog(page, question, 'نعم'));
+    const refusedCode = await openCodePage(page, () => answerDialog(page, question, 'نعم'));
     await enterCode(page, refusedCode);
     await answerDialog(page, 'رمز التحقق من البطاقة غير صحيح', 'موافق');
     await expectOnCardsPage(page);
@@ -414,7 +404,7 @@ test.describe('the card PIN change', () => {
     await form.cvv.pressSequentially('123');
     await form.pin.pressSequentially('4321');
     await form.confirm.click();
-    const code = await codeSentAfter(page, () => answerDialog(page, question, 'نعم'));
+    const code = await openCodePage(page, () => answerDialog(page, question, 'نعم'));
     await codeField(page).fill(code);
     await expectSentOnceWhileHeld(page, {
       call: { method: 'POST', path: 'api/InternationalCards/changePin' },
@@ -508,7 +498,7 @@ for (const zone of zones) {
       await endDate.getByRole('combobox', { name: 'الشهر' }).selectOption(String(zone.lastDay.month - 1));
       expect((await calendarDays(page)).slice(0, 2)).toEqual(['1:enabled', '2:disabled']);
 
-      const code = await codeSentAfter(page, () => pickDay(page, zone.picked));
+      const code = await openCodePage(page, () => pickDay(page, zone.picked));
       await codeField(page).fill(code);
       await expectSentOnceWhileHeld(page, {
         call: { method: 'POST', path: `api/InternationalCards/allowDisallowECommerace/${gold.number}/true/${code}` },

@@ -1,10 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { bankURL, dialogWith, topPage } from './helpers';
-export { dialogWith, resetBank } from './helpers';
+import { bankURL, customer, openPage, openSignedIn, topPage } from './helpers';
 
-/** The active demo customer and its cards as the sandbox seeds them. */
-export const customer = { mobile: '912345678', password: '1234' };
+/** The demo customer's cards as the sandbox seeds them. */
 export const gold = { number: '5300120000001001', masked: '530*********1001', program: 'Gold USD' };
 export const classic = { number: '5300120000002002', masked: '530*********2002', program: 'Classic USD' };
 export const travel = { number: '5300120000003003', masked: '530*********3003', program: 'Travel USD' };
@@ -41,24 +39,14 @@ export async function giveCards(page: Page, cards: BankCard[]) {
   expect((await page.request.post(`${bankURL}/__sandbox/cards/${customer.mobile}`, { data: { cards } })).ok()).toBe(true);
 }
 
-/** Opens the app, waits until the start-up has left the splash, and signs the customer in. */
-export async function signedIn(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__bankE2E !== undefined);
-  await expect.poll(() => page.evaluate(() => window.__bankE2E!.location()), { timeout: 15_000 }).toMatch(/^\/(termsOfService|publicMenu)$/);
-  expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), customer)).toBe(true);
-}
-
 /** Opens the cards page, as the account menu does. */
 export async function pushCards(page: Page) {
-  await page.evaluate(() => window.__bankE2E!.push('masterCards'));
-  await expect(topPage(page)).toHaveAttribute('data-route', 'masterCards');
+  await openPage(page, 'masterCards');
 }
 
 /** Signs in and opens the cards page, once its cards have arrived. */
 export async function openCards(page: Page) {
-  await signedIn(page);
-  await pushCards(page);
+  await openSignedIn(page, 'masterCards');
   await expect(topPage(page).getByRole('list', { name: 'البطاقات الدولية' })).toBeAttached();
 }
 
@@ -83,44 +71,6 @@ export async function openServices(page: Page, masked: string): Promise<Locator>
 
 export function servicesSheet(page: Page): Locator {
   return page.getByRole('dialog', { name: 'ماذا تريد أن تفعل بهذه البطاقة ؟' });
-}
-
-/** Presses `button` of the dialog showing `text`, and waits until that dialog is gone. */
-export async function answerDialog(page: Page, text: string | RegExp, button: string) {
-  const dialog = dialogWith(page, text);
-  await expect(dialog).toHaveCount(1);
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-export const loadingDialog = (page: Page) => page.locator('[data-overlay-tag="loading"]');
-
-/**
- * Runs `open` (what brings up the shared code page), waits until the bank has
- * answered the page's request for a code, and answers the code it sent.
- */
-export async function codeSentAfter(page: Page, open: () => Promise<unknown>): Promise<string> {
-  const sent = page.waitForResponse((response) => response.url().includes('/api/ZadorAuth/ResendActiveCode'));
-  await open();
-  expect((await sent).ok()).toBe(true);
-  await expect(topPage(page)).toHaveAttribute('data-route', 'otp');
-  const response = await page.request.get(`${bankURL}/__sandbox/sms/${customer.mobile}`);
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { code: string }).code;
-}
-
-export const codeField = (page: Page) => topPage(page).getByLabel('رمز التحقق، 6 أرقام');
-export const codeSubmit = (page: Page) => topPage(page).getByRole('button', { name: 'تأكيد' });
-
-/** Types `code` on the shared code page and submits it. */
-export async function enterCode(page: Page, code: string) {
-  await codeField(page).fill(code);
-  await codeSubmit(page).click();
-}
-
-/** A six-digit code that is not `code`. */
-export function otherCode(code: string): string {
-  return code.replace(/^./, (digit) => (digit === '9' ? '0' : String(Number(digit) + 1)));
 }
 
 /** Any call the app makes to the card service from now on, as the full address. */

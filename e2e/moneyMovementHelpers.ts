@@ -1,39 +1,15 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { bankURL, resetBank, topPage } from './helpers';
-export { resetBank } from './helpers';
-
-export const customer = { mobile: '912345678', password: '1234', financePassword: '135790' };
+import { topPage } from './helpers';
 
 /** The overlay on top of the stack: the sheet or dialog that takes input now. */
 export function topOverlay(page: Page): Locator {
   return page.locator('.app-overlay:not(.app-overlay-leaving):not([hidden])').last();
 }
 
-/** The loading dialog, while an operation runs. */
-export function loadingDialog(page: Page): Locator {
-  return page.locator('.app-overlay[data-overlay-tag="loading"]:not(.app-overlay-leaving)');
-}
-
 /** The top message bar. */
 export function messageBar(page: Page, text: string): Locator {
   return page.locator('.app-message-bar').filter({ hasText: text });
-}
-
-/**
- * A fresh bank (unless the test has just made one), the app open past its
- * start, the demo customer signed in and in on the finance side, then
- * `route` pushed.
- */
-export async function openFinancePage(page: Page, route: 'moneyTransfer' | 'digitalWallets', { freshBank = true } = {}) {
-  if (freshBank) await resetBank(page);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__bankE2E !== undefined);
-  await expect.poll(() => page.evaluate(() => window.__bankE2E!.location())).toMatch(/^\/(termsOfService|publicMenu)$/);
-  expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), customer)).toBe(true);
-  expect(await page.evaluate((password) => window.__bankE2E!.financeLogin(password), customer.financePassword)).toBe('');
-  await page.evaluate((to) => window.__bankE2E!.push(to), route);
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
 
 /** The rows of the saved-account list on the shown page, by nickname. */
@@ -93,30 +69,6 @@ export async function dismiss(page: Page, text: string) {
   const dialog = topOverlay(page);
   await expect(dialog).toContainText(text);
   await dialog.getByRole('button', { name: 'موافق', exact: true }).click();
-}
-
-/** The code the bank last sent the demo customer by SMS, once a new one (past `previous`) is there. */
-export async function newSmsCode(page: Page, previous = ''): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const response = await page.request.get(`${bankURL}/__sandbox/sms/${customer.mobile}`);
-      code = response.ok() ? ((await response.json()) as { code: string }).code : '';
-      return code !== '' && code !== previous;
-    })
-    .toBe(true);
-  return code;
-}
-
-/** On the shared code page: types the code and confirms it; the page closes itself. */
-export async function enterCode(page: Page, code: string) {
-  const codePage = topPage(page);
-  await expect(codePage).toHaveAttribute('data-route', 'otp');
-  // The sheet it was opened from waits below it, unseen.
-  await expect(page.locator('.app-overlay').filter({ visible: true })).toHaveCount(0);
-  await codePage.getByLabel('رمز التحقق، 6 أرقام').pressSequentially(code);
-  await codePage.getByRole('button', { name: 'تأكيد' }).click();
-  await expect(codePage).not.toHaveAttribute('data-route', 'otp');
 }
 
 /** The account as the bank answers it now, through the app's own calls. */

@@ -1,19 +1,15 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
+import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, enterCode, loadingDialog, openSignedIn, resetBank, sentSmsCode } from './helpers';
 import {
   account,
   answer,
   dismiss,
-  enterCode,
   friendRow,
   friendRows,
   isUncovered,
-  loadingDialog,
   messageBar,
   mills,
-  newSmsCode,
-  openFinancePage,
   shownNames,
   swipe,
   topOverlay,
@@ -31,7 +27,8 @@ const second = 'مريم خالد الككلي';
 const last = 'آمنة سعيد الشريف';
 
 async function openTransfers(page: Page) {
-  await openFinancePage(page, 'moneyTransfer');
+  await resetBank(page);
+  await openSignedIn(page, { route: 'moneyTransfer', finance: true });
   await expect(friendRows(page)).toHaveCount(12);
 }
 
@@ -214,7 +211,7 @@ test.describe('sending money to a beneficiary', () => {
     // However fast OK is tapped, one code page asks for one code.
     const codesBefore = await bankCallCount(page, codeCall);
     await ok.dblclick();
-    const firstCode = await newSmsCode(page);
+    const firstCode = await sentSmsCode(page);
     await enterCode(page, firstCode);
     expect(await bankCallCount(page, codeCall)).toBe(codesBefore + 1);
     await answer(page, `هل تريد تحويل مبلغ 100 د.ل إلى ${first}؟`, 'لا');
@@ -226,7 +223,7 @@ test.describe('sending money to a beneficiary', () => {
     const before = await account(page);
     await amount.fill('99999');
     await ok.click();
-    await enterCode(page, await newSmsCode(page, firstCode));
+    await enterCode(page, await sentSmsCode(page, { previous: firstCode }));
     await answer(page, `هل تريد تحويل مبلغ 99999 د.ل إلى ${first}؟`, 'نعم');
     await dismiss(page, 'الرصيد غير كافٍ');
     await expect(topOverlay(page)).toContainText(`تحويل إلى ${first}`);
@@ -240,7 +237,7 @@ test.describe('sending money to a beneficiary', () => {
     const sheet = await openSend(page, first);
     await sheet.getByRole('textbox', { name: amountName }).fill('150');
     await sheet.getByRole('button', { name: 'موافق' }).click();
-    await enterCode(page, await newSmsCode(page));
+    await enterCode(page, await sentSmsCode(page));
     const question = topOverlay(page);
     await expect(question).toContainText(`هل تريد تحويل مبلغ 150 د.ل إلى ${first}؟`);
     await expectSentOnceWhileHeld(page, {

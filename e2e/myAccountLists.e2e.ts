@@ -1,7 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, holdReply, keepScreenshot, sendPush, topPage, waitForPushStream } from './helpers';
-import { openSignedIn, resetBank } from './myAccountHelpers';
+import { bankCallCount, bankEnvelope, expectAccessible, holdReply, keepScreenshot, sendPush, topPage, waitForPushStream, openSignedIn, resetBank } from './helpers';
 
 const transactionsPath = 'api/Reporting/TransView';
 const messagesPath = 'api/Inbox/PrivateMessages';

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
-import { answerDialog, dialogWith, location, openSignedIn, pageStack, resetBank, setCustomer } from './myAccountHelpers';
+import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, answerDialog, dialogWith, openSignedIn, resetBank } from './helpers';
+import { location, pageStack, setCustomer } from './myAccountHelpers';
 
 const entry = (page: Page, name: string) => topPage(page).getByRole('button', { name, exact: true });
 

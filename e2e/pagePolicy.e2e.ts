@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pagePolicy } from '../build/pagePolicy';
-import { startApp } from './accountHelpers';
 import { expect, test } from './fixtures';
-import { appURL, bankURL } from './helpers';
+import { appURL, bankURL, startApp } from './helpers';
 
 /** Adds to the page what its policy must refuse: an inline script and a picture from another site. */
 async function plantRefused(page: Page) {

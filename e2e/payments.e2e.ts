@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
-import { openSignedIn, readShownCode, resetBank } from './paymentsHelpers';
+import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, openSignedIn, resetBank } from './helpers';
+import { readShownCode } from './paymentsHelpers';
 
 test.beforeEach(async ({ page }) => resetBank(page));
 

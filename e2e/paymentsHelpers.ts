@@ -4,10 +4,8 @@ import path from 'node:path';
 import { type Locator, type Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { prepareZXingModule, readBarcodes, writeBarcode } from 'zxing-wasm/full';
-import { animationsSettled, bankURL, topPage } from './helpers';
-export { resetBank } from './helpers';
-
-export const customer = { mobile: '912345678', password: '1234' };
+import { animationsSettled, bankURL } from './helpers';
+import { runFolder } from './runFolder';
 
 // The codec runs here in Node, from the package's own wasm file (it would fetch it from a CDN).
 const wasm = readFileSync(createRequire(import.meta.url).resolve('zxing-wasm/full/zxing_full.wasm'));
@@ -15,15 +13,6 @@ const codec = prepareZXingModule({
   overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer },
   fireImmediately: true,
 });
-
-/** Opens the app, signs the demo customer in and puts `route` on top. */
-export async function openSignedIn(page: Page, route: 'paymentMenu' | 'payViaQr' | 'payVendingMachine' | 'merchantsInfo') {
-  await page.goto('/');
-  await page.waitForFunction(() => !['', '/splash'].includes(window.__bankE2E?.location() ?? ''));
-  expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), customer)).toBe(true);
-  await page.evaluate((name) => window.__bankE2E!.push(name), route);
-  await expect(topPage(page)).toHaveAttribute('data-route', route);
-}
 
 /**
  * Keeps the bearer token of the app's calls to the bank, so that a test can ask
@@ -104,7 +93,7 @@ export async function qrStream(text: string): Promise<Buffer> {
  * code; the browser reads it afresh at every scan.
  */
 export function cameraFile(): string {
-  const folder = path.resolve('e2e-artifacts', 'camera');
+  const folder = path.join(runFolder, 'camera');
   mkdirSync(folder, { recursive: true });
   const file = path.join(folder, `vending-${process.pid}.y4m`);
   writeFileSync(file, y4m(blankLuma()));

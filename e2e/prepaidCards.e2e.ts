@@ -1,20 +1,9 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage } from './helpers';
+import { animationsSettled, bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, holdReply, keepScreenshot, topPage, customer, dialogWith, dismissDialog, loadingDialog, openCodePage, openPage, openSignedIn, otherCode, resetBank, sentSmsCode, typeCode } from './helpers';
 import {
-  dialogWith,
-  dismissDialog,
-  lastSmsCode,
-  loadingDialog,
-  openCodePage,
-  openPage,
-  openSignedIn,
-  otherCode,
   pageRoutes,
-  resetBank,
-  customer,
   tellBank,
-  typeCode,
 } from './financeHelpers';
 
 const providersCall = { method: 'GET', path: 'api/Lists/Vouchers' };
@@ -111,7 +100,7 @@ test.describe('buying a prepaid card', () => {
     await valueButton(page, 'شبكة الواحة', '10').click();
     await openCodePage(page, () => dialogWith(page, question).getByRole('button', { name: 'نعم' }).dblclick());
     expect((await pageRoutes(page)).filter((route) => route === 'otp')).toHaveLength(1);
-    await (await typeCode(page, otherCode(await lastSmsCode(page)))).click();
+    await (await typeCode(page, otherCode(await sentSmsCode(page)))).click();
     await dismissDialog(page, 'رمز التحقق غير صحيح');
 
     await valueButton(page, 'شبكة الواحة', '10').click();
@@ -168,6 +157,8 @@ test.describe('the prepaid-card statement', () => {
     ] as const) {
       await cardRow(page, card.cardSecret).click();
       await expect(sheet(page).getByRole('button')).toHaveText(['شحن', 'نسخ', 'إلغاء']);
+      // Measured where it comes to rest: on its way up its box lies between pixels.
+      await animationsSettled(page);
       expect(await sheet(page).locator('[data-bottom-dialog]').evaluate((element) => element.getBoundingClientRect().height)).toBe(256);
       await charge.click();
       await expect(sheet(page)).toHaveCount(0);
@@ -176,6 +167,7 @@ test.describe('the prepaid-card statement', () => {
 
     await cardRow(page, bought[2]!.cardSecret).click();
     await expect(sheet(page).getByRole('button')).toHaveText(['نسخ', 'إلغاء']);
+    await animationsSettled(page);
     expect(await sheet(page).locator('[data-bottom-dialog]').evaluate((element) => element.getBoundingClientRect().height)).toBe(196);
     await expectAccessible(page);
     await sheet(page).getByRole('button', { name: 'نسخ' }).click();

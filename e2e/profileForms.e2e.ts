@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appLocation, changeProfile, customer, dismissDialog, menuEntry, recordBankCalls, withDemoBank, signedInAt, storedProfile } from './accountHelpers';
-import { bankURL, expectAccessible, expectReadableOverPicture, expectSentOnceWhileHeld, keepScreenshot, topPage } from './helpers';
+import { changeProfile, menuEntry, recordBankCalls, withDemoBank, storedProfile } from './accountHelpers';
+import { bankURL, expectAccessible, expectReadableOverPicture, expectSentOnceWhileHeld, keepScreenshot, topPage, appLocation, customer, dismissDialog, openSignedIn } from './helpers';
 
 const newAddress = 'salem.new@example.com';
 const codeFieldName = 'رمز التحقق، 6 أرقام';
@@ -13,7 +13,7 @@ const profileCalls = (calls: string[]) => calls.filter((call) => call.includes('
 
 /** The settings menu after a sign-in, then the page of its entry `title`. */
 async function openFromSettings(page: Page, title: string, route: string) {
-  await signedInAt(page, 'settingsMenu');
+  await openSignedIn(page, 'settingsMenu');
   await menuEntry(page, title).click();
   await expect(topPage(page)).toHaveAttribute('data-route', route);
 }

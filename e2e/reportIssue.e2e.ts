@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, keepScreenshot, topPage } from './helpers';
-import { answerDialog, location, openSignedIn, pageStack, resetBank } from './myAccountHelpers';
+import { bankCallCount, bankEnvelope, expectAccessible, expectSentOnceWhileHeld, keepScreenshot, topPage, answerDialog, openSignedIn, resetBank } from './helpers';
+import { location, pageStack } from './myAccountHelpers';
 
 const report = { method: 'POST', path: 'api/CustomerInfo/ProblemMessage' };
 const rule = 'اكتب وصفاً يحتوي على حروف أو أرقام';

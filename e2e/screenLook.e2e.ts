@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { animationsSettled, appURL, bankEnvelope, boxesOverlap, holdReply, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream } from './helpers';
-import { openCodePage, openPage, openSignedIn, typeCode } from './financeHelpers';
-import { answer, enterCode, friendRow, friendRows, messageBar, newSmsCode, openFinancePage, topOverlay } from './moneyMovementHelpers';
-import { answerDialog, pickMayDay, setCustomer } from './myAccountHelpers';
+import { animationsSettled, appURL, bankEnvelope, boxesOverlap, holdReply, keepScreenshot, resetBank, sendPush, textContrast, topPage, waitForPushStream, answerDialog, enterCode, openCodePage, openPage, openSignedIn, sentSmsCode, startApp, typeCode } from './helpers';
+import { answer, friendRow, friendRows, messageBar, topOverlay } from './moneyMovementHelpers';
+import { pickMayDay, setCustomer } from './myAccountHelpers';
 import { classic, gold, openCards, openServices } from './masterCardsHelpers';
 
 /** The box of an element as drawn, or a failure when it is not drawn. */
@@ -32,7 +31,7 @@ test.afterEach(async ({ page }) => resetBank(page));
 
 test.describe('the top message bars', () => {
   test('the confirmation (green) and push (blue) bars are readable: their text reaches 4.5:1 on the bar', async ({ page }) => {
-    await openFinancePage(page, 'moneyTransfer', { freshBank: false });
+    await openSignedIn(page, { route: 'moneyTransfer', finance: true });
     await expect(friendRows(page)).toHaveCount(12);
     const name = 'أحمد سالم بن علي';
     await friendRow(page, name).getByRole('button', { name }).click();
@@ -66,7 +65,7 @@ test.describe('the kit button', () => {
   }
 
   test('while it does nothing it is drawn apart (faded) and is disabled for assistive technology: the transfer sheet\'s OK and the code page\'s confirm', async ({ page }) => {
-    await openFinancePage(page, 'moneyTransfer', { freshBank: false });
+    await openSignedIn(page, { route: 'moneyTransfer', finance: true });
     const name = 'أحمد سالم بن علي';
     await friendRow(page, name).getByRole('button', { name }).click();
     await topOverlay(page).getByRole('button', { name: 'تحويل', exact: true }).click();
@@ -80,7 +79,7 @@ test.describe('the kit button', () => {
     expect(await drawnOpacity(ok)).toBe(1);
 
     await ok.click();
-    const code = await newSmsCode(page);
+    const code = await sentSmsCode(page);
     const confirm = topPage(page).getByRole('button', { name: 'تأكيد' });
     await expect(confirm).toBeDisabled();
     expect(await drawnOpacity(confirm)).toBeLessThanOrEqual(0.6);
@@ -268,7 +267,7 @@ test.describe('the wallet add sheet', () => {
     { provider: 'محفظة سداد', rules: ['رقم المحفظة', 'الرقم الوطني'] },
   ]) {
     test(`at half the screen, OK and Cancel stay whole in view for ${provider}, the fields scrolling above them${rules.length ? ' with their rule messages' : ''}`, async ({ page }) => {
-      await openFinancePage(page, 'digitalWallets', { freshBank: false });
+      await openSignedIn(page, { route: 'digitalWallets', finance: true });
       await topPage(page).getByRole('button', { name: provider, exact: true }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', 'digitalWalletSelected');
       await topPage(page).getByRole('button', { name: 'إضافة محفظة' }).click();
@@ -303,10 +302,7 @@ test.describe('the settings', () => {
       options: { protocol: 'ctap2', transport: 'internal', hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
     });
     // WebAuthn takes no IP address as its relying party.
-    await page.goto(`${appURL.replace('127.0.0.1', 'localhost')}/`);
-    await page.waitForFunction(() => !['', '/splash'].includes(window.__bankE2E?.location() ?? ''));
-    expect(await page.evaluate(() => window.__bankE2E!.login('912345678', '1234'))).toBe(true);
-    await openPage(page, 'settingsMenu');
+    await openSignedIn(page, { route: 'settingsMenu', origin: appURL.replace('127.0.0.1', 'localhost') });
     // The device's check fails with an error of its own.
     await page.evaluate(() => {
       navigator.credentials.create = () => Promise.reject(new DOMException('the reader failed', 'UnknownError'));
@@ -477,8 +473,7 @@ test.describe('the forms over the login picture', () => {
   }
 
   test('the login page\'s phone number keeps off the field\'s rounded border', async ({ page }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => !['', '/splash'].includes(window.__bankE2E?.location() ?? ''));
+    await startApp(page);
     await openPage(page, 'login');
     const field = topPage(page).getByRole('textbox', { name: 'رقم الهاتف' });
     await field.fill('912345678');
@@ -505,7 +500,7 @@ test.describe('the forms over the login picture', () => {
 test.describe('the saved-account lists', () => {
   // The wallet accounts share the frame; the beneficiaries are the list long enough to reach the button.
   test('scrolled to its end, the last beneficiary lies clear of the round add button', async ({ page }) => {
-    await openFinancePage(page, 'moneyTransfer', { freshBank: false });
+    await openSignedIn(page, { route: 'moneyTransfer', finance: true });
     await expect(friendRows(page)).toHaveCount(12);
     const list = topPage(page).locator('.app-list');
     await expect
@@ -525,7 +520,7 @@ test.describe('the wallet providers', () => {
   test('while a logo loads, its busy sign stands in the middle of the tile', async ({ page }) => {
     await resetBank(page);
     const logo = await holdReply(page, { method: 'GET', path: 'img/wallets/111.png' });
-    await openFinancePage(page, 'digitalWallets', { freshBank: false });
+    await openSignedIn(page, { route: 'digitalWallets', finance: true });
     await logo.reached();
     const tile = topPage(page).getByRole('button', { name: 'محفظة سداد', exact: true });
     const busy = tile.getByRole('progressbar');

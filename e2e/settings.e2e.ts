@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { appLocation, dismissDialog, expectEntriesLeadTo, menuEntry, withDemoBank, signedInAt } from './accountHelpers';
-import { appURL, expectAccessible, keepScreenshot, topPage } from './helpers';
+import { expectEntriesLeadTo, menuEntry, withDemoBank } from './accountHelpers';
+import { appURL, expectAccessible, keepScreenshot, topPage, appLocation, dismissDialog, openSignedIn } from './helpers';
 
 // WebAuthn takes no IP address as its relying party: the biometric tests open the app by name.
 const appByName = appURL.replace('127.0.0.1', 'localhost');
@@ -41,7 +41,7 @@ test.describe('the settings menu', () => {
   withDemoBank();
 
   test('leads to the e-mail and password pages; the biometric dialog closes on cancel, storing nothing', async ({ page }) => {
-    await signedInAt(page, 'settingsMenu');
+    await openSignedIn(page, 'settingsMenu');
     await expect(topPage(page).getByRole('heading', { name: 'الإعدادات' })).toBeVisible();
     await expectAccessible(page);
     await keepScreenshot(page, 'settings-menu');
@@ -61,7 +61,7 @@ test.describe('the settings menu', () => {
 
   test('on a device that cannot check biometrics, confirming does nothing and the dialog stays', async ({ page }) => {
     // No authenticator, and an address WebAuthn refuses.
-    await signedInAt(page, 'settingsMenu');
+    await openSignedIn(page, 'settingsMenu');
     await openBiometricDialog(page, 'تفعيل البصمة');
     await biometricDialog(page).getByRole('button', { name: 'تأكيد' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(1);
@@ -71,7 +71,7 @@ test.describe('the settings menu', () => {
 
   test('biometric login turned on logs out with its message and then signs in; turned off, it is gone again', async ({ page }) => {
     await addAuthenticator(page);
-    await signedInAt(page, 'settingsMenu', { origin: appByName });
+    await openSignedIn(page, { route: 'settingsMenu', origin: appByName });
     await openBiometricDialog(page, 'تفعيل البصمة');
     await biometricDialog(page).getByRole('button', { name: 'تأكيد' }).click();
     await expectLoggedOutWithBiometrics(page, true);
@@ -91,7 +91,7 @@ test.describe('the settings menu', () => {
   ] as const) {
     test(`a store of the setting that fails ${failure} shows "${shown}"; dismissed, the settings page stays signed in`, async ({ page }) => {
       await addAuthenticator(page);
-      await signedInAt(page, 'settingsMenu', { origin: appByName });
+      await openSignedIn(page, { route: 'settingsMenu', origin: appByName });
       await openBiometricDialog(page, 'تفعيل البصمة');
       // The device's secure store refuses every write from now on.
       await page.evaluate((withText) => {

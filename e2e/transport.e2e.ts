@@ -2,8 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startApp, withDemoBank } from './accountHelpers';
-import { appLocation, bankCallCount, bankEnvelope, bankURL, holdReply, topPage } from './helpers';
+import { withDemoBank } from './accountHelpers';
+import { appLocation, bankCallCount, bankEnvelope, bankURL, holdReply, topPage, startApp } from './helpers';
 
 const currencies = { method: 'GET', path: 'api/Lists/Currenies' } as const;
 const serverErrorText = 'تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت';

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { chromiumArgs, testBrowserPath } from '../build/testBrowser';
-import { bankCallCount, expectAccessible, holdReply, keepScreenshot, topPage } from './helpers';
-import { balanceSeen, cameraFile, openSignedIn, resetBank, showToCamera, watchUserToken } from './paymentsHelpers';
+import { bankCallCount, expectAccessible, holdReply, keepScreenshot, topPage, openSignedIn, resetBank } from './helpers';
+import { balanceSeen, cameraFile, showToCamera, watchUserToken } from './paymentsHelpers';
 
 // The camera is Chromium's fake one, streaming a file the tests write before each scan.
 const camera = cameraFile();

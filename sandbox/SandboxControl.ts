@@ -1,14 +1,33 @@
 import type { Hono } from 'hono';
-import type { SandboxProfileChange } from './bank/SandboxProfile';
-import type { SandboxHold, SandboxReply, SandboxServer } from './SandboxServer';
-import { longStatement, type SandboxStatementLine } from './bank/SandboxAccounts';
+import type { SandboxCards } from './bank/SandboxCards';
+import type { SandboxCustomers } from './bank/SandboxCustomers';
+import type { SandboxFinanceAccess } from './bank/SandboxFinanceAccess';
+import type { SandboxPayments } from './bank/SandboxPayments';
+import type { SandboxProfile, SandboxProfileChange } from './bank/SandboxProfile';
+import type { SandboxPublic } from './bank/SandboxPublic';
+import { longStatement, type SandboxAccounts, type SandboxStatementLine } from './bank/SandboxAccounts';
+import type { SandboxHold, SandboxReply } from './SandboxWire';
+
+/** What the doors reach of the sandbox: its parts of the bank and its record of calls. */
+export interface SandboxControlled {
+  readonly customers: SandboxCustomers;
+  readonly publicInfo: SandboxPublic;
+  readonly profile: SandboxProfile;
+  readonly accounts: SandboxAccounts;
+  readonly financeAccess: SandboxFinanceAccess;
+  readonly cards: SandboxCards;
+  readonly payments: SandboxPayments;
+  reset(): void;
+  callCount(method: string, path: string): number;
+  hold(method: string, path: string): SandboxHold;
+}
 
 /**
  * Doors for the browser tests, which drive the sandbox from another process:
  * start the bank over, read what it "sent" by SMS or e-mail, count the calls
  * it received, and hold a call open while the page under test waits for it.
  */
-export function mountControl(app: Hono, server: SandboxServer): void {
+export function mountControl(app: Hono, server: SandboxControlled): void {
   const holds = new Map<number, SandboxHold>();
   let nextHold = 1;
 

@@ -172,6 +172,15 @@ describe('every money action of the sandbox', () => {
     expect(await current.balance()).toBe('10.000');
     expect(sandbox.payments.cardsOf(mobile)).toHaveLength(cards + 1);
   });
+
+  it('spends a code once in each part of the bank: spent by a transfer, it still buys a card once', async () => {
+    await financeLogin();
+    const code = await smsCodeFor(sandbox, mobile);
+    await transfer(code);
+    expect(await failureOf(transfer(code))).toEqual(['CoreException', 'رمز التحقق غير صحيح']);
+    await purchase(code);
+    expect(await failureOf(purchase(code))).toEqual(['CoreException', 'رمز التحقق غير صحيح']);
+  });
 });
 
 describe('the transactions list', () => {

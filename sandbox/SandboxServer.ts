@@ -27,31 +27,19 @@ import {
   mobileChannelRoot,
   type SandboxCall,
   type SandboxHandler,
+  type SandboxHold,
   type SandboxReply,
   type SandboxRoute,
 } from './SandboxWire';
 
 export { applicantsRoot, cardServiceRoot, envelope, mobileChannelRoot };
-export type { SandboxCall, SandboxHandler, SandboxReply, SandboxRoute };
+export type { SandboxCall, SandboxHandler, SandboxHold, SandboxReply, SandboxRoute };
 
 interface Script {
   method: string;
   path: string;
   handler: SandboxHandler;
   remaining: number;
-}
-
-export interface SandboxHold {
-  /** Resolves when the held call has arrived. */
-  readonly reached: Promise<SandboxCall>;
-  /** Whether the held call has arrived. */
-  readonly isReached: boolean;
-  /** Answers the held call with `reply` (an empty success envelope when none is given). */
-  release(reply?: SandboxReply): void;
-  /** Answers the held call as the bank would have. */
-  passOn(): void;
-  /** Resolves when the hold is over: released, passed on, or given up after its lifetime. */
-  readonly over: Promise<void>;
 }
 
 export interface SandboxCertificate {

@@ -39,6 +39,20 @@ export interface SandboxReply {
 
 export type SandboxHandler = (call: SandboxCall) => SandboxReply | Promise<SandboxReply>;
 
+/** A call held open by a test until it is released. */
+export interface SandboxHold {
+  /** Resolves when the held call has arrived. */
+  readonly reached: Promise<SandboxCall>;
+  /** Whether the held call has arrived. */
+  readonly isReached: boolean;
+  /** Answers the held call with `reply` (an empty success envelope when none is given). */
+  release(reply?: SandboxReply): void;
+  /** Answers the held call as the bank would have. */
+  passOn(): void;
+  /** Resolves when the hold is over: released, passed on, or given up after its lifetime. */
+  readonly over: Promise<void>;
+}
+
 /** Routes a part of the bank adds: they answer a call or return null to pass it on. */
 export type SandboxRoute = (call: SandboxCall) => SandboxReply | null | Promise<SandboxReply | null>;
 

@@ -40,10 +40,19 @@ console.log(`Open the app: ${app.appURL}/`);
 // WebAuthn takes no IP address as its site: the biometric login needs the app by name.
 console.log(`  or, to try the biometric login: ${app.appURL.replace('127.0.0.1', 'localhost')}/`);
 
+let stopping = false;
 const stop = async () => {
+  if (stopping) return;
+  stopping = true;
   await app.close();
   if (e2e) await rm(outDir, { recursive: true, force: true });
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// The browser tests' run holds this process's input open: when that run is gone, however it
+// ended, so is its server.
+if (e2e) {
+  process.stdin.on('end', stop);
+  process.stdin.resume();
+}

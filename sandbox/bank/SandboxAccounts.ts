@@ -1,4 +1,4 @@
-import { done, envelope, failed, jsonBody, pageOf, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import { done, envelope, failed, jsonBody, pageOf, queryOf, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -335,11 +335,10 @@ export class SandboxAccounts {
     method: string,
     answer: (customer: SandboxCustomer, book: SandboxAccountBook) => SandboxReply,
   ): SandboxReply {
-    if (call.method !== method) return wrongMethod;
-    const customer = this.customers.customerOf(call);
-    if (customer === null) return unauthorized;
-    const book = this.books.get(customer.mobile);
-    return book === undefined ? failed(accountMessages.badRequest) : answer(customer, book);
+    return this.customers.serve(call, method, (customer) => {
+      const book = this.books.get(customer.mobile);
+      return book === undefined ? failed(accountMessages.badRequest) : answer(customer, book);
+    });
   }
 
   /** Only the current account (type 0) has inquiries. */

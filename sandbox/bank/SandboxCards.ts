@@ -1,4 +1,4 @@
-import { done, envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import { done, envelope, failed, jsonBody, queryOf, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -215,10 +215,7 @@ export class SandboxCards {
     }
     const [action = '', ...rest] = segments;
     const expect = (method: string, count: number, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply | null => {
-      if (rest.length !== count) return null;
-      if (call.method !== method) return wrongMethod;
-      const customer = this.customers.customerOf(call);
-      return customer === null ? unauthorized : answer(customer);
+      return rest.length === count ? this.customers.serve(call, method, answer) : null;
     };
     switch (action) {
       case '':
@@ -246,11 +243,6 @@ export class SandboxCards {
 
   private ownCard(customer: SandboxCustomer, cardNumber: string): SandboxCard | undefined {
     return this.cardsOf(customer.mobile).find((card) => card.cardNumber === cardNumber);
-  }
-
-  private codeIsRight(customer: SandboxCustomer, otp: string | null): boolean {
-    const sent = this.customers.lastSmsCode(customer.mobile);
-    return sent !== undefined && otp === sent;
   }
 
   private list(customer: SandboxCustomer): SandboxReply {
@@ -286,7 +278,7 @@ export class SandboxCards {
     const card = this.ownCard(customer, cardNumber);
     if (card === undefined) return failed(messages.unknownCard);
     if (flag !== '0') return failed(messages.badRequest);
-    if (!this.codeIsRight(customer, otp)) return failed(messages.wrongOtp);
+    if (!this.customers.isSmsCode(customer, otp)) return failed(messages.wrongOtp);
     const stopping = card.cardStatus === activeStatus;
     card.cardStatus = stopping ? stoppedStatus : activeStatus;
     return done(stopping ? messages.stopped : messages.enabled);
@@ -297,7 +289,7 @@ export class SandboxCards {
     if (card === undefined) return failed(messages.unknownCard);
     const allowTo = queryOf(call).get('allowTo') ?? '';
     if ((allow !== 'true' && allow !== 'false') || !dayText.test(allowTo)) return failed(messages.badRequest);
-    if (!this.codeIsRight(customer, otp)) return failed(messages.wrongOtp);
+    if (!this.customers.isSmsCode(customer, otp)) return failed(messages.wrongOtp);
     card.onlineUntil = allow === 'true' ? allowTo : null;
     return done(allow === 'true' ? messages.onlineAllowed : messages.onlineBarred, true);
   }
@@ -309,7 +301,7 @@ export class SandboxCards {
     if (typeof body.dateOfBirth !== 'string' || typeof body.expiryDate !== 'string') return failed(messages.badRequest);
     const card = this.ownCard(customer, body.cardNumber);
     if (card === undefined) return failed(messages.unknownCard);
-    if (!this.codeIsRight(customer, query.get('otp'))) return failed(messages.wrongOtp);
+    if (!this.customers.isSmsCode(customer, query.get('otp'))) return failed(messages.wrongOtp);
     if (body.cvv !== card.cvv) return failed(messages.wrongCvv);
     const pin = query.get('newPin') ?? '';
     if (!pinText.test(pin)) return failed(messages.badPin);
@@ -321,7 +313,7 @@ export class SandboxCards {
     const query = queryOf(call);
     const card = this.ownCard(customer, query.get('cardNumber') ?? '');
     if (card === undefined) return failed(messages.unknownCard);
-    if (!this.codeIsRight(customer, query.get('otp'))) return failed(messages.wrongOtp);
+    if (!this.customers.isSmsCode(customer, query.get('otp'))) return failed(messages.wrongOtp);
     card.replacementsOrdered += 1;
     return done(messages.replaced);
   }
@@ -329,7 +321,7 @@ export class SandboxCards {
   private transfer(customer: SandboxCustomer, fromCard: string, toCard: string, amount: string, otp: string): SandboxReply {
     const source = this.ownCard(customer, fromCard);
     if (source === undefined) return failed(messages.unknownCard);
-    if (!this.codeIsRight(customer, otp)) return failed(messages.wrongOtp);
+    if (!this.customers.isSmsCode(customer, otp)) return failed(messages.wrongOtp);
     if (source.cardStatus !== activeStatus) return failed(messages.cardStopped);
     if (!cardNumberText.test(toCard)) return failed(messages.unknownCard);
     if (toCard === fromCard) return failed(messages.sameCard);

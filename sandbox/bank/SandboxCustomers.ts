@@ -104,9 +104,16 @@ function newSoftToken(): string {
   return randomBytes(16).toString('hex').toUpperCase();
 }
 
+/** The parts of the bank that spend SMS codes: each keeps its own record, so a code spent by one is still good for another. */
+export type SandboxCodeUse = 'finance' | 'moneyMovement' | 'payments';
+
+/** The session a call of the bank is made on: the user session, or the finance session for calls that move money. */
+export type SandboxSession = 'user' | 'finance';
+
 /**
  * The sign-in side of the sandbox bank: sign-in codes drawn from soft tokens,
  * user sessions, the profile and the first activation of an account on a device.
+ * Every part of the bank checks a call's session and a code sent by SMS here.
  */
 export class SandboxCustomers {
   private customers = new Map<string, SandboxCustomer>();
@@ -120,6 +127,8 @@ export class SandboxCustomers {
   private readonly softTokens = new Map<string, string>();
   /** Finance-session token → mobile. */
   private readonly financeSessions = new Map<string, string>();
+  /** Use → mobile → the SMS code last spent on it. */
+  private readonly spentCodes = new Map<SandboxCodeUse, Map<string, string>>();
 
   constructor(private readonly bank: SandboxBank) {
     this.reset();
@@ -133,6 +142,7 @@ export class SandboxCustomers {
     this.smsCodes.clear();
     this.softTokens.clear();
     this.financeSessions.clear();
+    this.spentCodes.clear();
   }
 
   customer(mobile: string): SandboxCustomer | undefined {
@@ -168,6 +178,27 @@ export class SandboxCustomers {
     return mobile === undefined ? null : (this.customers.get(mobile) ?? null);
   }
 
+  /** Answers a `method` call made on a live `session` of a customer: 405 for another method, 401 without the session. */
+  serve(call: SandboxCall, method: string, answer: (customer: SandboxCustomer) => SandboxReply, session: SandboxSession = 'user'): SandboxReply {
+    if (call.method !== method) return wrongMethod;
+    const customer = session === 'user' ? this.customerOf(call) : this.financeCustomerOf(call);
+    return customer === null ? unauthorized : answer(customer);
+  }
+
+  /** Whether `code` is the one last sent to the customer by SMS and, for a `use`, not spent on it yet. */
+  isSmsCode(customer: SandboxCustomer, code: unknown, use?: SandboxCodeUse): code is string {
+    const sent = this.smsCodes.get(customer.mobile);
+    if (typeof code !== 'string' || sent === undefined || code !== sent) return false;
+    return use === undefined || this.spentCodes.get(use)?.get(customer.mobile) !== code;
+  }
+
+  /** Spends `code` on `use`: it is good there no more. */
+  spendSmsCode(customer: SandboxCustomer, code: string, use: SandboxCodeUse): void {
+    let spent = this.spentCodes.get(use);
+    if (spent === undefined) this.spentCodes.set(use, (spent = new Map()));
+    spent.set(customer.mobile, code);
+  }
+
   /** Ends every user and finance session of `mobile`. */
   endSessions(mobile: string): void {
     for (const sessions of [this.userSessions, this.financeSessions]) {
@@ -182,22 +213,17 @@ export class SandboxCustomers {
       case customerPaths.signIn:
         return call.method === 'POST' ? (this.bank.requireAppSession(call) ?? this.signIn(call)) : wrongMethod;
       case customerPaths.info:
-        return call.method === 'GET' ? this.withCustomer(call, (customer) => ({ body: envelope({ ...customer.profile }) })) : wrongMethod;
+        return this.serve(call, 'GET', (customer) => ({ body: envelope({ ...customer.profile }) }));
       case customerPaths.resendActiveCode:
-        return call.method === 'GET' ? this.withCustomer(call, (customer) => this.sendSmsCode(customer)) : wrongMethod;
+        return this.serve(call, 'GET', (customer) => this.sendSmsCode(customer));
       case customerPaths.activate:
-        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.activate(call, customer)) : wrongMethod;
+        return this.serve(call, 'POST', (customer) => this.activate(call, customer));
       case customerPaths.createAppPin:
-        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.createAppPin(call, customer)) : wrongMethod;
+        return this.serve(call, 'POST', (customer) => this.createAppPin(call, customer));
       default:
         return null;
     }
   };
-
-  private withCustomer(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
-    const customer = this.customerOf(call);
-    return customer === null ? unauthorized : answer(customer);
-  }
 
   private softOtp(call: SandboxCall): SandboxReply {
     const query = queryOf(call);

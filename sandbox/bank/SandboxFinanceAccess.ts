@@ -1,4 +1,4 @@
-import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import { envelope, failed, jsonBody, queryOf, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxAccounts } from './SandboxAccounts';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
@@ -87,8 +87,6 @@ function demoBills(): Map<string, SandboxBill> {
 export class SandboxFinanceAccess {
   /** Mobile → the status a test set in place of the one the password gives. */
   private readonly scenarios = new Map<string, SandboxFinanceScenario>();
-  /** Mobile → the SMS code already spent here. */
-  private readonly spentCodes = new Map<string, string>();
   private bills = new Map<string, SandboxBill>();
   /** Every bill payment booked, oldest first. */
   readonly billPayments: SandboxBillPayment[] = [];
@@ -105,7 +103,6 @@ export class SandboxFinanceAccess {
   /** Seeds the demo data again. */
   reset(): void {
     this.scenarios.clear();
-    this.spentCodes.clear();
     this.bills = demoBills();
     this.billPayments.length = 0;
   }
@@ -129,50 +126,31 @@ export class SandboxFinanceAccess {
     void this.bank;
     switch (call.path) {
       case financePaths.state:
-        return this.serve(call, 'GET', (customer) => ({ body: envelope({ ...this.financeScenario(customer) }) }));
+        return this.customers.serve(call, 'GET', (customer) => ({ body: envelope({ ...this.financeScenario(customer) }) }));
       case financePaths.activate:
-        return this.serve(call, 'POST', (customer) => this.activate(call, customer));
+        return this.customers.serve(call, 'POST', (customer) => this.activate(call, customer));
+      // Money-moving calls: on the finance session, never the user session.
       case financePaths.pin:
-        return this.serveFinance(call, 'POST', (customer) => this.choosePin(call, customer));
+        return this.customers.serve(call, 'POST', (customer) => this.choosePin(call, customer), 'finance');
       case financePaths.pinIsCorrect:
-        return this.serve(call, 'GET', (customer) => this.financeLogin(call, customer));
+        return this.customers.serve(call, 'GET', (customer) => this.financeLogin(call, customer));
       case financePaths.bill:
-        return this.serve(call, 'GET', () => this.lookUpBill(call));
+        return this.customers.serve(call, 'GET', () => this.lookUpBill(call));
       case financePaths.payBill:
-        return this.serveFinance(call, 'POST', (customer) => this.payBill(call, customer));
+        return this.customers.serve(call, 'POST', (customer) => this.payBill(call, customer), 'finance');
       default:
         return null;
     }
   };
-
-  /** Calls on the user session. */
-  private serve(call: SandboxCall, method: string, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
-    if (call.method !== method) return wrongMethod;
-    const customer = this.customers.customerOf(call);
-    return customer === null ? unauthorized : answer(customer);
-  }
-
-  /** Money-moving calls: on the finance session, never the user session. */
-  private serveFinance(call: SandboxCall, method: string, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
-    if (call.method !== method) return wrongMethod;
-    const customer = this.customers.financeCustomerOf(call);
-    return customer === null ? unauthorized : answer(customer);
-  }
-
-  /** Spends the code when it is the one last sent to the customer and not used here yet. */
-  private spendCode(customer: SandboxCustomer, code: unknown): boolean {
-    const sent = this.customers.lastSmsCode(customer.mobile);
-    if (typeof code !== 'string' || sent === undefined || code !== sent || this.spentCodes.get(customer.mobile) === code) return false;
-    this.spentCodes.set(customer.mobile, code);
-    return true;
-  }
 
   private sessionReply(customer: SandboxCustomer): SandboxReply {
     return { body: envelope({ creds: 0, value: this.customers.issueFinanceSession(customer.mobile), refreshToken: '' }) };
   }
 
   private activate(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
-    if (!this.spendCode(customer, queryOf(call).get('activeCode'))) return failed(financeMessages.wrongActiveCode);
+    const code = queryOf(call).get('activeCode');
+    if (!this.customers.isSmsCode(customer, code, 'finance')) return failed(financeMessages.wrongActiveCode);
+    this.customers.spendSmsCode(customer, code, 'finance');
     return this.sessionReply(customer);
   }
 
@@ -215,7 +193,8 @@ export class SandboxFinanceAccess {
     const book = this.accounts.book(customer.mobile);
     if (book === undefined) return failed(financeMessages.badRequest);
     if (mills > millsOf(book.balance)) return failed(financeMessages.insufficient);
-    if (!this.spendCode(customer, otp)) return failed(financeMessages.wrongOtp);
+    if (!this.customers.isSmsCode(customer, otp, 'finance')) return failed(financeMessages.wrongOtp);
+    this.customers.spendSmsCode(customer, otp, 'finance');
     this.accounts.debit(customer.mobile, mills, `دفع فاتورة المدار - ${bill.billId}`);
     bill.paidBy = customer.mobile;
     this.billPayments.push({ mobile: customer.mobile, billId, payerId, amount });

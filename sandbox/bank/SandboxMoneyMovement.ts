@@ -1,5 +1,5 @@
 import { logoPng, walletLogos } from '../SandboxPicture';
-import { done, envelope, failed, jsonBody, pageOf, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import { done, envelope, failed, jsonBody, pageOf, queryOf, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxAccounts } from './SandboxAccounts';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
@@ -145,8 +145,6 @@ export class SandboxMoneyMovement {
   private directory = new Map<string, Map<string, SandboxHolder>>();
   /** Mobile → service tag → saved accounts, newest first. */
   private saved = new Map<string, Map<string, SandboxFriend[]>>();
-  /** Mobile → the SMS code already spent on moving money. */
-  private readonly spentCodes = new Map<string, string>();
   /** Every charge and transfer made, oldest first. */
   readonly movements: SandboxMovement[] = [];
 
@@ -174,7 +172,6 @@ export class SandboxMoneyMovement {
         ]),
       ],
     ]);
-    this.spentCodes.clear();
     this.movements.length = 0;
   }
 
@@ -203,21 +200,21 @@ export class SandboxMoneyMovement {
     if (logo !== null) return call.method === 'GET' ? this.logoOf(logo[1]!) : wrongMethod;
     switch (call.path) {
       case moneyMovementPaths.wallets:
-        return this.serve(call, 'GET', () => ({
+        return this.customers.serve(call, 'GET', () => ({
           body: envelope(this.providers.map(({ providerId, walletName }) => ({ providerId, walletName }))),
         }));
       case moneyMovementPaths.friends:
-        return this.serve(call, 'GET', (customer) => this.friends(call, customer));
+        return this.customers.serve(call, 'GET', (customer) => this.friends(call, customer));
       case moneyMovementPaths.isMyFriend:
-        return this.serve(call, 'GET', () => this.verify(call));
+        return this.customers.serve(call, 'GET', () => this.verify(call));
       case moneyMovementPaths.newFriend:
-        return this.serve(call, 'POST', (customer) => this.add(call, customer));
+        return this.customers.serve(call, 'POST', (customer) => this.add(call, customer));
       case moneyMovementPaths.friend:
-        return this.serve(call, 'DELETE', (customer) => this.remove(call, customer));
+        return this.customers.serve(call, 'DELETE', (customer) => this.remove(call, customer));
       case moneyMovementPaths.walletCharge:
-        return this.serveFinance(call, (customer) => this.charge(call, customer));
+        return this.customers.serve(call, 'POST', (customer) => this.charge(call, customer), 'finance');
       case moneyMovementPaths.transfer:
-        return this.serveFinance(call, (customer) => this.transfer(call, customer));
+        return this.customers.serve(call, 'POST', (customer) => this.transfer(call, customer), 'finance');
       default:
         return null;
     }
@@ -228,19 +225,6 @@ export class SandboxMoneyMovement {
     const logo = walletLogos.get(providerId);
     if (logo === undefined) return { status: 404, body: '' };
     return { body: logoPng(logo), contentType: 'image/png' };
-  }
-
-  private serve(call: SandboxCall, method: string, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
-    if (call.method !== method) return wrongMethod;
-    const customer = this.customers.customerOf(call);
-    return customer === null ? unauthorized : answer(customer);
-  }
-
-  /** Money moves only on the finance session. */
-  private serveFinance(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
-    if (call.method !== 'POST') return wrongMethod;
-    const customer = this.customers.financeCustomerOf(call);
-    return customer === null ? unauthorized : answer(customer);
   }
 
   private listOf(customer: SandboxCustomer, serviceTag: string): SandboxFriend[] {
@@ -340,12 +324,9 @@ export class SandboxMoneyMovement {
   private move(customer: SandboxCustomer, body: Record<string, unknown>, description: string, record: (amount: string) => string): SandboxReply {
     const { amount, Otp: otp } = body;
     if (typeof amount !== 'string' || !wholeDinars.test(amount)) return failed(moneyMovementMessages.badAmount);
-    const sent = this.customers.lastSmsCode(customer.mobile);
-    if (typeof otp !== 'string' || sent === undefined || otp !== sent || this.spentCodes.get(customer.mobile) === otp) {
-      return failed(moneyMovementMessages.wrongOtp);
-    }
+    if (!this.customers.isSmsCode(customer, otp, 'moneyMovement')) return failed(moneyMovementMessages.wrongOtp);
     if (!this.accounts.debit(customer.mobile, Number(amount) * 1000, description)) return failed(moneyMovementMessages.insufficient);
-    this.spentCodes.set(customer.mobile, otp);
+    this.customers.spendSmsCode(customer, otp, 'moneyMovement');
     return done(record(amount));
   }
 }

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { envelope, failed, jsonBody, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import { envelope, failed, jsonBody, queryOf, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxAccounts } from './SandboxAccounts';
 import { logoPng, voucherLogos } from '../SandboxPicture';
 import type { SandboxBank } from './SandboxBank';
@@ -178,8 +178,6 @@ export class SandboxPayments {
   private providers: SandboxVoucherProvider[] = [];
   /** Mobile → the cards bought, newest first. */
   private readonly boughtCards = new Map<string, SandboxBoughtCard[]>();
-  /** Mobile → the SMS code already spent on a purchase. */
-  private readonly spentCodes = new Map<string, string>();
   private merchants: SandboxMerchant[] = [];
   /** Payment codes issued for QR payments, newest last. */
   readonly qrTokens: { readonly mobile: string; readonly otp: string; readonly value: number }[] = [];
@@ -200,7 +198,6 @@ export class SandboxPayments {
     this.merchants = demoMerchants();
     this.boughtCards.clear();
     this.boughtCards.set('912345678', demoBoughtCards());
-    this.spentCodes.clear();
     this.qrTokens.length = 0;
     this.vendingPayments.length = 0;
   }
@@ -223,23 +220,23 @@ export class SandboxPayments {
   route = (call: SandboxCall): SandboxReply | null => {
     if (call.path.startsWith(paymentPaths.voucherLogos)) return call.method === 'GET' ? this.voucherLogo(call) : wrongMethod;
     if (call.path.startsWith(paymentPaths.payViaQr)) {
-      return call.method === 'POST' ? this.withCustomer(call, (customer) => this.payViaQr(call, customer)) : wrongMethod;
+      return this.customers.serve(call, 'POST', (customer) => this.payViaQr(call, customer));
     }
     switch (call.path) {
       case paymentPaths.vouchers:
-        return call.method === 'GET' ? this.withCustomer(call, () => ({ body: envelope(this.providers.map((p) => ({ ...p }))) })) : wrongMethod;
+        return this.customers.serve(call, 'GET', () => ({ body: envelope(this.providers.map((p) => ({ ...p }))) }));
       case paymentPaths.voucherStatement:
-        return call.method === 'GET' ? this.withCustomer(call, (customer) => this.voucherStatement(call, customer)) : wrongMethod;
+        return this.customers.serve(call, 'GET', (customer) => this.voucherStatement(call, customer));
       case paymentPaths.buyVoucher:
-        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.buyVoucher(call, customer)) : wrongMethod;
+        return this.customers.serve(call, 'POST', (customer) => this.buyVoucher(call, customer));
       case paymentPaths.businessTypes:
         return call.method === 'GET' ? (this.bank.requireAppSession(call) ?? { body: envelope(businessTypes) }) : wrongMethod;
       case paymentPaths.cities:
-        return call.method === 'GET' ? this.withCustomer(call, () => ({ body: envelope(cities) })) : wrongMethod;
+        return this.customers.serve(call, 'GET', () => ({ body: envelope(cities) }));
       case paymentPaths.merchants:
         return call.method === 'POST' ? (this.bank.requireAppSession(call) ?? this.merchantSearch(call)) : wrongMethod;
       case paymentPaths.vendingMachine:
-        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.payVendingMachine(call, customer)) : wrongMethod;
+        return this.customers.serve(call, 'POST', (customer) => this.payVendingMachine(call, customer));
       default:
         return null;
     }
@@ -251,11 +248,6 @@ export class SandboxPayments {
     const logo = name === undefined ? undefined : voucherLogos.get(name);
     if (logo === undefined) return { status: 404, body: '' };
     return { body: logoPng(logo), contentType: 'image/png' };
-  }
-
-  private withCustomer(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
-    const customer = this.customers.customerOf(call);
-    return customer === null ? unauthorized : answer(customer);
   }
 
   private voucherStatement(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
@@ -282,15 +274,12 @@ export class SandboxPayments {
     const provider = this.providers.find((p) => p.providerId === providerId);
     if (provider === undefined) return failed(messages.unknownProvider);
     if (typeof cardValue !== 'string' || !provider.vouchers.includes(cardValue)) return failed(messages.unknownValue);
-    const sent = this.customers.lastSmsCode(customer.mobile);
-    if (typeof otp !== 'string' || sent === undefined || otp !== sent || this.spentCodes.get(customer.mobile) === otp) {
-      return failed(messages.wrongOtp);
-    }
+    if (!this.customers.isSmsCode(customer, otp, 'payments')) return failed(messages.wrongOtp);
     // The card's value is paid from the current account; a refused purchase leaves the code good.
     const mills = Math.round(Number(cardValue) * 1000);
     if (!(mills > 0)) return failed(messages.unknownValue);
     if (!this.accounts.debit(customer.mobile, mills, `شراء بطاقة شحن - ${provider.providerName}`)) return failed(messages.insufficient);
-    this.spentCodes.set(customer.mobile, otp);
+    this.customers.spendSmsCode(customer, otp, 'payments');
     const card: SandboxBoughtCard = {
       providerId: Number(provider.providerId),
       cardValue: Number(cardValue),

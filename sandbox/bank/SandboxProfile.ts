@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { applicantsRoot, done, failed, queryOf, unauthorized, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
+import { applicantsRoot, done, failed, queryOf, wrongMethod, type SandboxCall, type SandboxReply } from '../SandboxWire';
 import type { SandboxBank } from './SandboxBank';
 import type { SandboxCustomer, SandboxCustomers } from './SandboxCustomers';
 
@@ -114,24 +114,19 @@ export class SandboxProfile {
     }
     switch (call.path) {
       case profilePaths.emailCode:
-        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.sendEmailCode(call, customer)) : wrongMethod;
+        return this.customers.serve(call, 'POST', (customer) => this.sendEmailCode(call, customer));
       case profilePaths.email:
-        return call.method === 'PUT' ? this.withCustomer(call, (customer) => this.saveEmail(call, customer)) : wrongMethod;
+        return this.customers.serve(call, 'PUT', (customer) => this.saveEmail(call, customer));
       case profilePaths.pin:
-        return call.method === 'PUT' ? this.withCustomer(call, (customer) => this.changePin(call, customer)) : wrongMethod;
+        return this.customers.serve(call, 'PUT', (customer) => this.changePin(call, customer));
       case profilePaths.financePin:
-        return call.method === 'PUT' ? this.changeFinancePin(call) : wrongMethod;
+        return this.customers.serve(call, 'PUT', (customer) => this.changeFinancePin(call, customer), 'finance');
       case profilePaths.upgradeClassification:
-        return call.method === 'POST' ? this.withCustomer(call, (customer) => this.upgrade(call, customer)) : wrongMethod;
+        return this.customers.serve(call, 'POST', (customer) => this.upgrade(call, customer));
       default:
         return null;
     }
   };
-
-  private withCustomer(call: SandboxCall, answer: (customer: SandboxCustomer) => SandboxReply): SandboxReply {
-    const customer = this.customers.customerOf(call);
-    return customer === null ? unauthorized : answer(customer);
-  }
 
   private sendEmailCode(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
     const email = queryOf(call).get('email') ?? '';
@@ -162,9 +157,7 @@ export class SandboxProfile {
     return done(profileMessages.pinChanged);
   }
 
-  private changeFinancePin(call: SandboxCall): SandboxReply {
-    const customer = this.customers.financeCustomerOf(call);
-    if (customer === null) return unauthorized;
+  private changeFinancePin(call: SandboxCall, customer: SandboxCustomer): SandboxReply {
     const pin = queryOf(call).get('mtPin') ?? '';
     if (!/^[0-9]{6}$/.test(pin)) return failed(profileMessages.badFinancePin);
     customer.financePassword = pin;
