@@ -5,6 +5,7 @@ import { NavigateNextIcon } from '../icons/ControlIcons';
 import { AppListItem } from './AppListItem';
 import { AppColors } from '../../constants/AppColors';
 import { AppSpacer } from '../layout/AppSpacer';
+import { listRows } from './listRows';
 import styles from './MenuListItem.module.css';
 
 /** One entry of a menu. */
@@ -43,4 +44,9 @@ export function MenuListItem({ model }: { model: MenuModel }) {
       </span>
     </AppListItem>
   );
+}
+
+/** A menu's rows for `AppList`: one `MenuListItem` per entry, in order. */
+export function menuRows(entries: readonly MenuModel[]) {
+  return listRows(entries, (model) => <MenuListItem model={model} />);
 }
