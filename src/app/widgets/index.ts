@@ -31,7 +31,8 @@ export {
   type MapPosition,
 } from './maps/AppMapModel';
 export { useCameraListener, usePanelClosingListener } from './maps/useChosenPlace';
-export { AppSlidingPanel, type AppSlidingPanelLook, type AppSlidingPanelProps } from './maps/AppSlidingPanel';
+export { AppSlidingPanel, type AppSlidingPanelLook, type AppSlidingPanelProps } from './panels/AppSlidingPanel';
+export { usePanelClosingOnFetch } from './panels/usePanelClosingOnFetch';
 export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';
 export * from './icons/ControlIcons';
 export * from './icons/SystemIcons';
