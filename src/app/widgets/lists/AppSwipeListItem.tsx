@@ -1,6 +1,6 @@
 import { useRef, useState, type FocusEvent, type MouseEvent, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
-import { MobileLabel, mobileCssColor, scaledRadius, type MobileColor } from '../../../mobile_widgets';
+import { MobileLabel, mobileCssColor, type MobileColor } from '../../../mobile_widgets';
 import styles from './AppSwipeListItem.module.css';
 
 /** One action of a row's pane. */
@@ -110,7 +110,7 @@ export function AppSwipeListItem({ label, actions, children }: AppSwipeListItemP
               action.onPress();
             }}
           >
-            <span className={styles.icon} aria-hidden="true" style={{ fontSize: scaledRadius(22) }}>
+            <span className={styles.icon} aria-hidden="true">
               {action.icon}
             </span>
             <MobileLabel text={action.label} size={13} color={action.textColor} alignment="center" direction="rtl" />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MobileInsets, MobileLabel, scaledRadius } from '../../../mobile_widgets';
+import { MobileInsets, MobileLabel } from '../../../mobile_widgets';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { NavigateNextIcon } from '../icons/ControlIcons';
 import { AppListItem } from './AppListItem';
@@ -31,7 +31,7 @@ export function MenuListItem({ model }: { model: MenuModel }) {
       onTap={model.onTap}
     >
       <div className={styles.lead}>
-        <span className={styles.icon} aria-hidden="true" style={{ fontSize: scaledRadius(24) }}>
+        <span className={styles.icon} aria-hidden="true">
           {model.icon}
         </span>
         <AppSpacer width={16} />
@@ -39,7 +39,7 @@ export function MenuListItem({ model }: { model: MenuModel }) {
           <MobileLabel text={translate(model.title)} size={16} color={AppColors.darkBlue} direction="rtl" />
         </span>
       </div>
-      <span className={styles.chevron} aria-hidden="true" style={{ fontSize: scaledRadius(30) }}>
+      <span className={styles.chevron} aria-hidden="true">
         <NavigateNextIcon />
       </span>
     </AppListItem>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent, type SyntheticEvent } from 'react';
-import { mobileCssColor, scaledRadius, scaledWidth, type MobileColor } from '../../../../mobile_widgets';
+import { mobileCssColor, type MobileColor } from '../../../../mobile_widgets';
 import type { AppSmsCodeListener } from '../../../services/AppPlatformServices';
 import styles from './AutoFillOtpField.module.css';
 
@@ -73,10 +73,8 @@ export function AutoFillOtpField({ onChange, length, listener, color, emptyColor
           className={styles.cell}
           aria-hidden="true"
           style={{
-            width: scaledWidth(40),
             borderBottomColor: mobileCssColor(index < code.length ? color : emptyColor),
             color: mobileCssColor(color),
-            fontSize: scaledRadius(22),
           }}
         >
           {/* A new key per digit replays the fade-in for each digit entered. */}
