@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type DOMAttributes, type RefObject } from 'react';
 import { useDrag } from '@use-gesture/react';
-import type { DOMAttributes } from 'react';
 
 /** How far the list must be pulled (after the pull's resistance) to refresh. */
 export const refreshTriggerPx = 100;
