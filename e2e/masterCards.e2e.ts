@@ -546,7 +546,7 @@ for (const zone of zones) {
       await sheet.getByRole('button', { name: 'كشف حساب بطاقة' }).click();
       const statement = topPage(page);
       await expect(statement).toHaveAttribute('data-route', 'masterCardStatement');
-      const panel = statement.locator('.statement-panel');
+      const panel = statement.locator('.app-sliding-panel');
       const handle = statement.getByRole('button', { name: 'تحديد الفترة الزمنية لكشف الحساب' });
       const rows = statement.getByRole('listitem');
       await expect(handle).toHaveAttribute('aria-expanded', 'true');

@@ -249,6 +249,79 @@ test.describe('the public notifications tab', () => {
   });
 });
 
+test.describe('pulling the public notifications down', () => {
+  const notices = (title: string): Notice[] =>
+    Array.from({ length: 12 }, (_, i) => ({ title: `${title} ${i + 1}`, message: `نص ${i + 1}`, createdDate: '2024-05-28T09:30:00', state: 0 }));
+
+  test.beforeEach(async ({ request }) => {
+    const seeded = await request.post(`${bankURL}/__sandbox/public/messages`, { data: { messages: notices('إشعار قديم') } });
+    expect(seeded.ok()).toBe(true);
+  });
+
+  test.afterEach(async ({ request }) => {
+    await request.post(`${bankURL}/__sandbox/reset`);
+  });
+
+  /** The list on its first page, with page 1 counted each time the bank serves it; the bank then holds newer messages. */
+  async function openList(page: Page) {
+    const firstPages = { count: 0 };
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.endsWith('/api/Inbox/PublicMessages') && response.ok() && url.searchParams.get('page') === '1') firstPages.count++;
+    });
+    await openPublicMenu(page);
+    await tab(page, 'الإشعارات').click();
+    const rows = shownTab(page).getByRole('list', { name: 'الإشعارات' }).getByRole('button');
+    await expect(rows.first()).toContainText('إشعار قديم 1');
+    await expect.poll(() => firstPages.count).toBe(1);
+    const reseeded = await page.request.post(`${bankURL}/__sandbox/public/messages`, { data: { messages: notices('إشعار جديد') } });
+    expect(reseeded.ok()).toBe(true);
+    const box = (await rows.first().boundingBox())!;
+    return { rows, firstPages, restY: box.y, from: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+  }
+
+  async function mousePull(page: Page, from: { x: number; y: number }, distance: number) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x, from.y + distance, { steps: 10 });
+    await page.mouse.up();
+  }
+
+  test('by the mouse: a short pull springs back, a long one starts again from page 1, and neither opens the row it began on', async ({ page }) => {
+    const { rows, firstPages, restY, from } = await openList(page);
+    await mousePull(page, from, 120);
+    await expect(rows.first()).toContainText('إشعار قديم 1');
+    await mousePull(page, from, 260);
+    await expect(rows.first()).toContainText('إشعار جديد 1');
+    expect(firstPages.count).toBe(2);
+    await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+    // Let go, the rows are back in their place under the tabs.
+    await expect.poll(async () => (await rows.first().boundingBox())!.y).toBeCloseTo(restY, 0);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a finger pulls it as the mouse does', async ({ page }) => {
+      const { rows, firstPages, from } = await openList(page);
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: from.x, y }] });
+      await touch('touchStart', from.y);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', from.y + step * 26);
+      await touch('touchEnd');
+      await expect(rows.first()).toContainText('إشعار جديد 1');
+      expect(firstPages.count).toBe(2);
+      await expect(topPage(page)).toHaveAttribute('data-route', 'publicMenu');
+
+      // The mouse still pulls where the screen also takes touches.
+      const again = await page.request.post(`${bankURL}/__sandbox/public/messages`, { data: { messages: notices('إشعار أحدث') } });
+      expect(again.ok()).toBe(true);
+      await mousePull(page, from, 260);
+      await expect(rows.first()).toContainText('إشعار أحدث 1');
+    });
+  });
+});
+
 test.describe('an empty public notifications tab', () => {
   test.beforeEach(async ({ request }) => {
     const seeded = await request.post(`${bankURL}/__sandbox/public/messages`, { data: { messages: [] } });

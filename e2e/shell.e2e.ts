@@ -114,4 +114,31 @@ test.describe('the application shell', () => {
     await page.clock.runFor(300);
     await expect(bar).toHaveCount(0);
   });
+
+  test('the top bar is swiped away by the mouse too, also when let go past its edge; a short drag leaves it', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await waitForPushStream(page);
+    // The bar's time stands still: only the swipe takes it away.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await sendPush(page, { data: { Type: 'PublicMessage', Title: 'إشعار', Body: 'تحديث أسعار العملات' } });
+    const bar = page.getByRole('status');
+    await expect(async () => {
+      await page.clock.runFor(1_000);
+      await expect(bar).toHaveText('تحديث أسعار العملات', { timeout: 100 });
+    }).toPass();
+    const box = (await bar.boundingBox())!;
+    const drag = async (dy: number) => {
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy, { steps: 6 });
+      await page.mouse.up();
+    };
+    await drag(12);
+    await expect(bar).toHaveCount(1);
+    // Down over the page below: the bar keeps the pointer to the end of the swipe.
+    await drag(120);
+    await expect(bar).toHaveCount(0);
+  });
 });

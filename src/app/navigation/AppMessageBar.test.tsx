@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCoreClock, systemClock } from '../../core_banking';
 import { ManualClock, settle } from '../../testing/ManualClock';
-import { AppMessageBar, AppMessageBarView } from './AppMessageBar';
+import { dragBy, pointerKinds } from '../widgets/testing/pointerDrag';
+import { AppMessageBar, AppMessageBarView, messageBarSwipePx } from './AppMessageBar';
 
 let clock: ManualClock;
 let bar: AppMessageBar;
@@ -60,16 +61,28 @@ describe('AppMessageBarView', () => {
     expect(second.done).toBe(true);
   });
 
-  it('a vertical swipe takes the bar away at once and leaves no timer behind', async () => {
+  it.each(pointerKinds.flatMap((kind) => [-40, 40].map((dy) => [kind, dy] as const)))(
+    'a vertical swipe by %s (%i px) takes the bar away at once and leaves no timer behind',
+    async (kind, dy) => {
+      render(<AppMessageBarView bar={bar} />);
+      const shown = show('رسالة');
+      dragBy(screen.getByRole('status'), dy, kind);
+      await act(() => settle());
+      expect(shownText()).toBeNull();
+      expect(shown.done).toBe(true);
+      expect(clock.pending).toEqual([]);
+    },
+  );
+
+  it('a short drag or a tap leaves the bar to its time', async () => {
     render(<AppMessageBarView bar={bar} />);
     const shown = show('رسالة');
-    const status = screen.getByRole('status');
-    fireEvent.pointerDown(status, { clientY: 40 });
-    fireEvent.pointerUp(status, { clientY: 0 });
+    dragBy(screen.getByRole('status'), -messageBarSwipePx + 4, 'mouse');
+    dragBy(screen.getByRole('status'), 0, 'touch');
     await act(() => settle());
-    expect(shownText()).toBeNull();
-    expect(shown.done).toBe(true);
-    expect(clock.pending).toEqual([]);
+    expect(shownText()).toBe('رسالة');
+    expect(shown.done).toBe(false);
+    expect(clock.pending).toEqual([5_000]);
   });
 
   it('unmounting cancels the running timer', () => {

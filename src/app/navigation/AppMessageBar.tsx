@@ -1,5 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { coreClock } from '../../core_banking';
+import { useEffect } from 'react';
+import { useDrag } from '@use-gesture/react';
+import { CoreObservable, coreClock } from '../../core_banking';
+import { useBlocState } from '../bloc/BlocBindings';
+import styles from './AppMessageBar.module.css';
 
 export interface AppBarMessage {
   readonly id: number;
@@ -12,74 +15,73 @@ export interface AppBarMessage {
 
 export const messageBarSlideMs = 1000;
 export const messageBarStayMs = 3000;
+/** How far the bar must be swiped, up or down, to go. */
+export const messageBarSwipePx = 24;
 
-/** The top message bar: one message at a time, in, three seconds, out. */
-export class AppMessageBar {
-  private current: AppBarMessage | null = null;
+/** The top message bar: one message at a time, in, three seconds, out. Its state is the message shown, or none. */
+export class AppMessageBar extends CoreObservable<AppBarMessage | null> {
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
   private finish: (() => void) | null = null;
 
-  get message(): AppBarMessage | null {
-    return this.current;
+  constructor() {
+    super(null);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get message(): AppBarMessage | null {
+    return this.state;
+  }
 
   /** Shows a translated text; completes when the bar is gone. A new message replaces the one shown. */
   show(text: string, color: string, textColor: string): Promise<void> {
     this.finish?.();
     return new Promise((resolve) => {
-      this.current = { id: this.nextId++, text, color, textColor };
+      const message = { id: this.nextId++, text, color, textColor };
       this.finish = () => {
         this.finish = null;
         resolve();
       };
-      this.changed();
+      this.emit(message);
     });
   }
 
   /** The bar has gone (its time ran out, or it was swiped away). */
   hide(id: number): void {
-    if (this.current?.id !== id) return;
-    this.current = null;
+    if (this.state?.id !== id) return;
     this.finish?.();
-    this.changed();
-  }
-
-  private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.emit(null);
   }
 }
 
-export function AppMessageBarView({ bar }: { bar: AppMessageBar }) {
-  const message = useSyncExternalStore(bar.subscribe, () => bar.message);
-  const start = useRef<number | null>(null);
-
+function Bar({ bar, message }: { bar: AppMessageBar; message: AppBarMessage }) {
   useEffect(() => {
-    if (!message) return;
     const timer = coreClock().schedule(messageBarSlideMs * 2 + messageBarStayMs, () => bar.hide(message.id));
     return () => timer.cancel();
   }, [bar, message]);
 
-  if (!message) return null;
+  // A finger, a mouse or a pen: let go far enough up or down, the bar goes.
+  const bindSwipe = useDrag(
+    ({ last, canceled, movement: [, moved] }) => {
+      if (last && !canceled && Math.abs(moved) > messageBarSwipePx) bar.hide(message.id);
+    },
+    { axis: 'y', filterTaps: true, keys: false },
+  );
+
   return (
+    // `app-message-bar` names the bar for the browser tests; its look is the module's.
     <div
-      key={message.id}
-      className="app-message-bar"
+      className={`${styles.bar} app-message-bar`}
       role="status"
       aria-live="polite"
       style={{ backgroundColor: message.color, color: message.textColor }}
-      onPointerDown={(event) => (start.current = event.clientY)}
-      onPointerUp={(event) => {
-        if (start.current !== null && Math.abs(event.clientY - start.current) > 24) bar.hide(message.id);
-        start.current = null;
-      }}
+      {...bindSwipe()}
     >
       {message.text}
     </div>
   );
+}
+
+export function AppMessageBarView({ bar }: { bar: AppMessageBar }) {
+  const message = useBlocState(bar);
+  if (!message) return null;
+  return <Bar key={message.id} bar={bar} message={message} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CoreObservable } from '../../core_banking';
 import { AppPageExtension, type AppRoute } from '../app/AppRoute';
 import type { AppPushOptions } from '../app/AppRouteExtras';
 
@@ -39,22 +40,40 @@ export interface AppOverlayOptions {
   label?: string;
 }
 
+/** The stack's entries, published on the core's observable. */
+class AppStackState extends CoreObservable<readonly AppStackEntry[]> {
+  publish(entries: readonly AppStackEntry[]): void {
+    this.emit(entries);
+  }
+}
+
 /**
  * The one stack of the application: pages, dialogs and bottom sheets in the
  * order they were opened. A dialog or sheet sits above the page that was on
  * top when it opened and goes with that page.
  */
 export class AppNavigator {
-  private stack: readonly AppStackEntry[];
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
+  readonly #stack: AppStackState;
 
   constructor(initialRoute: AppRoute) {
-    this.stack = [this.page(initialRoute, undefined)];
+    this.#stack = new AppStackState([this.page(initialRoute, undefined)]);
+  }
+
+  /** The stack as an observable: its state is the entries, bottom first; views follow it. */
+  get observable(): CoreObservable<readonly AppStackEntry[]> {
+    return this.#stack;
   }
 
   get entries(): readonly AppStackEntry[] {
-    return this.stack;
+    return this.#stack.state;
+  }
+
+  /** Tells `listener` of every change of the stack; returns its removal. Bound, so that it can be handed on as it is. */
+  readonly subscribe = (listener: (entries: readonly AppStackEntry[]) => void): (() => void) => this.#stack.subscribe(listener);
+
+  private get stack(): readonly AppStackEntry[] {
+    return this.#stack.state;
   }
 
   get top(): AppStackEntry {
@@ -73,11 +92,6 @@ export class AppNavigator {
   get pageCount(): number {
     return this.stack.filter((entry) => entry.kind === 'page').length;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   push<R extends AppRoute>(route: R, ...[options]: AppPushOptions<R>): void {
     this.set([...this.stack, this.page(route, options?.extra)]);
@@ -177,7 +191,6 @@ export class AppNavigator {
   }
 
   private set(next: readonly AppStackEntry[]): void {
-    this.stack = next;
-    for (const listener of [...this.listeners]) listener();
+    this.#stack.publish(next);
   }
 }

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCoreClock, systemClock } from '../../core_banking';
+import { ManualClock } from '../../testing/ManualClock';
 import { AppRoute } from '../app/AppRoute';
 import { renderInShell, startTestShell, type TestShell } from '../widgets/testing/TestShell';
 import { AppNavigator } from './AppNavigator';
-import { AppNavigatorView, type AppPageTable } from './AppNavigatorView';
+import { AppNavigatorView, overlayExitMs, type AppPageTable } from './AppNavigatorView';
 
 let shell: TestShell;
 beforeEach(async () => {
@@ -95,5 +97,23 @@ describe('the drawn stack', () => {
     const closing = container.querySelector('.app-overlay-leaving');
     expect(closing?.textContent).toBe('مرة 1');
     expect(builds).toBe(1);
+  });
+
+  it('takes a closing dialog away once its way out has played, by the app\'s clock', () => {
+    const clock = new ManualClock();
+    setCoreClock(clock);
+    try {
+      const navigator = new AppNavigator(AppRoute.masterCards);
+      const { container } = render(<AppNavigatorView navigator={navigator} pages={pages} />);
+      act(() => void navigator.open('dialog', () => <p>تأكيد</p>));
+      act(() => void navigator.close(navigator.entries.at(-1)!.id, false));
+      act(() => clock.advance(overlayExitMs - 1));
+      expect(container.querySelector('.app-overlay-leaving')?.textContent).toBe('تأكيد');
+      act(() => clock.advance(1));
+      expect(container.querySelector('.app-overlay')).toBeNull();
+      expect(clock.pending).toEqual([]);
+    } finally {
+      setCoreClock(systemClock);
+    }
   });
 });

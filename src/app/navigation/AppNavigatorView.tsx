@@ -6,17 +6,19 @@ import {
   useContext,
   useEffect,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { coreClock } from '../../core_banking';
 import { AppRoute } from '../app/AppRoute';
 import type { AppPageProps } from '../app/AppRouteExtras';
 import { AppLocale } from '../constants/AppLocale';
+import { useBlocState } from '../bloc/BlocBindings';
 import { useTranslate } from '../services/LocalizationHelper';
 import { AppFailureBoundary, pageFailureMessage } from './AppFailureBoundary';
 import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
 import { preloadPage, preloadablePage } from './preloadablePage';
+import styles from './AppNavigatorView.module.css';
 
 /** The route table: each route's page takes that route's extra. */
 export type AppPageTable = { readonly [R in AppRoute]?: ComponentType<AppPageProps<R>> };
@@ -64,7 +66,7 @@ const PageFailurePage = lazy(() => import('../pages/unknownRoute/PageFailurePage
 function BareFailureNotice({ onLeave }: { onLeave: () => void }) {
   const translate = useTranslate();
   return (
-    <div className="app-unknown-route" role="alert">
+    <div className={styles.notice} role="alert">
       <p>{translate(pageFailureMessage)}</p>
       <button type="button" onClick={onLeave}>
         {translate(AppLocale.appBack)}
@@ -84,6 +86,15 @@ function PageFailure({ navigator }: { navigator: AppNavigator }) {
       </Suspense>
     </AppFailureBoundary>
   );
+}
+
+/**
+ * The module's classes and, beside them, the plain `app-stack…` and
+ * `app-overlay…` names by which the browser tests find the stack (no style
+ * is written on those).
+ */
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }
 
 /** How long a closing dialog or sheet keeps playing its way out. */
@@ -119,13 +130,13 @@ function Overlay({
   return (
     <OverlayContext.Provider value={control}>
       <div
-        className={`app-overlay app-overlay-${entry.kind}${leaving ? ' app-overlay-leaving' : ''}`}
+        className={classes(styles.overlay, entry.kind === 'sheet' && styles.sheet, leaving && styles.leaving, 'app-overlay', leaving && 'app-overlay-leaving')}
         hidden={covered}
         inert={!active || leaving}
         data-overlay-tag={entry.tag ?? undefined}
       >
         <div
-          className="app-overlay-barrier"
+          className={`${styles.barrier} app-overlay-barrier`}
           aria-hidden="true"
           onClick={() => {
             if (entry.dismissible) navigator.close(entry.id, false);
@@ -138,7 +149,7 @@ function Overlay({
             </AppSheetBody>
           </Suspense>
         ) : (
-          <div className="app-overlay-body" role="dialog" aria-modal="true" aria-label={label}>
+          <div className={styles.body} role="dialog" aria-modal="true" aria-label={label}>
             {content}
           </div>
         )}
@@ -153,7 +164,7 @@ function Overlay({
  * the topmost entry takes input.
  */
 export function AppNavigatorView({ navigator, pages, children }: { navigator: AppNavigator; pages: AppPageTable; children?: ReactNode }) {
-  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const entries = useBlocState(navigator.observable);
   const [leaving, setLeaving] = useState<readonly AppOverlayEntry[]>([]);
   const [previous, setPrevious] = useState<readonly AppStackEntry[]>(entries);
 
@@ -165,8 +176,8 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
 
   useEffect(() => {
     if (leaving.length === 0) return;
-    const timer = setTimeout(() => setLeaving([]), overlayExitMs);
-    return () => clearTimeout(timer);
+    const timer = coreClock().schedule(overlayExitMs, () => setLeaving([]));
+    return () => timer.cancel();
   }, [leaving]);
 
   const topIndex = entries.length - 1;
@@ -175,7 +186,7 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
   return (
     <NavigatorContext.Provider value={navigator}>
       <PagesContext.Provider value={pages}>
-        <div className="app-stack">
+        <div className={`${styles.stack} app-stack`}>
           {[
             ...entries.map((entry, index) => {
               if (entry.kind === 'page') {
@@ -184,7 +195,7 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
                 return (
                   <section
                     key={entry.id}
-                    className={`app-stack-page${shown ? ' app-stack-page-shown' : ''}`}
+                    className={classes(styles.page, shown && styles.shown, 'app-stack-page', shown && 'app-stack-page-shown')}
                     hidden={!shown}
                     inert={index !== topIndex}
                     data-route={entry.route}

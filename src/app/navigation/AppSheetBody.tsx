@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
+import styles from './AppNavigatorView.module.css';
 
 /** How far a sheet must be dragged down to close. */
 const sheetCloseDragPx = 80;
@@ -25,7 +26,7 @@ export default function AppSheetBody({ label, onClose, children }: { label: stri
   );
   return (
     <div
-      className="app-overlay-body"
+      className={styles.body}
       role="dialog"
       aria-modal="true"
       aria-label={label}

@@ -2,7 +2,9 @@ export { AppScaffold, AppScaffoldMoreSheet, type AppScaffoldProps } from './scaf
 export { AppList, type AppListProps } from './lists/AppList';
 export { AppListItem, type AppListItemProps, type AppMainAxisAlignment } from './lists/AppListItem';
 export { AppSwipeListItem, type AppSwipeAction, type AppSwipeListItemProps } from './lists/AppSwipeListItem';
-export { MenuListItem, type MenuModel } from './lists/MenuListItem';
+export { MenuListItem, menuRows, type MenuModel } from './lists/MenuListItem';
+export { listRows } from './lists/listRows';
+export { usePagedList, type PagedList, type PagedListOptions, type PagedListPage } from './lists/usePagedList';
 export { AppPickerField, pickerSelection, type AppPickerFieldProps } from './pickers/AppPickerField';
 export { AppDatePickerField, type AppDatePickerFieldProps } from './pickers/AppDatePickerField';
 export { AppCalendarDialog, type AppCalendarDialogProps } from './pickers/AppCalendarDialog';
@@ -29,7 +31,8 @@ export {
   type MapPosition,
 } from './maps/AppMapModel';
 export { useCameraListener, usePanelClosingListener } from './maps/useChosenPlace';
-export { AppSlidingPanel, type AppSlidingPanelLook, type AppSlidingPanelProps } from './maps/AppSlidingPanel';
+export { AppSlidingPanel, type AppSlidingPanelLook, type AppSlidingPanelProps } from './panels/AppSlidingPanel';
+export { usePanelClosingOnFetch } from './panels/usePanelClosingOnFetch';
 export { AppIcon, AppIcons, type AppIconCode, type AppIconProps } from './icons/AppIcons';
 export * from './icons/ControlIcons';
 export * from './icons/SystemIcons';

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoreContentState } from '../../../core_banking';
 import { installFakeIntersections } from '../testing/fakeIntersectionObserver';
+import { dragBy, pointerKinds } from '../testing/pointerDrag';
 import { renderInShell, startTestShell, type TestShell } from '../testing/TestShell';
 import { AppList, refreshTriggerPx, type AppListProps } from './AppList';
 import { MenuListItem } from './MenuListItem';
@@ -238,26 +239,21 @@ describe('AppList pictures', () => {
 });
 
 describe('AppList pull to refresh', () => {
-  const pull = (element: Element, distance: number) => {
-    fireEvent.touchStart(element, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(element, { touches: [{ clientY: 100 + distance }] });
-    fireEvent.touchEnd(element);
-  };
-  // The pull has resistance: the finger travels twice the distance the list moves.
+  // The pull has resistance: the pointer travels twice the distance the list moves.
   const enough = refreshTriggerPx * 2 + 10;
   const short = refreshTriggerPx * 2 - 10;
 
-  it('a pull past the trigger refreshes and holds the list busy until the refresh has settled', async () => {
+  it.each(pointerKinds)('a pull by %s past the trigger refreshes and holds the list busy until the refresh has settled', async (kind) => {
     let finish!: () => void;
     const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     const { container } = renderInShell(shell, list({ itemCount: 2, onRefresh }));
     const scroller = container.querySelector('.app-list')!;
-    pull(scroller, short);
+    dragBy(scroller, short, kind);
     expect(onRefresh).not.toHaveBeenCalled();
-    pull(scroller, enough);
+    dragBy(scroller, enough, kind);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(scroller.getAttribute('aria-busy')).toBe('true');
-    pull(scroller, enough);
+    dragBy(scroller, enough, kind);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(scroller.getAttribute('aria-busy')).toBe('false');
@@ -270,9 +266,35 @@ describe('AppList pull to refresh', () => {
     const onRefresh = vi.fn(async () => {});
     const { container } = renderInShell(shell, list({ itemCount: 2, isScrollable, onRefresh: withRefresh ? onRefresh : undefined }));
     const scroller = container.querySelector('.app-list')!;
-    pull(scroller, enough);
+    dragBy(scroller, enough);
     expect(onRefresh).not.toHaveBeenCalled();
     expect(scroller.getAttribute('aria-busy')).toBe('false');
+  });
+
+  it('a list scrolled down is not pulled, and no refresh starts', () => {
+    const onRefresh = vi.fn(async () => {});
+    const { container } = renderInShell(shell, list({ itemCount: 2, onRefresh }));
+    const scroller = container.querySelector<HTMLElement>('.app-list')!;
+    scroller.scrollTop = 40;
+    dragBy(scroller, enough, 'mouse');
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(container.querySelector<HTMLElement>('.app-list__content')!.style.transform).toBe('');
+  });
+
+  it('a mouse pull does not end in a tap on the row it was let go over; a click without a drag still taps it', () => {
+    const onTap = vi.fn();
+    const { container } = renderInShell(
+      shell,
+      list({ itemCount: 1, itemBuilder: () => <button type="button" onClick={onTap}>الصف</button>, onRefresh: async () => {} }),
+    );
+    const row = screen.getByRole('button', { name: 'الصف' });
+    dragBy(row, 60, 'mouse');
+    fireEvent.click(row, { detail: 1 });
+    expect(onTap).not.toHaveBeenCalled();
+    dragBy(row, 0, 'mouse');
+    fireEvent.click(row, { detail: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('.app-list')!.getAttribute('aria-busy')).toBe('false');
   });
 });
 

@@ -1,11 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture, scaledHeight } from '../../../mobile_widgets';
+import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture } from '../../../mobile_widgets';
 import { CoreContentState, CoreContentStatus } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
+import { AppSpacer } from '../layout/AppSpacer';
 import { NoDataIllustration, NoResultsIllustration } from './ListIllustrations';
 import { AppColors } from '../../constants/AppColors';
+import { usePullToRefresh } from './usePullToRefresh';
+import styles from './AppList.module.css';
+
+export { refreshTriggerPx } from './usePullToRefresh';
 
 export interface AppListProps {
   /** Builds the row of an item index. */
@@ -50,15 +55,17 @@ const overscanRows = 4;
 
 /** How far past the visible end rows are already built, so the next page is asked for before the end shows. */
 const lookAheadPx = 250;
-/** How far the list must be pulled (after the pull's resistance) to refresh. */
-export const refreshTriggerPx = 100;
-/** The space held open above the rows while a refresh runs. */
-const refreshExtentPx = 60;
-const pullResistance = 0.5;
+
+/*
+ * Beside the module's classes each part carries a plain `app-list…` name: the
+ * tests find the parts by it (and a page reaches its list's inside by it);
+ * no style is written on those names here.
+ */
+const part = (scoped: string | undefined, name: string) => `${scoped} ${name}`;
 
 function LoadingView() {
   return (
-    <div className="app-list__loading">
+    <div className={styles.loading}>
       <MobileLoadingIndicator />
     </div>
   );
@@ -73,14 +80,14 @@ function RetryButton({ onRetry }: { onRetry?: () => void }) {
 function ErrorView({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const translate = useTranslate();
   return (
-    <div className="app-list__status" role="alert">
-      <div style={{ height: scaledHeight(36) }} />
-      <div className="app-list__picture">
+    <div className={part(styles.status, 'app-list__status')} role="alert">
+      <AppSpacer height={36} />
+      <div className={part(styles.picture, 'app-list__picture')}>
         <NoResultsIllustration />
       </div>
-      <div className="app-gap-16" />
+      <AppSpacer height={16} />
       <MobileLabel text={translate(message === '' ? AppLocale.appError : message)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
-      <div className="app-gap-16" />
+      <AppSpacer height={16} />
       <RetryButton onRetry={onRetry} />
     </div>
   );
@@ -89,14 +96,14 @@ function ErrorView({ message, onRetry }: { message: string; onRetry?: () => void
 function EmptyView({ onRetry }: { onRetry?: () => void }) {
   const translate = useTranslate();
   return (
-    <div className="app-list__status">
-      <div style={{ height: scaledHeight(36) }} />
-      <div className="app-list__picture">
+    <div className={part(styles.status, 'app-list__status')}>
+      <AppSpacer height={36} />
+      <div className={part(styles.picture, 'app-list__picture')}>
         <NoDataIllustration />
       </div>
-      <div className="app-gap-16" />
+      <AppSpacer height={16} />
       <MobileLabel text={translate(AppLocale.appListEmpty)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
-      <div className="app-gap-16" />
+      <AppSpacer height={16} />
       <RetryButton onRetry={onRetry} />
     </div>
   );
@@ -105,12 +112,12 @@ function EmptyView({ onRetry }: { onRetry?: () => void }) {
 function MoreFailedView({ onRetry }: { onRetry?: () => void }) {
   const translate = useTranslate();
   return (
-    <div className="app-list__more-failed">
-      <div style={{ height: scaledHeight(32) }} />
+    <div className={styles.moreFailed}>
+      <AppSpacer height={32} />
       <MobileTapGesture onTap={onRetry}>
         <MobileLabel text={translate(AppLocale.appListMoreError)} size={21} color={AppColors.mutedText} direction="rtl" alignment="center" />
       </MobileTapGesture>
-      <div style={{ height: scaledHeight(32) }} />
+      <AppSpacer height={32} />
     </div>
   );
 }
@@ -120,7 +127,7 @@ function MoreFailedView({ onRetry }: { onRetry?: () => void }) {
  * while no fetch runs it asks for the next page, as soon as it comes within
  * reach of the visible area.
  */
-function NextPageRow({ onReach, itemCount, inScroller }: { onReach: (() => void) | undefined; itemCount: number; inScroller: boolean }) {
+function NextPageRow({ onReach, itemCount, scroller }: { onReach: (() => void) | undefined; itemCount: number; scroller: RefObject<HTMLDivElement | null> | null }) {
   const row = useRef<HTMLDivElement>(null);
   const latest = useRef(onReach);
   latest.current = onReach;
@@ -133,7 +140,7 @@ function NextPageRow({ onReach, itemCount, inScroller }: { onReach: (() => void)
       return;
     }
     // The reach is measured in the list's own scroll area when it scrolls, else on the screen.
-    const root = inScroller ? target.closest('.app-list') : null;
+    const root = scroller?.current ?? null;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) latest.current?.();
@@ -143,8 +150,8 @@ function NextPageRow({ onReach, itemCount, inScroller }: { onReach: (() => void)
     observer.observe(target);
     return () => observer.disconnect();
     // A new page (a new item count) rebuilds the row, which asks again while still in reach.
-  }, [wanted, itemCount, inScroller]);
-  return <div ref={row} className="app-list__next-page" />;
+  }, [wanted, itemCount, scroller]);
+  return <div ref={row} className={part(styles.nextPage, 'app-list__next-page')} />;
 }
 
 interface RowsProps {
@@ -156,9 +163,9 @@ interface RowsProps {
 
 function AllRows({ itemBuilder, itemCount, label }: RowsProps) {
   return (
-    <ul className="app-list__items" role="list" aria-label={label}>
+    <ul className={styles.items} role="list" aria-label={label}>
       {Array.from({ length: itemCount }, (_, index) => (
-        <li key={index} className="app-list__row">
+        <li key={index} className={part(styles.row, 'app-list__row')}>
           {itemBuilder(index)}
         </li>
       ))}
@@ -187,13 +194,13 @@ function RowsInView({ itemBuilder, itemCount, itemExtent, label, scroller }: Row
   }, [virtualizer, itemExtent]);
   const measured = itemExtent === undefined;
   return (
-    <ul ref={rows} className="app-list__items app-list__items--in-view" role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
+    <ul ref={rows} className={`${styles.items} ${styles.inView}`} role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => (
         <li
           key={row.key}
           ref={measured ? virtualizer.measureElement : undefined}
           data-index={row.index}
-          className="app-list__row"
+          className={part(styles.row, 'app-list__row')}
           aria-setsize={itemCount}
           aria-posinset={row.index + 1}
           style={{ transform: `translateY(${row.start - top}px)` }}
@@ -225,53 +232,7 @@ export function AppList({
   const isLoading = content.status === CoreContentStatus.loading;
   const isFailure = content.status === CoreContentStatus.failure;
   const scroller = useRef<HTMLDivElement>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [dragging, setDragging] = useState(false);
-  const pullStart = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    const touch = event.touches[0];
-    if (!isScrollable || refreshing || !touch || (scroller.current?.scrollTop ?? 0) > 0) return;
-    pullStart.current = touch.clientY;
-    setDragging(true);
-  };
-  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
-    const touch = event.touches[0];
-    if (pullStart.current === null || !touch) return;
-    if ((scroller.current?.scrollTop ?? 0) > 0) {
-      pullStart.current = null;
-      setDragging(false);
-      setPull(0);
-      return;
-    }
-    setPull(Math.max(0, touch.clientY - pullStart.current) * pullResistance);
-  };
-  const onTouchEnd = () => {
-    if (pullStart.current === null) return;
-    pullStart.current = null;
-    setDragging(false);
-    // A list without a refresh action can be pulled, but springs back doing nothing.
-    if (pull < refreshTriggerPx || !onRefresh) {
-      setPull(0);
-      return;
-    }
-    setRefreshing(true);
-    setPull(refreshExtentPx);
-    const settle = () => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      setPull(0);
-    };
-    onRefresh().then(settle, settle);
-  };
+  const { handlers, pull, dragging, refreshing } = usePullToRefresh({ enabled: isScrollable, onRefresh, scroller });
 
   let body: ReactNode;
   if (isLoading && itemCount === 0) {
@@ -284,11 +245,11 @@ export function AppList({
       end = isFailure ? (
         <MoreFailedView onRetry={onRetry} />
       ) : (
-        <NextPageRow onReach={isLoading ? undefined : onFetchMore} itemCount={itemCount} inScroller={isScrollable} />
+        <NextPageRow onReach={isLoading ? undefined : onFetchMore} itemCount={itemCount} scroller={isScrollable ? scroller : null} />
       );
     } else if (itemCount > 0) {
       // Only a failure brings this row (the end of a complete list needs none).
-      end = isFailure ? <div className="app-list__failed-line" aria-hidden="true" /> : null;
+      end = isFailure ? <div className={part(styles.failedLine, 'app-list__failed-line')} aria-hidden="true" /> : null;
     } else {
       end = <EmptyView onRetry={onRetry} />;
     }
@@ -308,20 +269,17 @@ export function AppList({
   return (
     <div
       ref={scroller}
-      className="app-list"
+      className={part(styles.list, 'app-list')}
       data-scrollable={isScrollable}
       // A scrolling area must be reachable by keyboard, also when it holds nothing focusable.
       tabIndex={isScrollable ? 0 : undefined}
       role={isScrollable && label ? 'region' : undefined}
       aria-label={isScrollable && label ? label : undefined}
       aria-busy={refreshing || isLoading}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
+      {...handlers}
     >
-      <div className="app-list__content" data-dragging={dragging || undefined} style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}>
-        {header ?? <div style={{ height: 1 }} />}
+      <div className={part(styles.content, 'app-list__content')} data-dragging={dragging || undefined} style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}>
+        {header ?? <div className={styles.noHeader} />}
         {body}
       </div>
     </div>

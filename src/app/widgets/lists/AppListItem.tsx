@@ -8,6 +8,8 @@ import {
   scaledWidth,
   type MobileTextDirection,
 } from '../../../mobile_widgets';
+import { AppSpacer } from '../layout/AppSpacer';
+import styles from './AppListItem.module.css';
 
 export type AppMainAxisAlignment = 'start' | 'end' | 'center' | 'space-between' | 'space-around' | 'space-evenly';
 
@@ -49,7 +51,8 @@ export function AppListItem({
   return (
     <MobileTapGesture onTap={onTap}>
       <div
-        className="app-list-item"
+        // `app-list-item` lets a page's row reach the box it is drawn in.
+        className={`${styles.item} app-list-item`}
         dir={direction}
         style={{
           height: height === undefined ? undefined : scaledHeight(height),
@@ -58,12 +61,12 @@ export function AppListItem({
           ...roundedCorners(radius),
         }}
       >
-        <div className="app-gap-4" />
-        <div className="app-list-item__row" style={{ justifyContent: mainAxisAlignment }}>
+        <AppSpacer height={4} />
+        <div className={styles.row} style={{ justifyContent: mainAxisAlignment }}>
           {children}
         </div>
-        <div className="app-list-item__fill" />
-        {showDivider && <div className="app-list-item__divider" />}
+        <div className={styles.fill} />
+        {showDivider && <div className={styles.divider} />}
       </div>
     </MobileTapGesture>
   );

@@ -1,6 +1,7 @@
 import { useRef, useState, type FocusEvent, type MouseEvent, type ReactNode } from 'react';
 import { useDrag } from '@use-gesture/react';
-import { MobileLabel, mobileCssColor, scaledRadius, type MobileColor } from '../../../mobile_widgets';
+import { MobileLabel, mobileCssColor, type MobileColor } from '../../../mobile_widgets';
+import styles from './AppSwipeListItem.module.css';
 
 /** One action of a row's pane. */
 export interface AppSwipeAction {
@@ -35,6 +36,7 @@ const flickVelocity = 0.5;
  */
 export function AppSwipeListItem({ label, actions, children }: AppSwipeListItemProps) {
   const row = useRef<HTMLDivElement>(null);
+  const pane = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [dragged, setDragged] = useState<number | null>(null);
 
@@ -66,7 +68,7 @@ export function AppSwipeListItem({ label, actions, children }: AppSwipeListItemP
     dragClick?.(event);
     if (event.isPropagationStopped()) return;
     // A tap on the row while its pane is open only closes the pane.
-    if (open && !(event.target instanceof Element && event.target.closest('.app-swipe-row__pane'))) {
+    if (open && !(event.target instanceof Node && pane.current?.contains(event.target))) {
       event.stopPropagation();
       setOpen(false);
     }
@@ -80,7 +82,7 @@ export function AppSwipeListItem({ label, actions, children }: AppSwipeListItemP
   return (
     <div
       ref={row}
-      className="app-swipe-row"
+      className={styles.row}
       role="group"
       aria-label={label}
       {...dragHandlers}
@@ -88,26 +90,27 @@ export function AppSwipeListItem({ label, actions, children }: AppSwipeListItemP
       onBlur={onBlur}
     >
       <div
-        className="app-swipe-row__content"
+        // `app-swipe-row__content` is how a test tells whether the row is open.
+        className={`${styles.content} app-swipe-row__content`}
         data-open={open || undefined}
         data-dragging={dragged !== null || undefined}
         style={shift !== 0 ? { transform: `translateX(${shift}px)` } : undefined}
       >
         {children}
       </div>
-      <div className="app-swipe-row__pane" onFocus={() => setOpen(true)}>
+      <div ref={pane} className={styles.pane} onFocus={() => setOpen(true)}>
         {actions.map((action) => (
           <button
             key={action.label}
             type="button"
-            className="app-swipe-row__action"
+            className={styles.action}
             style={{ backgroundColor: mobileCssColor(action.color), color: mobileCssColor(action.textColor) }}
             onClick={() => {
               setOpen(false);
               action.onPress();
             }}
           >
-            <span className="app-swipe-row__icon" aria-hidden="true" style={{ fontSize: scaledRadius(22) }}>
+            <span className={styles.icon} aria-hidden="true">
               {action.icon}
             </span>
             <MobileLabel text={action.label} size={13} color={action.textColor} alignment="center" direction="rtl" />

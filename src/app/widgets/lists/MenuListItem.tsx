@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { MobileInsets, MobileLabel, scaledRadius, scaledWidth } from '../../../mobile_widgets';
+import { MobileInsets, MobileLabel } from '../../../mobile_widgets';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { NavigateNextIcon } from '../icons/ControlIcons';
 import { AppListItem } from './AppListItem';
 import { AppColors } from '../../constants/AppColors';
+import { AppSpacer } from '../layout/AppSpacer';
+import { listRows } from './listRows';
+import styles from './MenuListItem.module.css';
 
 /** One entry of a menu. */
 export interface MenuModel {
@@ -27,18 +30,23 @@ export function MenuListItem({ model }: { model: MenuModel }) {
       showDivider
       onTap={model.onTap}
     >
-      <div className="app-menu-item__lead">
-        <span className="app-menu-item__icon" aria-hidden="true" style={{ fontSize: scaledRadius(24) }}>
+      <div className={styles.lead}>
+        <span className={styles.icon} aria-hidden="true">
           {model.icon}
         </span>
-        <span style={{ width: scaledWidth(16), flex: 'none' }} />
-        <span className="app-menu-item__title">
+        <AppSpacer width={16} />
+        <span className={styles.title}>
           <MobileLabel text={translate(model.title)} size={16} color={AppColors.darkBlue} direction="rtl" />
         </span>
       </div>
-      <span className="app-menu-item__chevron" aria-hidden="true" style={{ fontSize: scaledRadius(30) }}>
+      <span className={styles.chevron} aria-hidden="true">
         <NavigateNextIcon />
       </span>
     </AppListItem>
   );
+}
+
+/** A menu's rows for `AppList`: one `MenuListItem` per entry, in order. */
+export function menuRows(entries: readonly MenuModel[]) {
+  return listRows(entries, (model) => <MenuListItem model={model} />);
 }

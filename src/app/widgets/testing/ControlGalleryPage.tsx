@@ -24,7 +24,7 @@ import { TouchableContainer } from '../controls/TouchableContainer';
 import { AppIcon, AppIcons } from '../icons/AppIcons';
 import { AppList } from '../lists/AppList';
 import { AppListItem } from '../lists/AppListItem';
-import { MenuListItem, type MenuModel } from '../lists/MenuListItem';
+import { menuRows, type MenuModel } from '../lists/MenuListItem';
 import { AppDatePickerField } from '../pickers/AppDatePickerField';
 import { AppPickerField } from '../pickers/AppPickerField';
 import { AppColors } from '../../constants/AppColors';
@@ -195,8 +195,7 @@ export function ControlGalleryPage() {
         <Section title="قائمة">
           <AppList
             label="القائمة"
-            itemCount={menu.length}
-            itemBuilder={(index) => <MenuListItem model={menu[index]!} />}
+            {...menuRows(menu)}
             header={<AppSpacer height={48} scaled={false} />}
             isScrollable={false}
           />

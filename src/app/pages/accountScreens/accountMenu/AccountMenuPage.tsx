@@ -8,7 +8,7 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppIcon, AppList, AppScaffold, MenuListItem, type MenuModel } from '../../../widgets';
+import { AppIcon, AppList, AppScaffold, menuRows, type MenuModel } from '../../../widgets';
 import { WalletIcon } from './components/WalletIcon';
 import { usePortalListeners } from './listeners/PortalListeners';
 import '../accountScreens.css';
@@ -50,8 +50,7 @@ function AccountMenuList() {
   ];
   return (
     <AppList
-      itemCount={entries.length}
-      itemBuilder={(index) => <MenuListItem model={entries[index]!} />}
+      {...menuRows(entries)}
       header={<AccountNumberHeader />}
       label={translate(pageTitle)}
     />

@@ -6,7 +6,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppList, AppScaffold, FingerprintIcon, MailIcon, MenuListItem, type MenuModel } from '../../../widgets';
+import { AppList, AppScaffold, FingerprintIcon, MailIcon, menuRows, type MenuModel } from '../../../widgets';
 import { LockIcon } from '../../loginScreens/components/LoginIcons';
 import { BiometricAuthScreen, biometricDialogLabel } from './dialogs/BiometricAuthScreen';
 import '../accountScreens.css';
@@ -26,8 +26,7 @@ function SettingsList() {
   ];
   return (
     <AppList
-      itemCount={entries.length}
-      itemBuilder={(index) => <MenuListItem model={entries[index]!} />}
+      {...menuRows(entries)}
       header={<div style={{ height: scaledHeight(48) }} />}
       label={translate(AppLocale.menuSettings)}
     />

@@ -2,7 +2,7 @@ import { AppRoute } from '../../../app/AppRoute';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppList, AppScaffold, MenuListItem, type MenuModel } from '../../../widgets';
+import { AppList, AppScaffold, menuRows, type MenuModel } from '../../../widgets';
 import { CreditCardIcon, CurrencyExchangeIcon, PasswordIcon } from './FinanceMenuIcons';
 import '../financeScreens.css';
 
@@ -22,8 +22,7 @@ export default function FinanceTransactionsMenuPage() {
       <AppList
         label={translate(AppLocale.menuFinance)}
         header={<div className="finance-menu__header" />}
-        itemCount={entries.length}
-        itemBuilder={(index) => <MenuListItem model={entries[index]!} />}
+        {...menuRows(entries)}
       />
     </AppScaffold>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent, type SyntheticEvent } from 'react';
-import { mobileCssColor, scaledRadius, scaledWidth, type MobileColor } from '../../../../mobile_widgets';
+import { mobileCssColor, type MobileColor } from '../../../../mobile_widgets';
 import type { AppSmsCodeListener } from '../../../services/AppPlatformServices';
+import styles from './AutoFillOtpField.module.css';
 
 /** An SMS code: four to six digits anywhere in the message. */
 export const smsCodePattern = String.raw`\d{4,6}`;
@@ -53,9 +54,9 @@ export function AutoFillOtpField({ onChange, length, listener, color, emptyColor
   };
 
   return (
-    <div role="group" aria-label="رمز التحقق" className="autofill-otp" dir="ltr">
+    <div role="group" aria-label="رمز التحقق" className={styles.field} dir="ltr">
       <input
-        className="autofill-otp__input"
+        className={styles.input}
         aria-label={`رمز التحقق، ${length} أرقام`}
         value={code}
         onChange={onInput}
@@ -69,18 +70,16 @@ export function AutoFillOtpField({ onChange, length, listener, color, emptyColor
       {Array.from({ length }, (_, index) => (
         <span
           key={index}
-          className="autofill-otp__cell"
+          className={styles.cell}
           aria-hidden="true"
           style={{
-            width: scaledWidth(40),
             borderBottomColor: mobileCssColor(index < code.length ? color : emptyColor),
             color: mobileCssColor(color),
-            fontSize: scaledRadius(22),
           }}
         >
           {/* A new key per digit replays the fade-in for each digit entered. */}
           {code[index] !== undefined && (
-            <span key={`${index}-${code[index]}`} className="autofill-otp__digit">
+            <span key={`${index}-${code[index]}`} className={styles.digit}>
               {code[index]}
             </span>
           )}

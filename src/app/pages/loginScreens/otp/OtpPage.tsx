@@ -1,25 +1,14 @@
 import { useRef } from 'react';
-import { CoreRequestOtpBloc, type CoreRequestOtpBlocState } from '../../../../core_banking';
-import { useBloc, useBlocState } from '../../../bloc/BlocBindings';
+import { CoreRequestOtpBloc } from '../../../../core_banking';
+import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import type { AppPageProps, OtpCallback } from '../../../app/AppRouteExtras';
-import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppScaffold } from '../../../widgets';
-import { imageAsset } from '../../../widgets';
-import { CodeSubmitButton } from '../codeEntry/CodeSubmitButton';
-import { CountdownLabel, ResendButton } from '../codeEntry/CountdownControls';
-import { OtpCodeField } from '../codeEntry/OtpCodeField';
-import { AppColors } from '../../../constants/AppColors';
-import '../loginScreens.css';
+import { CodeEntryPage } from '../codeEntry/CodeEntryPage';
 
-function SubmitButton({ onCode }: { onCode: OtpCallback }) {
+function OtpBody({ onCode }: { onCode: OtpCallback }) {
   const bloc = useBloc(CoreRequestOtpBloc);
-  const { requestOtpState } = useBlocState<CoreRequestOtpBlocState>(
-    bloc,
-    (previous, next) => previous.requestOtpState.status !== next.requestOtpState.status || previous.otp !== next.otp,
-  );
   const navigation = useNavigationHelper();
   const handedOver = useRef(false);
   const submit = () => {
@@ -31,29 +20,14 @@ function SubmitButton({ onCode }: { onCode: OtpCallback }) {
     onCode(code);
   };
   return (
-    <CodeSubmitButton
-      text={AppLocale.pageOtpSubmit}
-      loading={requestOtpState.status === 'loading'}
-      enabled={bloc.otpForceValidation === ''}
-      onPress={submit}
+    <CodeEntryPage
+      holder={bloc}
+      look={{ kind: 'light' }}
+      title={AppLocale.pageOtpTitle}
+      submitText={AppLocale.pageOtpSubmit}
+      canSubmit={() => bloc.otpForceValidation === ''}
+      onSubmit={submit}
     />
-  );
-}
-
-function OtpBody({ onCode }: { onCode: OtpCallback }) {
-  const bloc = useBloc(CoreRequestOtpBloc);
-  const translate = useTranslate();
-  return (
-    <AppScaffold title={translate(AppLocale.pageOtpTitle)} showActions={false} resizeToAvoidBottomInset backgroundColor={AppColors.lightGrey}>
-      <div className="code-page code-page--light">
-        <img className="code-page__picture" src={imageAsset('otpDevice.svg')} alt="" aria-hidden="true" />
-        <h2 className="code-page__heading">{translate(AppLocale.pageOtpTitle)}</h2>
-        <OtpCodeField onChange={(code) => bloc.onOtpChange(code)} onLoginBackground={false} />
-        <CountdownLabel holder={bloc} className="code-countdown--light" />
-        <ResendButton holder={bloc} onPress={() => void bloc.onRequestOtp()} className="code-resend--light" />
-        <SubmitButton onCode={onCode} />
-      </div>
-    </AppScaffold>
   );
 }
 

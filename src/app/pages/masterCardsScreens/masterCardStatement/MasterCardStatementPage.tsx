@@ -5,25 +5,24 @@ import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppScaffold } from '../../../widgets';
+import { AppScaffold, AppSlidingPanel, usePanelClosingOnFetch } from '../../../widgets';
 import { StatementForm } from './components/StatementForm';
 import { StatementList } from './components/StatementList';
-import { StatementSlidingPanel } from './components/StatementSlidingPanel';
-import { useStatementPanelListener } from './listeners/StatementPanelListener';
 import '../masterCardsScreens.css';
 
 function StatementBody() {
   const bloc = useBloc(CoreMasterCardStatementBloc);
   const [open, setOpen] = useState(true);
-  useStatementPanelListener(bloc, () => setOpen(false));
+  // The fetches show no dialog: the panel goes down and the list shows their outcome.
+  usePanelClosingOnFetch(bloc, (state) => state.fetchState, () => setOpen(false));
   return (
     <div className="statement-page">
       <div className="statement-page__list">
         <StatementList />
       </div>
-      <StatementSlidingPanel open={open} onOpenChange={setOpen} label="تحديد الفترة الزمنية لكشف الحساب">
+      <AppSlidingPanel open={open} onOpenChange={setOpen} label="تحديد الفترة الزمنية لكشف الحساب" collapsedHeight="72px" look="sheet">
         <StatementForm />
-      </StatementSlidingPanel>
+      </AppSlidingPanel>
     </div>
   );
 }

@@ -1,12 +1,11 @@
 import { MobileInsets, MobileLabel, scaledHeight, scaledRadius } from '../../../../mobile_widgets';
 import type { CoreContentState, CoreFriendItemModel, CoreObservable } from '../../../../core_banking';
-import { useBlocState } from '../../../bloc/BlocBindings';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useBottomSheetHelper } from '../../../extensions/context_bottom_sheet';
 import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppList, AppListItem, AppSwipeListItem, ArrowForwardIosIcon } from '../../../widgets';
+import { AppList, AppListItem, AppSwipeListItem, ArrowForwardIosIcon, usePagedList } from '../../../widgets';
 import { once } from '../listeners/FriendListeners';
 import { FriendOptionsSheet } from './FriendOptionsSheet';
 import { DeleteIcon, PaymentsIcon } from './MoneyMovementIcons';
@@ -36,10 +35,6 @@ export interface FriendListProps<S extends FriendListState> {
   onMoneyAction: (friend: CoreFriendItemModel) => void;
 }
 
-function rebuildWhen(previous: FriendListState, next: FriendListState): boolean {
-  return previous.fetchState.status !== next.fetchState.status || previous.dataList !== next.dataList;
-}
-
 function FriendRow({ nickName, onTap, onCharge, onDelete }: { nickName: string; onTap: () => void; onCharge: () => void; onDelete: () => void }) {
   const translate = useTranslate();
   return (
@@ -67,7 +62,6 @@ function FriendRow({ nickName, onTap, onCharge, onDelete }: { nickName: string; 
  * same two; the delete is asked about first.
  */
 export function FriendList<S extends FriendListState>({ holder, label, texts, onMoneyAction }: FriendListProps<S>) {
-  const state = useBlocState<S>(holder, rebuildWhen);
   const translate = useTranslate();
   const dialogs = useDialogHelper();
   const sheets = useBottomSheetHelper();
@@ -86,31 +80,16 @@ export function FriendList<S extends FriendListState>({ holder, label, texts, on
       />,
       { label: friend.nickName },
     );
-  return (
-    <AppList
-      label={label}
-      header={<div style={{ height: scaledHeight(48) }} />}
-      itemCount={state.dataList.length}
-      itemBuilder={(index) => {
-        const friend = state.dataList[index]!;
-        return (
-          <FriendRow
-            nickName={friend.nickName}
-            onTap={() => offerOptions(friend)}
-            onCharge={() => onMoneyAction(friend)}
-            onDelete={() => askDelete(friend)}
-          />
-        );
-      }}
-      hasMore={state.currentPage < state.numberOfPages}
-      content={state.fetchState}
-      onFetchMore={() => void holder.onFetch()}
-      onRetry={() => void holder.onFetch()}
-      // Not awaited: the pull closes at once while the list reloads from page 1.
-      onRefresh={() => {
-        void holder.onRefresh();
-        return Promise.resolve();
-      }}
-    />
-  );
+  const { list } = usePagedList(holder, {
+    renderItem: (friend) => (
+      <FriendRow nickName={friend.nickName} onTap={() => offerOptions(friend)} onCharge={() => onMoneyAction(friend)} onDelete={() => askDelete(friend)} />
+    ),
+    onFetchMore: () => void holder.onFetch(),
+    // Not awaited: the pull closes at once while the list reloads from page 1.
+    onRefresh: () => {
+      void holder.onRefresh();
+      return Promise.resolve();
+    },
+  });
+  return <AppList label={label} header={<div style={{ height: scaledHeight(48) }} />} {...list} />;
 }

@@ -4,10 +4,10 @@ import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppScaffold, AppSlidingPanel } from '../../../widgets';
+import { AppScaffold, AppSlidingPanel, usePanelClosingOnFetch } from '../../../widgets';
 import { StatementForm } from './components/StatementForm';
 import { StatementList } from './components/StatementList';
-import { useEmailListener, useFetchListener } from './listeners/StatementListeners';
+import { useEmailListener } from './listeners/StatementListeners';
 import '../myAccountScreens.css';
 
 /** The page's width, followed as it changes: the descriptions' lines are counted across it. */
@@ -31,14 +31,14 @@ function AccountStatementBody() {
   const [panelOpen, setPanelOpen] = useState(true);
   const [bodyElement, setBodyElement] = useState<HTMLDivElement | null>(null);
   const width = useWidth(bodyElement);
-  useFetchListener(bloc, () => setPanelOpen(false));
+  usePanelClosingOnFetch(bloc, (state) => state.fetchState, () => setPanelOpen(false));
   useEmailListener(bloc);
   return (
     <div className="statement-body" ref={setBodyElement}>
       <div className="statement-body__list">
         <StatementList screenWidth={width} />
       </div>
-      <AppSlidingPanel open={panelOpen} onOpenChange={setPanelOpen} label={translate(AppLocale.menuAccountStatement)} collapsedHeight="72px" look="frosted" className="statement-panel-area">
+      <AppSlidingPanel open={panelOpen} onOpenChange={setPanelOpen} label={translate(AppLocale.menuAccountStatement)} collapsedHeight="72px" look="sheet">
         <StatementForm />
       </AppSlidingPanel>
     </div>

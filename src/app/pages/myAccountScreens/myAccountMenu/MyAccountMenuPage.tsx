@@ -11,7 +11,7 @@ import { useBottomSheetHelper } from '../../../extensions/context_bottom_sheet';
 import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppIcon, AppList, AppScaffold, MenuListItem, type MenuModel } from '../../../widgets';
+import { AppIcon, AppList, AppScaffold, menuRows, type MenuModel } from '../../../widgets';
 import { BalanceDialog } from './dialogs/BalanceDialog';
 import { CancelChequeDialog } from './dialogs/CancelChequeDialog';
 import { useAccountCertificateListener } from './listeners/AccountCertificateListener';
@@ -60,8 +60,7 @@ function MyAccountMenu() {
     <div className="my-account-menu">
       <AppList
         label={translate(AppLocale.menuMyAccount)}
-        itemCount={entries.length}
-        itemBuilder={(index) => <MenuListItem model={entries[index]!} />}
+        {...menuRows(entries)}
         header={<div style={{ height: 48 }} />}
       />
     </div>

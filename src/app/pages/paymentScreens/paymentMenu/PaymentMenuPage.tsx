@@ -2,7 +2,7 @@ import { AppRoute } from '../../../app/AppRoute';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { AppIcon, AppList, AppScaffold, MenuListItem, type MenuModel } from '../../../widgets';
+import { AppIcon, AppList, AppScaffold, menuRows, type MenuModel } from '../../../widgets';
 import { MapMarkerIcon } from '../components/PaymentIcons';
 
 /** The payment services that need only the login: a QR code for an amount, and the merchants. */
@@ -18,8 +18,7 @@ export default function PaymentMenuPage() {
     <AppScaffold title={title} showActions resizeToAvoidBottomInset>
       <AppList
         label={title}
-        itemCount={entries.length}
-        itemBuilder={(index) => <MenuListItem model={entries[index]!} />}
+        {...menuRows(entries)}
         header={<div style={{ height: 48 }} />}
       />
     </AppScaffold>

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList } from '../../../../widgets';
+import { AppList, listRows } from '../../../../widgets';
 import { ClassificationCell } from './ClassificationCell';
 
 // Each new list gets new cells, so a redraw shows every cell closed and its services fetched again.
@@ -39,17 +39,13 @@ export function ClassificationList() {
   const generation = listId(state.dataList);
   return (
     <AppList
-      itemCount={state.dataList.length}
-      itemBuilder={(index) => {
-        const classification = state.dataList[index]!;
-        return (
-          <ClassificationCell
-            key={`${generation}-${index}`}
-            classification={classification}
-            current={classification.classificationId === userClassificationId}
-          />
-        );
-      }}
+      {...listRows(state.dataList, (classification, index) => (
+        <ClassificationCell
+          key={`${generation}-${index}`}
+          classification={classification}
+          current={classification.classificationId === userClassificationId}
+        />
+      ))}
       content={state.fetchState}
       onRetry={() => void bloc.onFetch()}
       header={<CurrentClassHeader name={userClassificationName} />}

@@ -11,7 +11,7 @@ import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList } from '../../../../widgets';
+import { AppList, listRows } from '../../../../widgets';
 
 /** A line of the services table: the name, twice as wide as each of the three limits; `nameSizes` sizes the names together. */
 function ServiceLine({ cells, height, nameSizes }: { cells: readonly [string, string, string, string]; height?: string; nameSizes?: MobileLabelFitGroup }) {
@@ -71,8 +71,7 @@ function ServicesTable({ classification, onCount }: { classification: CoreClassi
     <>
       <ServicesHeader />
       <AppList
-        itemCount={state.dataList.length}
-        itemBuilder={(index) => <ServiceLine cells={serviceCells(state.dataList[index]!)} height={scaledHeight(30)} nameSizes={nameSizes} />}
+        {...listRows(state.dataList, (service) => <ServiceLine cells={serviceCells(service)} height={scaledHeight(30)} nameSizes={nameSizes} />)}
         content={state.fetchState}
         isScrollable={false}
         label={classification.classificationName}

@@ -2,7 +2,7 @@ import { CoreMasterCardStatementBloc, type CoreMasterCardStatementBlocState } fr
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList } from '../../../../widgets';
+import { AppList, listRows } from '../../../../widgets';
 import { StatementListItem } from './StatementListItem';
 
 function rebuildWhen(previous: CoreMasterCardStatementBlocState, next: CoreMasterCardStatementBlocState): boolean {
@@ -17,8 +17,7 @@ export function StatementList() {
   return (
     <AppList
       label={translate(AppLocale.menuAccountStatement)}
-      itemCount={dataList.length}
-      itemBuilder={(index) => <StatementListItem line={dataList[index]!} />}
+      {...listRows(dataList, (line) => <StatementListItem line={line} />)}
       content={fetchState}
     />
   );

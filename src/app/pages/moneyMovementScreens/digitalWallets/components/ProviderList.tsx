@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppColors } from '../../../../constants/AppColors';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList, providerLogoUrl } from '../../../../widgets';
+import { AppList, listRows, providerLogoUrl } from '../../../../widgets';
 import { ProviderLogo } from './ProviderLogo';
 
 function rebuildWhen(previous: CoreDigitalWalletsBlocState, next: CoreDigitalWalletsBlocState): boolean {
@@ -34,9 +34,7 @@ export function ProviderList({ label }: { label: string }) {
   return (
     <AppList
       label={label}
-      itemCount={state.walletsList.length}
-      itemBuilder={(index) => {
-        const { providerId, walletName } = state.walletsList[index]!;
+      {...listRows(state.walletsList, ({ providerId, walletName }) => {
         const id = String(providerId);
         return (
           <ProviderTile
@@ -45,7 +43,7 @@ export function ProviderList({ label }: { label: string }) {
             onTap={() => navigation.pushNavigation(AppRoute.digitalWalletSelected, { extra: { id, name: walletName } })}
           />
         );
-      }}
+      })}
       content={state.walletsState}
       onRetry={() => void bloc.onFetchWallets()}
       onRefresh={() => bloc.onFetchWallets()}

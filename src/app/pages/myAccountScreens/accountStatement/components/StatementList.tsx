@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { getNumberOfTextLines, useTextMeasure } from '../../../../extensions/textLines';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList } from '../../../../widgets';
+import { AppList, listRows } from '../../../../widgets';
 import { StatementListItem, statementRowHeight } from './StatementListItem';
 
 function rebuildWhen(previous: CoreAccountStatementBlocState, next: CoreAccountStatementBlocState): boolean {
@@ -29,9 +29,8 @@ export function StatementList({ screenWidth }: { screenWidth: number }) {
   return (
     <AppList
       label={translate(AppLocale.menuAccountStatement)}
-      itemCount={state.dataList.length}
+      {...listRows(state.dataList, (line, index) => <StatementListItem line={line} height={extent(index)} />)}
       itemExtent={extent}
-      itemBuilder={(index) => <StatementListItem line={state.dataList[index]!} height={heights[index]!} />}
       content={state.fetchState}
     />
   );

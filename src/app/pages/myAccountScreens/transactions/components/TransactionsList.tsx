@@ -2,7 +2,7 @@ import { CoreTransactionsBloc, StringToDate, type CoreTransactionsBlocState } fr
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList, AppSegmentedControl, type AppSegment } from '../../../../widgets';
+import { AppList, AppSegmentedControl, usePagedList, type AppSegment } from '../../../../widgets';
 import { TransactionListItem } from './TransactionListItem';
 
 const kinds: readonly AppSegment[] = [
@@ -25,36 +25,21 @@ export function TransactionTypeSegment() {
   );
 }
 
-function rebuildWhen(previous: CoreTransactionsBlocState, next: CoreTransactionsBlocState): boolean {
-  return (
-    previous.fetchState.status !== next.fetchState.status || previous.dataList !== next.dataList || previous.showPending !== next.showPending
-  );
-}
-
 /** The transactions of the kind shown, a server page at a time as the end of the list comes into reach. */
 export function TransactionsList() {
   const bloc = useBloc(CoreTransactionsBloc);
-  const state = useBlocState(bloc, rebuildWhen);
   const translate = useTranslate();
-  return (
-    <AppList
-      label={translate(state.showPending ? AppLocale.pageTransactionsPending : AppLocale.pageTransactionsCompleted)}
-      itemCount={state.dataList.length}
-      itemBuilder={(index) => {
-        const item = state.dataList[index]!;
-        return (
-          <TransactionListItem
-            showBadge={!state.showPending}
-            title={item.description}
-            date={StringToDate.toDisplayableDateTime(item.createdDate)}
-            isDone={item.transCase === 1}
-          />
-        );
-      }}
-      onFetchMore={() => void bloc.onFetch()}
-      hasMore={state.currentPage < state.numberOfPages}
-      content={state.fetchState}
-      onRetry={() => void bloc.onFetch()}
-    />
-  );
+  const { list, state } = usePagedList(bloc, {
+    renderItem: (item, { showPending }) => (
+      <TransactionListItem
+        showBadge={!showPending}
+        title={item.description}
+        date={StringToDate.toDisplayableDateTime(item.createdDate)}
+        isDone={item.transCase === 1}
+      />
+    ),
+    onFetchMore: () => void bloc.onFetch(),
+    rebuildAlsoWhen: (previous, next) => previous.showPending !== next.showPending,
+  });
+  return <AppList label={translate(state.showPending ? AppLocale.pageTransactionsPending : AppLocale.pageTransactionsCompleted)} {...list} />;
 }

@@ -5,7 +5,7 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useDialogHelper } from '../../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList } from '../../../../widgets';
+import { AppList, listRows } from '../../../../widgets';
 import { ProviderListItem } from './ProviderListItem';
 
 function rebuildWhen(previous: CorePurchasePrepaidCardBlocState, next: CorePurchasePrepaidCardBlocState): boolean {
@@ -41,17 +41,13 @@ export function ProviderList() {
   return (
     <AppList
       label={translate(AppLocale.menuPurchasePrepaidCards)}
-      itemCount={state.dataList.length}
-      itemBuilder={(index) => {
-        const provider = state.dataList[index]!;
-        return (
-          <ProviderListItem
-            imageUrl={state.imageUrl}
-            provider={provider}
-            onPick={(cardValue, providerId) => purchase(provider.providerName, cardValue, providerId)}
-          />
-        );
-      }}
+      {...listRows(state.dataList, (provider) => (
+        <ProviderListItem
+          imageUrl={state.imageUrl}
+          provider={provider}
+          onPick={(cardValue, providerId) => purchase(provider.providerName, cardValue, providerId)}
+        />
+      ))}
       content={state.fetchState}
       onRetry={() => void bloc.onFetchCards()}
     />

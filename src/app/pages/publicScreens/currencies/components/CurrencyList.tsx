@@ -2,7 +2,7 @@ import { CoreCurrenciesBloc, type CoreCurrenciesBlocState } from '../../../../..
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
-import { AppList } from '../../../../widgets';
+import { AppList, listRows } from '../../../../widgets';
 import { CurrencyListItem, rateText } from './CurrencyListItem';
 
 function rebuildWhen(previous: CoreCurrenciesBlocState, next: CoreCurrenciesBlocState): boolean {
@@ -16,11 +16,9 @@ export function CurrencyList() {
   return (
     <AppList
       label={translate(AppLocale.pageGuestMenuCurrencies)}
-      itemCount={state.dataList.length}
-      itemBuilder={(index) => {
-        const item = state.dataList[index]!;
-        return <CurrencyListItem code={item.currencyCode} description={item.description} rate={rateText(item.currencyAmount)} />;
-      }}
+      {...listRows(state.dataList, (item) => (
+        <CurrencyListItem code={item.currencyCode} description={item.description} rate={rateText(item.currencyAmount)} />
+      ))}
       hasMore={false}
       content={state.fetchState}
       onRetry={() => void bloc.onFetch()}

@@ -1,25 +1,25 @@
 import { useDrag } from '@use-gesture/react';
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import '../../styles/maps.css';
-import { AppColors } from '../../constants/AppColors';
-import { AppBlur } from '../controls/AppBlur';
+import styles from './AppSlidingPanel.module.css';
 
 /**
- * How the panel is drawn: white under a frosted layer, or white at half
- * opacity around a light grey content box.
+ * How the panel is drawn and where it stands:
+ * - over a map, 16 below the top of the page, open up to 280 below the
+ *   screen's height: `frosted` (white) or `translucent` (white at half
+ *   opacity around a light grey box);
+ * - `sheet`, over a statement's list: the whole page, open up to 148 below
+ *   the screen's height, frosted white at half opacity with rounded top corners.
  */
-export type AppSlidingPanelLook = 'frosted' | 'translucent';
+export type AppSlidingPanelLook = 'frosted' | 'translucent' | 'sheet';
 
 export interface AppSlidingPanelProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
   /** Names the handle, which opens and closes the panel. */
   label: string;
-  /** A CSS length; open, the panel stands 280 below the screen's height. */
+  /** A CSS length. */
   collapsedHeight: string;
   look: AppSlidingPanelLook;
-  /** A page's own class on the panel's area, for what it draws differently (its open height, say). */
-  className?: string;
   /** Below the handle; out of reach while the panel is closed. */
   children: ReactNode;
 }
@@ -37,10 +37,14 @@ const dragSlopPx = 6;
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
 /**
- * A panel over the bottom of a map, dragged up and down by its handle (or
- * opened and closed by tapping it); released, it settles open or closed, whichever is nearer.
+ * The one sliding panel: over the bottom of a map or over a statement's list,
+ * dragged up and down by its handle (or opened and closed by tapping it);
+ * released, it settles open or closed, whichever is nearer.
+ *
+ * The plain `app-sliding-panel…` names are for the browser tests (and a
+ * page's own rule on what lies under the open panel); the look is the module's.
  */
-export function AppSlidingPanel({ open, onOpenChange, label, collapsedHeight, look, className, children }: AppSlidingPanelProps) {
+export function AppSlidingPanel({ open, onOpenChange, label, collapsedHeight, look, children }: AppSlidingPanelProps) {
   const panel = useRef<HTMLElement>(null);
   const collapsedProbe = useRef<HTMLDivElement>(null);
   const openProbe = useRef<HTMLDivElement>(null);
@@ -73,44 +77,33 @@ export function AppSlidingPanel({ open, onOpenChange, label, collapsedHeight, lo
     { axis: 'y', filterTaps: true, tapsThreshold: dragSlopPx, keys: false, pointer: { buttons: 1 } },
   );
 
-  const content = (
-    <div className="app-sliding-panel__content">
-      <button
-        type="button"
-        className="app-sliding-panel__handle"
-        aria-label={label}
-        aria-expanded={open}
-        aria-controls={bodyId}
-        onClick={() => onOpenChange(!open)}
-        {...bindDrag()}
-      >
-        <span className="app-sliding-panel__bar" />
-      </button>
-      <div id={bodyId} className="app-sliding-panel__body" inert={!open}>
-        {children}
-      </div>
-    </div>
-  );
-
   return (
-    <div className={className ? `app-sliding-panel-area ${className}` : 'app-sliding-panel-area'} style={{ '--app-sliding-panel-collapsed': collapsedHeight } as CSSProperties}>
-      <div ref={collapsedProbe} className="app-sliding-panel-area__probe app-sliding-panel-area__probe--collapsed" aria-hidden="true" />
-      <div ref={openProbe} className="app-sliding-panel-area__probe app-sliding-panel-area__probe--open" aria-hidden="true" />
+    <div className={`${styles.area} app-sliding-panel-area`} data-look={look} style={{ '--collapsed': collapsedHeight } as CSSProperties}>
+      <div ref={collapsedProbe} className={`${styles.probe} ${styles.collapsedProbe}`} aria-hidden="true" />
+      <div ref={openProbe} className={`${styles.probe} ${styles.openProbe} app-sliding-panel-area__probe--open`} aria-hidden="true" />
       <section
         ref={panel}
-        className="app-sliding-panel"
-        data-look={look}
+        className={`${styles.panel} app-sliding-panel`}
         data-open={open}
         data-dragging={dragHeight !== null || undefined}
         style={dragHeight === null ? undefined : { height: dragHeight }}
       >
-        {look === 'frosted' ? (
-          <AppBlur blur={9} color={AppColors.white} opacity={0.5}>
-            {content}
-          </AppBlur>
-        ) : (
-          content
-        )}
+        <div className={styles.content}>
+          <button
+            type="button"
+            className={`${styles.handle} app-sliding-panel__handle`}
+            aria-label={label}
+            aria-expanded={open}
+            aria-controls={bodyId}
+            onClick={() => onOpenChange(!open)}
+            {...bindDrag()}
+          >
+            <span className={styles.bar} />
+          </button>
+          <div id={bodyId} className={styles.body} inert={!open}>
+            {children}
+          </div>
+        </div>
       </section>
     </div>
   );
