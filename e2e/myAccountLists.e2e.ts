@@ -46,7 +46,7 @@ test.describe('the transactions page', () => {
     expect(asked).toEqual(['state=0&page=1', 'state=0&page=2']);
     await expect(topPage(page).getByRole('radio', { name: 'قيد التنفيذ' })).toBeChecked();
     // Pending transactions have no outcome yet.
-    await expect(topPage(page).locator('.transaction-row__badge')).toHaveCount(0);
+    await expect(pending.rows.getByRole('img')).toHaveCount(0);
     await expect(pending.rows.first()).toContainText('2024-05-21 12:00');
     await expectAccessible(page);
     await keepScreenshot(page, 'transactions-pending');
@@ -84,7 +84,7 @@ test.describe('the transactions page', () => {
 
     await topPage(page).getByRole('radio', { name: 'قيد التنفيذ' }).check();
     await expect(pending.rows).toHaveCount(7);
-    await expect(topPage(page).locator('.transaction-row__badge')).toHaveCount(0);
+    await expect(pending.rows.getByRole('img')).toHaveCount(0);
     expect(asked.slice(3)).toEqual(['state=0&page=1', 'state=0&page=2']);
   });
 

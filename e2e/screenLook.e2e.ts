@@ -134,8 +134,9 @@ test.describe('the account statement', () => {
     await expect(rows).toHaveCount(lines.length);
     for (const [i, row] of (await rows.all()).entries()) {
       await row.scrollIntoViewIfNeeded();
-      const wrapper = row.locator('.statement-row__description');
-      const label = wrapper.locator('.mobile-label');
+      // The description is the row's first label; its box is the label's parent.
+      const label = row.locator('.mobile-label').first();
+      const wrapper = label.locator('..');
       const [outer, inner] = [await box(wrapper), await box(label)];
       // Nothing of the label lies cut off below its box.
       expect(inner.y + inner.height, `line ${i + 1} cut by its box`).toBeLessThanOrEqual(outer.y + outer.height + 1);
@@ -357,7 +358,7 @@ test.describe('the account statement panel and its dialogs', () => {
     await openPage(page, 'accountStatement');
     await page.clock.setFixedTime(new Date('2024-05-20T12:00:00Z'));
     const shown = topPage(page);
-    const empty = shown.locator('.statement-body__list').getByText('لا توجد بيانات لعرضها');
+    const empty = shown.getByText('لا توجد بيانات لعرضها');
     await animationsSettled(page);
     await expect(empty).toBeHidden();
     await keepScreenshot(page, 'statement-panel-open');

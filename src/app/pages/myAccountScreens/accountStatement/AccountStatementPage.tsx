@@ -8,7 +8,7 @@ import { AppScaffold, AppSlidingPanel } from '../../../widgets';
 import { StatementForm } from './components/StatementForm';
 import { StatementList } from './components/StatementList';
 import { useEmailListener, useFetchListener } from './listeners/StatementListeners';
-import '../myAccountScreens.css';
+import styles from './AccountStatementPage.module.css';
 
 /** The page's width, followed as it changes: the descriptions' lines are counted across it. */
 function useWidth(element: HTMLElement | null): number {
@@ -34,11 +34,11 @@ function AccountStatementBody() {
   useFetchListener(bloc, () => setPanelOpen(false));
   useEmailListener(bloc);
   return (
-    <div className="statement-body" ref={setBodyElement}>
-      <div className="statement-body__list">
+    <div className={styles.body} ref={setBodyElement}>
+      <div className={styles.list}>
         <StatementList screenWidth={width} />
       </div>
-      <AppSlidingPanel open={panelOpen} onOpenChange={setPanelOpen} label={translate(AppLocale.menuAccountStatement)} collapsedHeight="72px" look="frosted" className="statement-panel-area">
+      <AppSlidingPanel open={panelOpen} onOpenChange={setPanelOpen} label={translate(AppLocale.menuAccountStatement)} collapsedHeight="72px" look="frosted" className={styles.panelArea}>
         <StatementForm />
       </AppSlidingPanel>
     </div>
