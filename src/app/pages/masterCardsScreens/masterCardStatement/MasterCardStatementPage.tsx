@@ -11,14 +11,15 @@ import { StatementList } from './components/StatementList';
 import { StatementSlidingPanel } from './components/StatementSlidingPanel';
 import { useStatementPanelListener } from './listeners/StatementPanelListener';
 import '../masterCardsScreens.css';
+import styles from './MasterCardStatementPage.module.css';
 
 function StatementBody() {
   const bloc = useBloc(CoreMasterCardStatementBloc);
   const [open, setOpen] = useState(true);
   useStatementPanelListener(bloc, () => setOpen(false));
   return (
-    <div className="statement-page">
-      <div className="statement-page__list">
+    <div className={styles.page}>
+      <div className={styles.list}>
         <StatementList />
       </div>
       <StatementSlidingPanel open={open} onOpenChange={setOpen} label="تحديد الفترة الزمنية لكشف الحساب">
