@@ -255,7 +255,8 @@ test.describe('the branches and ATMs panel', () => {
       await panel.getByRole('radio', { name: kind }).check();
       const empty = panel.getByText('لا توجد بيانات لعرضها');
       await expect(empty).toBeVisible();
-      await expectInside(empty, panel.locator('.branches-panel__list'), `the ${kind} empty message`);
+      // The empty list's own scroll area, named by the kind it lists.
+      await expectInside(empty, panel.getByRole('region', { name: kind }), `the ${kind} empty message`);
       expect(boxesOverlap(await box(empty), await box(tabs)), `the ${kind} empty message under the tab bar`).toBe(false);
     }
     await keepScreenshot(page, 'branches-empty-in-panel');

@@ -6,7 +6,6 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { PrivateNotificationsList } from './components/PrivateNotificationsList';
 import { MyAccountSheet } from '../components/MyAccountSheet';
-import '../../publicScreens/publicScreens.css';
 
 /** The messages the bank sent the customer, page by page; one opens on its own page. */
 export default function PrivateNotificationsPage() {
