@@ -157,11 +157,11 @@ test.describe('the classifications page', () => {
   test('each closed class\'s coloured price box fills the height of its front face, the same on every card', async ({ page }) => {
     await openSignedIn(page);
     await openPage(page, 'classifications');
-    const cells = topPage(page).locator('.classification-cell');
+    const cells = topPage(page).getByRole('group');
     await expect(cells).toHaveCount(4);
     const heights: number[] = [];
     for (const cell of await cells.all()) {
-      const [face, price] = [await box(cell), await box(cell.locator('.classification-front__price'))];
+      const [face, price] = [await box(cell), await box(cell.getByTestId('price'))];
       expect(price.y).toBeCloseTo(face.y, 0);
       expect(price.y + price.height, 'no strip under the price box').toBeCloseTo(face.y + face.height, 0);
       heights.push(price.height);
@@ -176,10 +176,10 @@ test.describe('the classifications page', () => {
     const cell = topPage(page).getByRole('group', { name: 'فضي', exact: true });
     await cell.getByRole('button').first().click();
     await expect(cell).toHaveAttribute('data-open', 'true');
-    const lines = cell.locator('.classification-services__line');
+    const lines = cell.getByTestId('service-line');
     await expect(cell.locator('.app-list__row')).toHaveCount(3);
     await animationsSettled(page);
-    const sizes = await cell.locator('.app-list__row .classification-services__name .mobile-label').evaluateAll((labels) => labels.map((label) => getComputedStyle(label).fontSize));
+    const sizes = await cell.locator('.app-list__row').getByTestId('service-name').locator('.mobile-label').evaluateAll((labels) => labels.map((label) => getComputedStyle(label).fontSize));
     expect(sizes.length).toBe(3);
     expect(new Set(sizes).size, `one size: ${sizes.join(', ')}`).toBe(1);
     // Column by column, the header's cell and every row's cell have one left and one right edge.
