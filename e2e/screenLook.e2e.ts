@@ -472,7 +472,7 @@ test.describe('the forms over the login picture', () => {
     test(`the column of ${route} scrolls without bouncing past its ends`, async ({ page }) => {
       await openSignedIn(page);
       await openPage(page, route);
-      const column = topPage(page).locator('.login-backdrop__column');
+      const column = topPage(page).getByTestId('login-column');
       expect(await column.evaluate((element) => [getComputedStyle(element).overflowY, getComputedStyle(element).overscrollBehaviorY])).toEqual(['auto', 'none']);
     });
   }

@@ -12,7 +12,6 @@ import { passBiometricCheck } from '../../../loginScreens/login/components/Login
 import { useBiometricSettingListener } from '../listeners/BiometricSettingListener';
 import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
 import styles from './BiometricAuthScreen.module.css';
-import '../../../loginScreens/loginScreens.css';
 
 export const biometricDialogLabel = 'إعدادات بصمة الإصبع / التعرف على الوجه';
 
