@@ -39,7 +39,7 @@ export default function QrPage({ extra }: AppPageProps<'qrDisplay'>) {
               level="L"
               boostLevel={false}
               marginSize={0}
-              bgColor="transparent"
+              bgColor={appCssHex(AppColors.transparent)}
               fgColor={appCssHex(AppColors.black)}
               role="img"
               aria-label={invoice}
