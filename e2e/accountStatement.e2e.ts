@@ -46,10 +46,10 @@ async function openStatement(page: Page) {
   await standOn20May(page);
 }
 
-/** What a row shows, its icon's colour first. */
+/** What a row shows, its icon's colour first (the icon comes first, hidden from screen readers). */
 async function rowTexts(page: Page) {
   return parts(page).rows.evaluateAll((rows) =>
-    rows.map((row) => [getComputedStyle(row.querySelector('.statement-row__icon')!).color, ...[...row.querySelectorAll('.mobile-label')].map((label) => label.textContent)]),
+    rows.map((row) => [getComputedStyle(row.querySelector('span[aria-hidden="true"]')!).color, ...[...row.querySelectorAll('.mobile-label')].map((label) => label.textContent)]),
   );
 }
 
@@ -190,7 +190,8 @@ test.describe('the account statement', () => {
     await expect(parts(page).handle).toBeVisible();
     // A description that the browser lays out on three lines, across the page's width, in the row's font.
     const description = await page.evaluate(() => {
-      const width = document.querySelector('.statement-body')!.clientWidth;
+      // The statement's body spans the page shown.
+      const width = document.querySelector('.app-stack-page-shown')!.clientWidth;
       const probe = document.createElement('div');
       Object.assign(probe.style, { position: 'absolute', width: `${width}px`, font: '500 16px AppFont, "Noto Sans Arabic", sans-serif', lineHeight: '20px', direction: 'ltr', visibility: 'hidden' });
       document.body.append(probe);

@@ -15,7 +15,9 @@ async function openCell(page: Page, name: string) {
   await expect(cell(page, name)).toHaveAttribute('data-open', 'true');
 }
 
-const currentBoxes = (page: Page) => topPage(page).locator('.classification-cell:has(.classification-front__price[data-current])');
+/** The cells, one group per class. */
+const cells = (page: Page) => topPage(page).getByRole('group');
+const currentBoxes = (page: Page) => cells(page).filter({ has: page.locator('[data-testid="price"][data-current]') });
 
 test.describe('the classifications page', () => {
   withDemoBank();
@@ -23,8 +25,8 @@ test.describe('the classifications page', () => {
   test('lists the classes with the customer\'s own marked; a class opens to its services; an upgrade is sent once and the list follows it', async ({ page }) => {
     await openSignedIn(page, 'classifications');
     await expect(topPage(page).getByText('باقتك الحالية: فضي')).toBeVisible();
-    await expect(topPage(page).locator('.classification-cell')).toHaveCount(4);
-    await expect(topPage(page).locator('.classification-front__name')).toHaveText(['برونزي', 'فضي', 'ذهبي', 'بلاتيني']);
+    await expect(cells(page)).toHaveCount(4);
+    await expect(cells(page).getByRole('heading', { level: 2 })).toHaveText(['برونزي', 'فضي', 'ذهبي', 'بلاتيني']);
     await expect(currentBoxes(page)).toHaveCount(1);
     await expect(currentBoxes(page)).toContainText('فضي');
     await expect(cell(page, 'ذهبي')).toContainText('12.5');
@@ -33,7 +35,7 @@ test.describe('the classifications page', () => {
 
     await openCell(page, 'ذهبي');
     const gold = cell(page, 'ذهبي');
-    await expect(gold.locator('.classification-services__line').filter({ hasText: 'دفع الفواتير' })).toContainText(['1500', '7500', '30000'].join(''));
+    await expect(gold.getByTestId('service-line').filter({ hasText: 'دفع الفواتير' })).toContainText(['1500', '7500', '30000'].join(''));
     await expect(gold.locator('.app-list__row')).toHaveCount(4);
     await openCell(page, 'فضي');
     // No upgrade to the class the customer already has.
@@ -50,8 +52,8 @@ test.describe('the classifications page', () => {
     // The profile and the list are read again: the new class is the marked one, every cell closed.
     await expect(topPage(page).getByText('باقتك الحالية: ذهبي')).toBeVisible();
     await expect(currentBoxes(page)).toContainText('ذهبي');
-    await expect(topPage(page).locator('.classification-cell')).toHaveCount(4);
-    await expect(topPage(page).locator('.classification-cell[data-open]')).toHaveCount(0);
+    await expect(cells(page)).toHaveCount(4);
+    await expect(cells(page).and(page.locator('[data-open]'))).toHaveCount(0);
   });
 
   test('classes that cannot be fetched show the error and a retry; a refused upgrade shows its message and reloads nothing', async ({ page }) => {
@@ -63,7 +65,7 @@ test.describe('the classifications page', () => {
     await expect(failed).toBeVisible();
     await expectAccessible(page);
     await failed.getByRole('button', { name: 'إعادة المحاولة' }).click();
-    await expect(topPage(page).locator('.classification-cell')).toHaveCount(4);
+    await expect(cells(page)).toHaveCount(4);
 
     await openCell(page, 'بلاتيني');
     const refused = await holdReply(page, upgradeCall);

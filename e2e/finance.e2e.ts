@@ -35,7 +35,7 @@ const changePinCall = { method: 'PUT', path: 'api/ZadorMoneyTransactions/NewPin'
 const lookupCall = { method: 'GET', path: 'api/Lists/Bill' };
 const payCall = { method: 'POST', path: 'api/Transactions/PBTransaction' };
 
-const overPicture = (page: Page) => topPage(page).locator('.login-heading, .mobile-text-field__placeholder, .login-text-button');
+const overPicture = (page: Page) => topPage(page).locator('[data-over-picture], .mobile-text-field__placeholder');
 const ruleLines = (page: Page) => topPage(page).locator('.mobile-text-field__error');
 
 /** Any call the app makes to the bank from now on. */

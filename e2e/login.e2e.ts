@@ -576,7 +576,8 @@ test.describe('text over the login picture', () => {
     await resetBank(page);
   });
 
-  const overPicture = (page: Page) => topPage(page).locator('.login-heading, .login-subline, .mobile-text-field__placeholder, .login-text-button');
+  // The login look marks the texts it draws over the picture; the code pages' lines and countdown have classes of their own.
+  const overPicture = (page: Page) => topPage(page).locator('[data-over-picture], .login-subline, .mobile-text-field__placeholder');
   const errorLines = (page: Page) => topPage(page).locator('.mobile-text-field__error, .code-error');
 
   test('the login page: heading, field labels, buttons and the rule messages', async ({ page }) => {
@@ -605,7 +606,7 @@ test.describe('text over the login picture', () => {
     await signIn(page, notYetActive);
     await expect(topPage(page)).toHaveAttribute('data-route', 'loginOtpForActivation');
     await expect(topPage(page).getByText('يمكنك طلب رمز جديد بعد', { exact: false })).toBeVisible();
-    await expectReadableOverPicture(page, topPage(page).locator('.login-heading, .login-subline, .code-countdown, .login-text-button'));
+    await expectReadableOverPicture(page, topPage(page).locator('[data-over-picture], .login-subline, .code-countdown'));
 
     expect(await page.evaluate(({ mobile, password }) => window.__bankE2E!.login(mobile, password), active)).toBe(true);
     await page.evaluate(() => window.__bankE2E!.push('financeTransactionsActivationVerifyOtp'));

@@ -45,7 +45,7 @@ async function watchRowCounts(page: Page) {
     const seen = [0];
     (window as unknown as { __rowCounts: number[] }).__rowCounts = seen;
     new MutationObserver(() => {
-      const count = document.querySelectorAll('.app-stack-page-shown .cards-list > li').length;
+      const count = document.querySelectorAll('.app-stack-page-shown ul[aria-label="البطاقات الدولية"] > li').length;
       if (count !== seen.at(-1)) seen.push(count);
     }).observe(document.body, { childList: true, subtree: true });
   });

@@ -45,7 +45,7 @@ test.describe('the transactions page', () => {
     expect(asked).toEqual(['state=0&page=1', 'state=0&page=2']);
     await expect(topPage(page).getByRole('radio', { name: 'قيد التنفيذ' })).toBeChecked();
     // Pending transactions have no outcome yet.
-    await expect(topPage(page).locator('.transaction-row__badge')).toHaveCount(0);
+    await expect(pending.rows.getByRole('img')).toHaveCount(0);
     await expect(pending.rows.first()).toContainText('2024-05-21 12:00');
     await expectAccessible(page);
     await keepScreenshot(page, 'transactions-pending');
@@ -83,7 +83,7 @@ test.describe('the transactions page', () => {
 
     await topPage(page).getByRole('radio', { name: 'قيد التنفيذ' }).check();
     await expect(pending.rows).toHaveCount(7);
-    await expect(topPage(page).locator('.transaction-row__badge')).toHaveCount(0);
+    await expect(pending.rows.getByRole('img')).toHaveCount(0);
     expect(asked.slice(3)).toEqual(['state=0&page=1', 'state=0&page=2']);
   });
 
@@ -114,7 +114,7 @@ test.describe('the private messages page', () => {
   });
 
   const badge = (page: Page, count: number) => topPage(page).getByRole('button', { name: `الرسائل الخاصة ${count}`, exact: true });
-  const envelope = (page: Page, index: number) => listOf(page, 'الإشعارات').rows.nth(index).locator('.notification-envelope');
+  const envelope = (page: Page, index: number) => listOf(page, 'الإشعارات').rows.nth(index).locator('[data-envelope]');
 
   test('from the badge: pages of messages; opening an unread one marks it read and lowers the badge once', async ({ page }) => {
     await openSignedIn(page, 'myAccountMenu');
@@ -130,8 +130,8 @@ test.describe('the private messages page', () => {
     await expect(rows.first()).toContainText('حوالة واردة');
     await expect(rows.first()).toContainText('2024-05-21 08:00');
     // The four newest are unread.
-    await expect(envelope(page, 3)).toHaveClass(/notification-envelope--closed/);
-    await expect(envelope(page, 4)).toHaveClass(/notification-envelope--opened/);
+    await expect(envelope(page, 3)).toHaveAttribute('data-envelope', 'closed');
+    await expect(envelope(page, 4)).toHaveAttribute('data-envelope', 'opened');
     await expectAccessible(page);
     await keepScreenshot(page, 'private-messages');
 
@@ -146,7 +146,7 @@ test.describe('the private messages page', () => {
     await open(0, 'وصلتكم حوالة بقيمة 150.000 دينار.');
     await expect.poll(() => bankCallCount(page, read)).toBe(1);
     // The row keeps its closed envelope until the list is loaded again.
-    await expect(envelope(page, 0)).toHaveClass(/notification-envelope--closed/);
+    await expect(envelope(page, 0)).toHaveAttribute('data-envelope', 'closed');
     await open(0, 'وصلتكم حوالة بقيمة 150.000 دينار.');
     // A message that was read already.
     await open(6, 'تم شحن المحفظة الإلكترونية بقيمة 100.000 دينار.');
@@ -157,7 +157,7 @@ test.describe('the private messages page', () => {
     await expect(badge(page, 1)).toBeVisible();
     // Loaded again, the message shows read.
     await badge(page, 1).click();
-    await expect(envelope(page, 0)).toHaveClass(/notification-envelope--opened/);
+    await expect(envelope(page, 0)).toHaveAttribute('data-envelope', 'opened');
   });
 
   test('the message page shows the row\'s date; a read the bank refuses opens the message and leaves the badge', async ({ page }) => {

@@ -43,7 +43,7 @@ test.describe('the my-account menu', () => {
     await entry(page, 'رصيد الحساب').click();
     const balance = page.getByRole('dialog', { name: 'رصيد الحساب' });
     // The bank's text between one space before, two after and the currency.
-    await expect(balance.locator('.balance-card__amount')).toHaveText(' 12,345.678  د.ل ', { useInnerText: false });
+    await expect(balance.locator('.mobile-label').filter({ hasText: '12,345.678' })).toHaveText(' 12,345.678  د.ل ', { useInnerText: false });
     await expect(balance).toContainText('الرصيد الحالي');
     await expectAccessible(page);
     await keepScreenshot(page, 'my-account-balance');

@@ -52,7 +52,9 @@ test.describe('buying a prepaid card', () => {
     { providerId: '3', providerName: 'نت الساحل', vouchers: [] },
   ];
 
-  const providerRow = (page: Page, name: string) => topPage(page).locator('.prepaid-provider').filter({ hasText: name });
+  /** The rows of the providers list (each holds the list of its values). */
+  const providerRows = (page: Page) => topPage(page).getByRole('list', { name: 'شراء بطاقات الدفع المسبق' }).locator(':scope > li');
+  const providerRow = (page: Page, name: string) => providerRows(page).filter({ hasText: name });
   const valueButton = (page: Page, provider: string, value: string) =>
     providerRow(page, provider).getByRole('button', { name: `${value} د.ل`, exact: true });
 
@@ -68,7 +70,7 @@ test.describe('buying a prepaid card', () => {
     await topPage(page).getByRole('button', { name: 'إعادة المحاولة' }).click();
 
     const [oasis, palms, coast] = providers.map((provider) => providerRow(page, provider.providerName)) as [Locator, Locator, Locator];
-    await expect(topPage(page).locator('.prepaid-provider')).toHaveCount(3);
+    await expect(providerRows(page)).toHaveCount(3);
     await expectLogo(oasis, true);
     await expectLogo(palms, true);
     await expectLogo(coast, false);
@@ -195,10 +197,10 @@ test.describe('the prepaid-card statement', () => {
     await openPage(page, 'prepaidCardStatement');
     await held.reached();
     const statement = topPage(page);
-    await expect(statement.locator('.prepaid-picker').getByRole('progressbar')).toBeVisible();
+    await expect(statement.getByTestId('provider-picker').getByRole('progressbar')).toBeVisible();
     await expect(statement.getByRole('button', { name: 'إعادة المحاولة' })).toHaveCount(0);
     await held.release({ body: bankEnvelope(null, 0, ['الخدمة غير متاحة حالياً']) });
-    await expect(statement.locator('.prepaid-picker').getByRole('alert')).toHaveText('الخدمة غير متاحة حالياً');
+    await expect(statement.getByTestId('provider-picker').getByRole('alert')).toHaveText('الخدمة غير متاحة حالياً');
     await expect(statement.getByRole('alert')).toHaveCount(1);
     await expect(statement.getByRole('button', { name: 'إعادة المحاولة' })).toHaveCount(0);
     await expectAccessible(page);

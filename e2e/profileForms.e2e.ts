@@ -6,7 +6,7 @@ import { bankURL, expectAccessible, expectReadableOverPicture, expectSentOnceWhi
 const newAddress = 'salem.new@example.com';
 const codeFieldName = 'رمز التحقق، 6 أرقام';
 
-const overPicture = (page: Page) => topPage(page).locator('.login-heading, .mobile-text-field__placeholder, .login-text-button');
+const overPicture = (page: Page) => topPage(page).locator('[data-over-picture], .mobile-text-field__placeholder');
 const errorLines = (page: Page) => topPage(page).locator('.mobile-text-field__error');
 const field = (page: Page, label: string) => topPage(page).getByLabel(label, { exact: true });
 const profileCalls = (calls: string[]) => calls.filter((call) => call.includes('/CustomerInfo/'));

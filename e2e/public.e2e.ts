@@ -217,8 +217,8 @@ test.describe('the public notifications tab', () => {
     await expect(rows.nth(1)).toContainText('قريباً');
     await expect(rows.nth(2)).toContainText('2024-05-26 09:30');
     // Read messages show an opened envelope, unread ones a closed one.
-    await expect(rows.nth(0).locator('.notification-envelope--opened')).toHaveCount(1);
-    await expect(rows.nth(1).locator('.notification-envelope--closed')).toHaveCount(1);
+    await expect(rows.nth(0).locator('[data-envelope="opened"]')).toHaveCount(1);
+    await expect(rows.nth(1).locator('[data-envelope="closed"]')).toHaveCount(1);
     await expectAccessible(page);
     await keepScreenshot(page, 'public-notifications');
 

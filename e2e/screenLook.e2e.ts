@@ -134,8 +134,9 @@ test.describe('the account statement', () => {
     await expect(rows).toHaveCount(lines.length);
     for (const [i, row] of (await rows.all()).entries()) {
       await row.scrollIntoViewIfNeeded();
-      const wrapper = row.locator('.statement-row__description');
-      const label = wrapper.locator('.mobile-label');
+      // The description is the row's first label; its box is the label's parent.
+      const label = row.locator('.mobile-label').first();
+      const wrapper = label.locator('..');
       const [outer, inner] = [await box(wrapper), await box(label)];
       // Nothing of the label lies cut off below its box.
       expect(inner.y + inner.height, `line ${i + 1} cut by its box`).toBeLessThanOrEqual(outer.y + outer.height + 1);
@@ -156,11 +157,11 @@ test.describe('the classifications page', () => {
   test('each closed class\'s coloured price box fills the height of its front face, the same on every card', async ({ page }) => {
     await openSignedIn(page);
     await openPage(page, 'classifications');
-    const cells = topPage(page).locator('.classification-cell');
+    const cells = topPage(page).getByRole('group');
     await expect(cells).toHaveCount(4);
     const heights: number[] = [];
     for (const cell of await cells.all()) {
-      const [face, price] = [await box(cell), await box(cell.locator('.classification-front__price'))];
+      const [face, price] = [await box(cell), await box(cell.getByTestId('price'))];
       expect(price.y).toBeCloseTo(face.y, 0);
       expect(price.y + price.height, 'no strip under the price box').toBeCloseTo(face.y + face.height, 0);
       heights.push(price.height);
@@ -175,10 +176,10 @@ test.describe('the classifications page', () => {
     const cell = topPage(page).getByRole('group', { name: 'فضي', exact: true });
     await cell.getByRole('button').first().click();
     await expect(cell).toHaveAttribute('data-open', 'true');
-    const lines = cell.locator('.classification-services__line');
+    const lines = cell.getByTestId('service-line');
     await expect(cell.locator('.app-list__row')).toHaveCount(3);
     await animationsSettled(page);
-    const sizes = await cell.locator('.app-list__row .classification-services__name .mobile-label').evaluateAll((labels) => labels.map((label) => getComputedStyle(label).fontSize));
+    const sizes = await cell.locator('.app-list__row').getByTestId('service-name').locator('.mobile-label').evaluateAll((labels) => labels.map((label) => getComputedStyle(label).fontSize));
     expect(sizes.length).toBe(3);
     expect(new Set(sizes).size, `one size: ${sizes.join(', ')}`).toBe(1);
     // Column by column, the header's cell and every row's cell have one left and one right edge.
@@ -254,7 +255,8 @@ test.describe('the branches and ATMs panel', () => {
       await panel.getByRole('radio', { name: kind }).check();
       const empty = panel.getByText('لا توجد بيانات لعرضها');
       await expect(empty).toBeVisible();
-      await expectInside(empty, panel.locator('.branches-panel__list'), `the ${kind} empty message`);
+      // The empty list's own scroll area, named by the kind it lists.
+      await expectInside(empty, panel.getByRole('region', { name: kind }), `the ${kind} empty message`);
       expect(boxesOverlap(await box(empty), await box(tabs)), `the ${kind} empty message under the tab bar`).toBe(false);
     }
     await keepScreenshot(page, 'branches-empty-in-panel');
@@ -354,7 +356,7 @@ test.describe('the account statement panel and its dialogs', () => {
     await openPage(page, 'accountStatement');
     await page.clock.setFixedTime(new Date('2024-05-20T12:00:00Z'));
     const shown = topPage(page);
-    const empty = shown.locator('.statement-body__list').getByText('لا توجد بيانات لعرضها');
+    const empty = shown.getByText('لا توجد بيانات لعرضها');
     await animationsSettled(page);
     await expect(empty).toBeHidden();
     await keepScreenshot(page, 'statement-panel-open');
@@ -467,7 +469,7 @@ test.describe('the forms over the login picture', () => {
     test(`the column of ${route} scrolls without bouncing past its ends`, async ({ page }) => {
       await openSignedIn(page);
       await openPage(page, route);
-      const column = topPage(page).locator('.login-backdrop__column');
+      const column = topPage(page).getByTestId('login-column');
       expect(await column.evaluate((element) => [getComputedStyle(element).overflowY, getComputedStyle(element).overscrollBehaviorY])).toEqual(['auto', 'none']);
     });
   }

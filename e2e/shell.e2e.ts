@@ -21,7 +21,8 @@ test.describe('the application shell', () => {
     await expect(topPage(page)).not.toContainText('404');
     await expectAccessible(page);
     await keepScreenshot(page, 'unknown-route');
-    await topPage(page).locator('.app-unknown-route').getByRole('button', { name: 'رجوع' }).click();
+    // The page's own button, in its body (the title bar has a back control of the same name).
+    await topPage(page).getByRole('main').getByRole('button', { name: 'رجوع' }).click();
     await expect.poll(() => page.evaluate(() => window.__bankE2E!.location())).toBe(before);
   });
 

@@ -39,7 +39,8 @@ describe('a page that throws while drawing', () => {
     expect(await screen.findByRole('heading', { name: 'حدث خطأ' })).toBeTruthy();
     expect(screen.getByText('تعذر عرض هذه الصفحة.')).toBeTruthy();
     expect(pageCount()).toBe(2);
-    fireEvent.click(screen.getByText('رجوع', { selector: '.app-unknown-route *' }));
+    // The frame's own button, in the page body (the bar's back control is in its header).
+    fireEvent.click(screen.getByText('رجوع', { selector: 'main *' }));
 
     expect(pageCount()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'نقرات 1' }));
@@ -52,7 +53,7 @@ describe('a page that throws while drawing', () => {
   it('as the only page, leads to the public menu', async () => {
     renderInShell(shell, <Broken />);
     expect(await screen.findByRole('heading', { name: 'حدث خطأ' })).toBeTruthy();
-    fireEvent.click(screen.getByText('رجوع', { selector: '.app-unknown-route *' }));
+    fireEvent.click(screen.getByText('رجوع', { selector: 'main *' }));
     expect(await screen.findByRole('heading', { name: 'publicMenu' })).toBeTruthy();
   });
 });

@@ -20,7 +20,8 @@ describe('a route without a page', () => {
     expect(document.body.textContent).not.toContain('404');
     // Both the bar's back control and the page's own button lead back.
     expect(screen.getAllByRole('button', { name: 'رجوع' })).toHaveLength(2);
-    fireEvent.click(screen.getByText('رجوع', { selector: '.app-unknown-route *' }));
+    // The page's own, in the page body (the bar's is in the header).
+    fireEvent.click(screen.getByText('رجوع', { selector: 'main *' }));
     expect(routes()).toEqual(['splash']);
   });
 

@@ -5,6 +5,7 @@ import { AppLocale } from '../../constants/AppLocale';
 import { useAppNavigator } from '../../navigation/AppNavigatorView';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { AppScaffold } from '../../widgets/scaffold/AppScaffold';
+import styles from './UnknownRoutePage.module.css';
 
 /** The texts of this page, in the Arabic table under keys of the application's own. */
 export const unknownRouteTexts = {
@@ -25,7 +26,7 @@ export function PageNotShownFrame({ title, message }: { title: string; message: 
   };
   return (
     <AppScaffold title={translate(title)} showActions={false} backgroundColor={AppColors.lightGrey}>
-      <div className="app-unknown-route">
+      <div className={styles.body}>
         <MobileLabel text={translate(message)} size={16} color={AppColors.darkBlue} maxLines={3} alignment="center" direction="rtl" />
         <MobileButton text={translate(AppLocale.appBack)} onPress={back} />
       </div>

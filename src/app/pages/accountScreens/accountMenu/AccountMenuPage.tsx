@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CoreAuthenticationRepository, CoreUserInfoBloc } from '../../../../core_banking';
-import { MobileLabel, scaledHeight } from '../../../../mobile_widgets';
+import { MobileLabel } from '../../../../mobile_widgets';
 import { AppRoute } from '../../../app/AppRoute';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
@@ -11,7 +11,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppIcon, AppList, AppScaffold, menuRows, type MenuModel } from '../../../widgets';
 import { WalletIcon } from './components/WalletIcon';
 import { usePortalListeners } from './listeners/PortalListeners';
-import '../accountScreens.css';
+import styles from './AccountMenuPage.module.css';
 
 const pageTitle = 'قائمة حسابي';
 
@@ -21,7 +21,7 @@ function AccountNumberHeader() {
   const [accountNumber] = useState(() => auth.state.userAccountNumber);
   const translate = useTranslate();
   return (
-    <div className="account-menu-header" style={{ height: scaledHeight(64) }}>
+    <div className={styles.header}>
       <MobileLabel
         text={translate(AppLocale.menuDisplayAccountNumber, [accountNumber])}
         size={19}

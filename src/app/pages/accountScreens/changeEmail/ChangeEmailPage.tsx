@@ -9,7 +9,7 @@ import { AppScaffold } from '../../../widgets';
 import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
 import { ChangeEmailButton, EmailAddressField } from './components/ChangeEmailFields';
 import { useSubmitListener } from './listeners/SubmitListener';
-import '../accountScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 
 function ChangeEmailBody() {
   const bloc = useBloc(CoreChangeEmailBloc);
@@ -21,16 +21,17 @@ function ChangeEmailBody() {
   useSubmitListener(bloc);
   return (
     <LoginBackdrop bounces={false}>
-      <div className="account-form-top account-form-top--email" />
+      {/* Above the logo (less the logo's own margin), before the button and after the back link. */}
+      <AppSpacer height={72} />
       <WhiteBankLogo />
       <LoginHeading text={translate(AppLocale.menuChangeEmail)} />
       {hasEmail && <EmailAddressField field="oldEmail" />}
       <EmailAddressField field="newEmail" />
       <EmailAddressField field="confirmEmail" />
-      <div className="account-form-gap" />
+      <AppSpacer height={8} />
       <ChangeEmailButton />
       <LoginBackButton onPress={() => navigation.popNavigation()} divider={false} pinned={false} />
-      <div className="account-form-end" />
+      <AppSpacer height={32} scaled={false} />
     </LoginBackdrop>
   );
 }

@@ -7,7 +7,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { LoginBackdrop, LoginHeading, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
 import { ChangePasswordButton, PasswordField } from './components/ChangePasswordFields';
-import '../accountScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 
 function ChangePasswordBody() {
   const bloc = useBloc(CoreChangePasswordBloc);
@@ -16,13 +16,14 @@ function ChangePasswordBody() {
   useContentListener<CoreChangePasswordBlocState>(bloc, { watch: (state) => state.changeState, variant: 'withoutLoadingDialog' });
   return (
     <LoginBackdrop bounces={false}>
-      <div className="account-form-top account-form-top--password" />
+      {/* Above the logo (less the logo's own margin), and before the button. */}
+      <AppSpacer height={32} />
       <WhiteBankLogo />
       <LoginHeading text={translate(AppLocale.menuChangePassword)} />
       <PasswordField field="oldPassword" />
       <PasswordField field="newPassword" />
       <PasswordField field="confirmPassword" />
-      <div className="account-form-gap" />
+      <AppSpacer height={8} />
       <ChangePasswordButton />
     </LoginBackdrop>
   );

@@ -7,14 +7,14 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { ClassificationList } from './components/ClassificationList';
 import { useUpgradeListener } from './listeners/UpgradeListener';
-import '../accountScreens.css';
+import styles from './ClassificationsPage.module.css';
 
 function ClassificationsBody() {
   const bloc = useBloc(CoreClassificationsBloc);
   useUpgradeListener(bloc);
   return (
     <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={32} topRightRadius={32}>
-      <div className="classification-page">
+      <div className={styles.page}>
         <ClassificationList />
       </div>
     </AppClippedContainer>

@@ -1,5 +1,4 @@
 import { CoreFingerPrintBloc } from '../../../../core_banking';
-import { scaledHeight } from '../../../../mobile_widgets';
 import { AppRoute } from '../../../app/AppRoute';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
@@ -9,7 +8,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppList, AppScaffold, FingerprintIcon, MailIcon, menuRows, type MenuModel } from '../../../widgets';
 import { LockIcon } from '../../loginScreens/components/LoginIcons';
 import { BiometricAuthScreen, biometricDialogLabel } from './dialogs/BiometricAuthScreen';
-import '../accountScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 
 function SettingsList() {
   const navigation = useNavigationHelper();
@@ -27,7 +26,7 @@ function SettingsList() {
   return (
     <AppList
       {...menuRows(entries)}
-      header={<div style={{ height: scaledHeight(48) }} />}
+      header={<AppSpacer height={48} />}
       label={translate(AppLocale.menuSettings)}
     />
   );

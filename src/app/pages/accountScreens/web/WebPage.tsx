@@ -2,7 +2,6 @@ import { extraText, type AppPageProps } from '../../../app/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { PortalView } from './components/PortalView';
-import '../accountScreens.css';
 
 /** A page of the bank's portal inside the app, under the title it was opened with. */
 export default function WebPage({ extra }: AppPageProps<'web'>) {

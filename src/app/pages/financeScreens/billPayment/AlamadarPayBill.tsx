@@ -6,7 +6,8 @@ import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { AppScaffold } from '../../../widgets';
 import { BillButtons } from './components/BillButtons';
 import { useCheckBillListener } from './listeners/SubmitListener';
-import '../financeScreens.css';
+import fieldStyles from './components/BillField.module.css';
+import styles from './AlamadarPayBill.module.css';
 
 const title = 'دفع فواتير المدار';
 const numberHint = 'رقم الهاتف';
@@ -20,10 +21,10 @@ function LookupBody() {
   const [number, setNumber] = useState('');
   useCheckBillListener(bloc);
   return (
-    <div className="bill-lookup" dir="rtl">
-      <div className="bill-lookup__number">
+    <div className={styles.lookup} dir="rtl">
+      <div className={styles.number}>
         <input
-          className="bill-field bill-lookup__field"
+          className={`${fieldStyles.field} ${styles.numberField}`}
           dir="ltr"
           inputMode="numeric"
           placeholder={numberHint}
@@ -32,7 +33,7 @@ function LookupBody() {
           value={number}
           onChange={(event) => setNumber(event.target.value)}
         />
-        <span className="bill-lookup__prefix" dir="ltr">
+        <span className={styles.prefix} dir="ltr">
           {linePrefix}
         </span>
       </div>

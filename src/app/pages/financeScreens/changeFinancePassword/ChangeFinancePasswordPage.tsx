@@ -7,14 +7,14 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { ChangeButton, ConfirmationField, NewField, OldField } from './components/ChangeFinancePasswordFields';
 import { useSubmitListener } from './listeners/SubmitListener';
-import '../financeScreens.css';
+import styles from './ChangeFinancePasswordPage.module.css';
 
 function ChangeFinancePasswordBody() {
   const bloc = useBloc(CoreChangeFinancePasswordBloc);
   useSubmitListener(bloc);
   return (
     <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={32} topRightRadius={32}>
-      <div className="finance-form" dir="rtl">
+      <div className={styles.form} dir="rtl">
         <OldField />
         <NewField />
         <ConfirmationField />

@@ -1,11 +1,6 @@
-import '../../loginScreens/loginScreens.css';
-import '../financeScreens.css';
+import { LoginHeading } from '../../loginScreens/components/LoginBackdrop';
 
-/** The white heading of the finance pages over the login picture, semi-bold. */
-export function FinanceHeading({ text, size }: { text: string; size?: number }) {
-  return (
-    <h1 className="login-heading finance-heading" style={size === undefined ? undefined : { fontSize: `calc(${size} * var(--scale-r, 1px))` }}>
-      {text}
-    </h1>
-  );
+/** The white heading of the finance pages over the login picture, semi-bold; `flush` where the page sets the gaps around it. */
+export function FinanceHeading({ text, size, flush = false }: { text: string; size?: number; flush?: boolean }) {
+  return <LoginHeading text={text} size={size} semiBold flush={flush} />;
 }

@@ -6,8 +6,9 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { LoginBackdrop, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
+import { LoginBackdrop, LoginTextButton, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
 import { FinanceHeading } from '../components/FinanceHeading';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { LoginButton, PasswordField } from './components/FinanceLoginControls';
 import { useSubmitListener } from './listeners/SubmitListener';
 
@@ -18,17 +19,15 @@ function FinanceLoginBody({ target }: { target: AppRouteWithoutExtra | undefined
   useSubmitListener(bloc, target);
   return (
     <LoginBackdrop bounces={false}>
-      <div className="finance-login__top" />
-      <WhiteBankLogo />
-      <div className="finance-login__gap-45" />
-      <FinanceHeading text={translate(AppLocale.pageFinanceTransactionsLoginForFinancialOperations)} size={19} />
-      <div className="finance-login__gap-35" />
+      <AppSpacer height={96} scaled={false} />
+      <WhiteBankLogo flush />
+      <AppSpacer height={45} />
+      <FinanceHeading text={translate(AppLocale.pageFinanceTransactionsLoginForFinancialOperations)} size={19} flush />
+      <AppSpacer height={35} />
       <PasswordField />
       <LoginButton />
-      <div className="finance-login__gap-32" />
-      <button type="button" className="login-text-button login-text-button--underlined finance-login__back" onClick={() => navigation.popNavigation()}>
-        {translate(AppLocale.appBack)}
-      </button>
+      <AppSpacer height={32} scaled={false} />
+      <LoginTextButton text={translate(AppLocale.appBack)} onPress={() => navigation.popNavigation()} underlined small />
     </LoginBackdrop>
   );
 }

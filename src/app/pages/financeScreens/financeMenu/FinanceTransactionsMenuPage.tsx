@@ -4,7 +4,7 @@ import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppList, AppScaffold, menuRows, type MenuModel } from '../../../widgets';
 import { CreditCardIcon, CurrencyExchangeIcon, PasswordIcon } from './FinanceMenuIcons';
-import '../financeScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 
 const changeFinancePasswordTitle = 'تغيير كلمة مرور العمليات المالية';
 
@@ -21,7 +21,7 @@ export default function FinanceTransactionsMenuPage() {
     <AppScaffold title={translate(AppLocale.menuFinance)} showActions resizeToAvoidBottomInset>
       <AppList
         label={translate(AppLocale.menuFinance)}
-        header={<div className="finance-menu__header" />}
+        header={<AppSpacer height={48} scaled={false} />}
         {...menuRows(entries)}
       />
     </AppScaffold>

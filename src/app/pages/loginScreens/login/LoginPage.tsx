@@ -3,10 +3,11 @@ import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { LoginBackdrop, LoginHeading, WhiteBankLogo } from '../components/LoginBackdrop';
+import { LoginBackdrop, LoginHeading, LoginTextButton, WhiteBankLogo } from '../components/LoginBackdrop';
 import { BiometricButton, SubmitButton } from './components/LoginButtons';
 import { MobileField, PinField } from './components/LoginFields';
 import { useSubmitListener } from './listeners/SubmitListener';
+import styles from './LoginPage.module.css';
 
 function LoginBody() {
   const bloc = useBloc(CoreLoginBloc);
@@ -14,7 +15,7 @@ function LoginBody() {
   const navigation = useNavigationHelper();
   const translate = useTranslate();
   return (
-    <main className="login-page">
+    <main className={styles.page}>
       <LoginBackdrop>
         <WhiteBankLogo />
         <LoginHeading text={translate(AppLocale.pageLoginTitle)} />
@@ -22,9 +23,7 @@ function LoginBody() {
         <PinField />
         <SubmitButton />
         <BiometricButton />
-        <button type="button" className="login-text-button" onClick={() => navigation.popNavigation()}>
-          {translate(AppLocale.appBack)}
-        </button>
+        <LoginTextButton text={translate(AppLocale.appBack)} onPress={() => navigation.popNavigation()} />
       </LoginBackdrop>
     </main>
   );

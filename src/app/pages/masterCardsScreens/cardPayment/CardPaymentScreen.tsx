@@ -6,12 +6,13 @@ import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { AppScaffold } from '../../../widgets';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { CardFormButtons } from '../components/CardFormButtons';
 import { CardServiceHeader } from '../components/CardServiceHeader';
 import { CardTextField } from '../components/CardTextField';
 import { amountFilter } from '../components/cardInputFilters';
 import { useCardResultListener } from '../components/useCardResultListener';
-import '../masterCardsScreens.css';
+import styles from '../components/CardForm.module.css';
 
 const cardNumberLength = 16;
 
@@ -41,9 +42,9 @@ function TransferForm({ cardPrefix, cardNumber }: CardPaymentScreenProps) {
   };
 
   return (
-    <div className="card-form">
+    <div className={styles.form}>
       <CardServiceHeader />
-      <div className="card-form__gap-80" />
+      <AppSpacer height={80} />
       <CardTextField label="رقم البطاقة المراد التحويل إليها:" value={toCard} onChange={setToCard} maxLength={cardNumberLength} />
       <CardTextField label="القيمة المراد تحويلها:" value={amount} onChange={setAmount} filter={amountFilter} hint="0.000" decimal />
       <CardFormButtons onCancel={() => navigation.popNavigation()} onConfirm={confirm} />

@@ -6,12 +6,13 @@ import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { AppScaffold } from '../../../widgets';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { CardFormButtons } from '../components/CardFormButtons';
 import { CardServiceHeader } from '../components/CardServiceHeader';
 import { CardTextField } from '../components/CardTextField';
 import { digitsFilter } from '../components/cardInputFilters';
 import { useCardResultListener } from '../components/useCardResultListener';
-import '../masterCardsScreens.css';
+import styles from '../components/CardForm.module.css';
 
 const cvvLength = 3;
 const pinLength = 4;
@@ -35,9 +36,9 @@ function PinForm({ cardNumber }: { cardNumber: string }) {
   };
 
   return (
-    <div className="card-form">
+    <div className={styles.form}>
       <CardServiceHeader />
-      <div className="card-form__gap-20" />
+      <AppSpacer height={20} />
       <CardTextField label=" رمز CVV : " value={cvv} onChange={setCvv} filter={digitsFilter} maxLength={cvvLength} secret />
       <CardTextField label="الرقم السري الجديد :" value={newPin} onChange={setNewPin} filter={digitsFilter} maxLength={pinLength} secret />
       <CardFormButtons onCancel={() => navigation.popNavigation()} onConfirm={confirm} />

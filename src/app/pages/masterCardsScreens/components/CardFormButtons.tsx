@@ -1,5 +1,6 @@
 import { MobileButton } from '../../../../mobile_widgets';
 import { AppColors } from '../../../constants/AppColors';
+import styles from './CardFormButtons.module.css';
 
 /**
  * The two equal buttons under a card form: cancel closes the page, confirm
@@ -7,7 +8,7 @@ import { AppColors } from '../../../constants/AppColors';
  */
 export function CardFormButtons({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
-    <div className="card-form-buttons">
+    <div className={styles.buttons}>
       <div>
         <MobileButton text="إلغاء" textColor={AppColors.white} color={AppColors.red} onPress={onCancel} />
       </div>

@@ -1,7 +1,9 @@
-import { MobileButton, MobileLabel, scaledHeight } from '../../../../mobile_widgets';
+import { MobileButton, MobileLabel } from '../../../../mobile_widgets';
 import { AppColors } from '../../../constants/AppColors';
 import { useOverlay } from '../../../navigation/AppNavigatorView';
 import { AppDialog, VectorAnimation, imageAsset } from '../../../widgets';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
+import styles from './CardResultDialog.module.css';
 
 export const cardResultTitle = 'تمت العملية بنجاح';
 
@@ -10,14 +12,14 @@ export function CardResultDialog({ text }: { text: string }) {
   const overlay = useOverlay();
   return (
     <AppDialog>
-      <div className="card-result-dialog">
-        <VectorAnimation src={imageAsset('success.json')} loop={false} className="card-result-dialog__animation" />
-        <h2 className="card-result-dialog__title">
+      <div className={styles.dialog}>
+        <VectorAnimation src={imageAsset('success.json')} loop={false} className={styles.animation} />
+        <h2 className={styles.title}>
           <MobileLabel text={cardResultTitle} size={20} weight={700} color={AppColors.nearBlack} direction="rtl" alignment="center" maxLines={2} />
         </h2>
-        <div style={{ height: scaledHeight(8) }} />
+        <AppSpacer height={8} />
         <MobileLabel text={text} size={16} color={AppColors.nearBlack} direction="rtl" alignment="center" maxLines={4} />
-        <div style={{ height: scaledHeight(16) }} />
+        <AppSpacer height={16} />
         {/* Dark text: white would not read on the green. */}
         <MobileButton text="موافق" textColor={AppColors.nearBlack} color={AppColors.green} onPress={() => overlay?.close(true)} />
       </div>

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { MobileLabel } from '../../../../mobile_widgets';
 import { AppColors } from '../../../constants/AppColors';
 import type { CardInputFilter } from './cardInputFilters';
+import styles from './CardTextField.module.css';
 
 export interface CardTextFieldProps {
   /** Shown above the box; it names the field. */
@@ -26,14 +27,14 @@ export interface CardTextFieldProps {
 export function CardTextField({ label, value, onChange, filter, maxLength, hint, secret = false, decimal = false }: CardTextFieldProps) {
   const id = useId();
   return (
-    <div className="card-form-field">
-      <label htmlFor={id} className="card-form-field__label">
+    <div className={styles.field}>
+      <label htmlFor={id}>
         <MobileLabel text={label} size={14} color={AppColors.nearBlack} direction="rtl" alignment="right" maxLines={2} />
       </label>
-      <div className="card-form-field__box">
+      <div className={styles.box}>
         <input
           id={id}
-          className={decimal ? 'card-form-field__input card-form-field__input--amount' : 'card-form-field__input'}
+          className={decimal ? `${styles.input} ${styles.amount}` : styles.input}
           type={secret ? 'password' : 'text'}
           inputMode={decimal ? 'decimal' : 'numeric'}
           dir="rtl"

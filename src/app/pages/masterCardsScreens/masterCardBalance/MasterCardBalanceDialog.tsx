@@ -1,4 +1,4 @@
-import { MobileLabel, scaledHeight } from '../../../../mobile_widgets';
+import { MobileLabel } from '../../../../mobile_widgets';
 import {
   CoreContentStatus,
   CoreMasterCardBalanceBloc,
@@ -12,7 +12,8 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useOverlay } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppStatusContainer } from '../../../widgets';
-import '../masterCardsScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
+import styles from './MasterCardBalanceDialog.module.css';
 
 export const balanceHeading = 'رصيدك الحالي في هذه البطاقة هو : ';
 
@@ -25,14 +26,14 @@ function BalanceArea() {
   const { requestState, balance } = useBlocState(bloc, rebuildWhen);
   const translate = useTranslate();
   return (
-    <div className="card-balance__area" aria-live="polite" aria-busy={requestState.status === CoreContentStatus.loading}>
+    <div className={styles.area} aria-live="polite" aria-busy={requestState.status === CoreContentStatus.loading}>
       <AppStatusContainer
         content={requestState}
         failureChild={<MobileLabel text={translate(requestState.message)} size={17} color={AppColors.red} direction="rtl" alignment="center" maxLines={3} />}
       >
         {/* The colon stays on the line of its last word. */}
         <MobileLabel text={balanceHeading.replace(' :', '\u00a0:')} size={19} color={AppColors.darkBlue} direction="rtl" alignment="center" maxLines={2} />
-        <div style={{ height: scaledHeight(20) }} />
+        <AppSpacer height={20} />
         <MobileLabel text={translate(AppLocale.appUSD, [balance])} size={17} weight={700} color={AppColors.nearBlack} direction="rtl" alignment="center" />
       </AppStatusContainer>
     </div>
@@ -45,12 +46,12 @@ export function MasterCardBalanceDialog({ card }: { card: CoreMasterCardItemMode
   const translate = useTranslate();
   return (
     <PageHolderProvider type={CoreMasterCardBalanceBloc} onOpen={(bloc) => void bloc.onFetch(card.cardNumber, card.expiryDate)}>
-      <div className="card-balance" style={{ minHeight: scaledHeight(150) }}>
-        <div className="card-balance__gap" />
+      <div className={styles.dialog}>
+        <AppSpacer height={8} scaled={false} />
         <BalanceArea />
-        <div className="card-balance__gap" />
-        <hr className="card-balance__divider" />
-        <button type="button" className="card-balance__ok" onClick={() => overlay?.close()}>
+        <AppSpacer height={8} scaled={false} />
+        <hr className={styles.divider} />
+        <button type="button" className={styles.ok} onClick={() => overlay?.close()}>
           {translate(AppLocale.appOk)}
         </button>
       </div>

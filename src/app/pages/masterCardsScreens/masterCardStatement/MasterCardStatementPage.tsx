@@ -8,7 +8,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold, AppSlidingPanel, usePanelClosingOnFetch } from '../../../widgets';
 import { StatementForm } from './components/StatementForm';
 import { StatementList } from './components/StatementList';
-import '../masterCardsScreens.css';
+import styles from './MasterCardStatementPage.module.css';
 
 function StatementBody() {
   const bloc = useBloc(CoreMasterCardStatementBloc);
@@ -16,8 +16,8 @@ function StatementBody() {
   // The fetches show no dialog: the panel goes down and the list shows their outcome.
   usePanelClosingOnFetch(bloc, (state) => state.fetchState, () => setOpen(false));
   return (
-    <div className="statement-page">
-      <div className="statement-page__list">
+    <div className={styles.page}>
+      <div className={styles.list}>
         <StatementList />
       </div>
       <AppSlidingPanel open={open} onOpenChange={setOpen} label="تحديد الفترة الزمنية لكشف الحساب" collapsedHeight="72px" look="sheet">

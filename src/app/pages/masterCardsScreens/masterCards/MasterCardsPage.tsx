@@ -1,13 +1,13 @@
-import { scaledHeight } from '../../../../mobile_widgets';
 import { CoreMasterCardsBloc, type CoreMasterCardsBlocState } from '../../../../core_banking';
 import { useBloc, useBlocState } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold, AppStatusContainer } from '../../../widgets';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { InternationalCardsAnimatedList } from './components/InternationalCardsAnimatedList';
 import { useMasterCardsListeners } from './listeners/MasterCardsListeners';
-import '../masterCardsScreens.css';
+import styles from './MasterCardsPage.module.css';
 
 function rebuildWhen(previous: CoreMasterCardsBlocState, next: CoreMasterCardsBlocState): boolean {
   return previous.fetchState.status !== next.fetchState.status || previous.dataList !== next.dataList;
@@ -18,9 +18,9 @@ function CardsBody() {
   const { fetchState, dataList } = useBlocState(bloc, rebuildWhen);
   useMasterCardsListeners(bloc);
   return (
-    <div className="cards-page">
+    <div className={styles.page}>
       <AppStatusContainer content={fetchState} onRetry={() => void bloc.onFetchCards()}>
-        <div style={{ height: scaledHeight(10), flex: 'none' }} />
+        <AppSpacer height={10} />
         <InternationalCardsAnimatedList cards={dataList} />
       </AppStatusContainer>
     </div>

@@ -5,6 +5,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useOverlay } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { BottomDialog } from '../../../widgets';
+import styles from './FriendFormSheet.module.css';
 
 /** Half the screen, as the form sheets of these pages stand. */
 const sheetHeight = '50cqh';
@@ -31,15 +32,15 @@ export function FriendFormSheet({ title, description, children, onSubmit }: Frie
   return (
     <BottomDialog height={sheetHeight}>
       {/* The fields scroll above OK and Cancel, which stay in the sheet however many rule messages show. */}
-      <div className="friend-sheet friend-sheet--form">
-        <div className="friend-sheet__fields">
+      <div className={styles.sheet}>
+        <div className={styles.fields}>
           <div role="heading" aria-level={2}>
             <MobileLabel text={translate(title)} size={18} weight={700} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={2} />
           </div>
           <MobileLabel text={description} size={14} color={AppColors.secondaryText} alignment="center" direction="rtl" maxLines={3} />
           {children}
         </div>
-        <div className="app-dialog-row friend-sheet__buttons">
+        <div className={styles.buttons}>
           <div>
             <MobileButton text={translate(AppLocale.appOk)} textColor={AppColors.white} color={AppColors.darkBlue} onPress={onSubmit} />
           </div>

@@ -1,4 +1,4 @@
-import { MobileInsets, MobileLabel, scaledHeight, scaledRadius } from '../../../../mobile_widgets';
+import { MobileInsets, MobileLabel, scaledRadius } from '../../../../mobile_widgets';
 import type { CoreContentState, CoreFriendItemModel, CoreObservable } from '../../../../core_banking';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
 import { AppLocale } from '../../../constants/AppLocale';
@@ -9,6 +9,8 @@ import { AppList, AppListItem, AppSwipeListItem, ArrowForwardIosIcon, usePagedLi
 import { once } from '../listeners/FriendListeners';
 import { FriendOptionsSheet } from './FriendOptionsSheet';
 import { DeleteIcon, PaymentsIcon } from './MoneyMovementIcons';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
+import styles from './FriendList.module.css';
 
 /** What the saved-account lists read of their holder's state. */
 export interface FriendListState {
@@ -47,7 +49,7 @@ function FriendRow({ nickName, onTap, onCharge, onDelete }: { nickName: string; 
       ]}
     >
       <AppListItem height={56} padding={MobileInsets.symmetric(16, 0)} showDivider direction="rtl" onTap={onTap}>
-        <span className="friend-row__name">
+        <span className={styles.name}>
           <MobileLabel text={nickName} size={17} color={AppColors.darkBlue} alignment="right" direction="rtl" maxLines={1} />
         </span>
         <ArrowForwardIosIcon size={scaledRadius(14)} color={appCssHex(AppColors.mutedGrey)} />
@@ -91,5 +93,5 @@ export function FriendList<S extends FriendListState>({ holder, label, texts, on
       return Promise.resolve();
     },
   });
-  return <AppList label={label} header={<div style={{ height: scaledHeight(48) }} />} {...list} />;
+  return <AppList label={label} header={<AppSpacer height={48} />} {...list} />;
 }

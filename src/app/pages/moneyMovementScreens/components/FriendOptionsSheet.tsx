@@ -4,6 +4,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useOverlay } from '../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { BottomDialog } from '../../../widgets';
+import styles from './FriendOptionsSheet.module.css';
 
 export interface FriendOptionsSheetProps {
   /** Already translated: what to do with this account. */
@@ -24,7 +25,7 @@ export function FriendOptionsSheet({ question, moneyAction, onMoneyAction, onDel
   };
   return (
     <BottomDialog height="auto">
-      <div className="friend-sheet friend-sheet--options">
+      <div className={styles.sheet}>
         <MobileLabel text={question} size={17} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={3} />
         <MobileButton text={translate(moneyAction)} textColor={AppColors.nearBlack} color={AppColors.white} onPress={closeThen(onMoneyAction)} />
         <MobileButton text={translate(AppLocale.delete)} textColor={AppColors.red} color={AppColors.white} onPress={closeThen(onDelete)} />

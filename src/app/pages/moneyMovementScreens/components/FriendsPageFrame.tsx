@@ -3,6 +3,7 @@ import { scaledRadius } from '../../../../mobile_widgets';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { AddIcon } from './MoneyMovementIcons';
+import styles from './FriendsPageFrame.module.css';
 
 export interface FriendsPageFrameProps {
   /** Already translated. */
@@ -23,13 +24,13 @@ export function FriendsPageFrame({ title, addLabel, onAdd, children }: FriendsPa
       resizeToAvoidBottomInset={false}
       backgroundColor={AppColors.lightGrey}
       floatingActionButton={
-        <button type="button" className="friends-add" aria-label={addLabel} title={addLabel} onClick={onAdd}>
+        <button type="button" className={styles.add} aria-label={addLabel} title={addLabel} onClick={onAdd}>
           <AddIcon size={scaledRadius(26)} color={appCssHex(AppColors.white)} />
         </button>
       }
     >
       <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={24} topRightRadius={24}>
-        <div className="friends-list">{children}</div>
+        <div className={styles.list}>{children}</div>
       </AppClippedContainer>
     </AppScaffold>
   );

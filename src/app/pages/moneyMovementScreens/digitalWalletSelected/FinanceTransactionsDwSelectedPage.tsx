@@ -10,7 +10,6 @@ import { FriendsPageFrame } from '../components/FriendsPageFrame';
 import { useDeleteListener } from '../listeners/FriendListeners';
 import { DwAddFriendDialog } from './dialogs/DwAddFriendDialog';
 import { DwChargeDialog } from './dialogs/DwChargeDialog';
-import '../moneyMovementScreens.css';
 
 const texts = {
   options: AppLocale.pageFinanceTransactionsDwSelectedWhatDoYouWantToDoWithTheXWallet,

@@ -5,7 +5,6 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { ProviderList } from './components/ProviderList';
-import '../moneyMovementScreens.css';
 
 /** The digital-wallet providers, each by its logo; choosing one opens the customer's accounts there. */
 export default function FinanceTransactionsDwPage() {

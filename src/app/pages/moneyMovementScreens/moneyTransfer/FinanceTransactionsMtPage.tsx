@@ -9,7 +9,6 @@ import { FriendsPageFrame } from '../components/FriendsPageFrame';
 import { useDeleteListener } from '../listeners/FriendListeners';
 import { MtAddFriendDialog } from './dialogs/MtAddFriendDialog';
 import { MtSendDialog } from './dialogs/MtSendDialog';
-import '../moneyMovementScreens.css';
 
 const texts = {
   options: AppLocale.pageFinanceTransactionsMtWhatDoYouWantToDoWithTheXWallet,

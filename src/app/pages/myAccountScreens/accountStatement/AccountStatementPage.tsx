@@ -8,7 +8,7 @@ import { AppScaffold, AppSlidingPanel, usePanelClosingOnFetch } from '../../../w
 import { StatementForm } from './components/StatementForm';
 import { StatementList } from './components/StatementList';
 import { useEmailListener } from './listeners/StatementListeners';
-import '../myAccountScreens.css';
+import styles from './AccountStatementPage.module.css';
 
 /** The page's width, followed as it changes: the descriptions' lines are counted across it. */
 function useWidth(element: HTMLElement | null): number {
@@ -34,8 +34,8 @@ function AccountStatementBody() {
   usePanelClosingOnFetch(bloc, (state) => state.fetchState, () => setPanelOpen(false));
   useEmailListener(bloc);
   return (
-    <div className="statement-body" ref={setBodyElement}>
-      <div className="statement-body__list">
+    <div className={styles.body} ref={setBodyElement}>
+      <div className={styles.list}>
         <StatementList screenWidth={width} />
       </div>
       <AppSlidingPanel open={panelOpen} onOpenChange={setPanelOpen} label={translate(AppLocale.menuAccountStatement)} collapsedHeight="72px" look="sheet">

@@ -12,11 +12,12 @@ import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppIcon, AppList, AppScaffold, menuRows, type MenuModel } from '../../../widgets';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { BalanceDialog } from './dialogs/BalanceDialog';
 import { CancelChequeDialog } from './dialogs/CancelChequeDialog';
 import { useAccountCertificateListener } from './listeners/AccountCertificateListener';
 import { useFinanceTransactionListener } from './listeners/FinanceTransactionListener';
-import '../myAccountScreens.css';
+import styles from './MyAccountMenuPage.module.css';
 
 function useEntries(): MenuModel[] {
   const status = useBloc(CoreFinanceTransactionsStatusBloc);
@@ -57,11 +58,11 @@ function MyAccountMenu() {
   const entries = useEntries();
   const translate = useTranslate();
   return (
-    <div className="my-account-menu">
+    <div className={styles.menu}>
       <AppList
         label={translate(AppLocale.menuMyAccount)}
         {...menuRows(entries)}
-        header={<div style={{ height: 48 }} />}
+        header={<AppSpacer height={48} scaled={false} />}
       />
     </div>
   );

@@ -5,8 +5,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { PrivateNotificationsList } from './components/PrivateNotificationsList';
-import '../../publicScreens/publicScreens.css';
-import '../myAccountScreens.css';
+import { MyAccountSheet } from '../components/MyAccountSheet';
 
 /** The messages the bank sent the customer, page by page; one opens on its own page. */
 export default function PrivateNotificationsPage() {
@@ -15,9 +14,9 @@ export default function PrivateNotificationsPage() {
     <AppScaffold title={translate(AppLocale.pageGuestMenuNotifications)} backgroundColor={AppColors.darkBlue} resizeToAvoidBottomInset showActions={false}>
       <PageHolderProvider type={CorePrivateNotificationsBloc} onOpen={(bloc) => void bloc.onFetch()}>
         <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={32} topRightRadius={32}>
-          <div className="my-account-sheet">
+          <MyAccountSheet>
             <PrivateNotificationsList />
-          </div>
+          </MyAccountSheet>
         </AppClippedContainer>
       </PageHolderProvider>
     </AppScaffold>

@@ -7,8 +7,9 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold, AppSubmitButton, useFormField } from '../../../widgets';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { useSubmitListener } from './listeners/SubmitListener';
-import '../myAccountScreens.css';
+import styles from './ReportIssuePage.module.css';
 
 function ContentField({ labelledBy }: { labelledBy: string }) {
   const bloc = useBloc(CoreReportIssueBloc);
@@ -19,7 +20,7 @@ function ContentField({ labelledBy }: { labelledBy: string }) {
     onChange: (text) => bloc.onContentChange(text),
   });
   return (
-    <div className="report-issue__field">
+    <div>
       <MobileTextField
         title=""
         placeholder=""
@@ -45,14 +46,14 @@ function ReportIssueBody() {
   useSubmitListener(bloc);
   return (
     <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={32} topRightRadius={32}>
-      <div className="report-issue">
-        <div style={{ height: 12, flex: 'none' }} />
+      <div className={styles.body}>
+        <AppSpacer height={12} scaled={false} />
         <div id={instruction}>
           <MobileLabel text={translate(AppLocale.pageReportIssueMessage)} size={16} weight={700} color={AppColors.darkBlue} direction="rtl" maxLines={7} shrinksToFit={false} />
         </div>
-        <div style={{ height: 16, flex: 'none' }} />
+        <AppSpacer height={16} scaled={false} />
         <ContentField labelledBy={instruction} />
-        <div style={{ height: 10, flex: 'none' }} />
+        <AppSpacer height={10} scaled={false} />
         <AppSubmitButton holder={bloc} operation={(state) => state.reportState} text={AppLocale.pageReportIssueSubmit} onPress={() => void bloc.onSubmit()} />
       </div>
     </AppClippedContainer>

@@ -5,7 +5,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { TransactionTypeSegment, TransactionsList } from './components/TransactionsList';
-import '../myAccountScreens.css';
+import { MyAccountSheet } from '../components/MyAccountSheet';
 
 /** The customer's pending or completed transactions; it opens on the pending ones. */
 export default function TransactionsPage() {
@@ -14,12 +14,9 @@ export default function TransactionsPage() {
     <AppScaffold title={translate(AppLocale.pageTransactionsTitle)} backgroundColor={AppColors.darkBlue} resizeToAvoidBottomInset showActions={false}>
       <PageHolderProvider type={CoreTransactionsBloc} onOpen={(bloc) => void bloc.onFetch()}>
         <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={32} topRightRadius={32}>
-          <div className="my-account-sheet">
-            <div className="my-account-sheet__segment">
-              <TransactionTypeSegment />
-            </div>
+          <MyAccountSheet segment={<TransactionTypeSegment />}>
             <TransactionsList />
-          </div>
+          </MyAccountSheet>
         </AppClippedContainer>
       </PageHolderProvider>
     </AppScaffold>

@@ -1,6 +1,7 @@
 import { MobileLabel } from '../../../../mobile_widgets';
 import { AppColors } from '../../../constants/AppColors';
 import { Glyph } from '../../../widgets';
+import styles from './PaymentIcons.module.css';
 
 /** Three finder squares and a few modules: a QR code. */
 export function QrCodeIcon() {
@@ -50,7 +51,7 @@ export function MapMarkerIcon() {
 export function QrHeading({ text, size, maxLines }: { text: string; size: number; maxLines?: number }) {
   return (
     <>
-      <span className="payment-column__icon" aria-hidden="true">
+      <span className={styles.heading} aria-hidden="true">
         <QrCodeIcon />
       </span>
       <MobileLabel text={text} size={size} maxLines={maxLines} color={AppColors.nearBlack} alignment="center" direction="rtl" />

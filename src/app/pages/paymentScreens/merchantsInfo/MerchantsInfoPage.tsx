@@ -5,7 +5,7 @@ import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold, AppSlidingPanel, usePanelClosingListener } from '../../../widgets';
-import '../paymentScreens.css';
+import styles from './MerchantsInfoPage.module.css';
 import { MerchantsList, SearchButton } from './components/MerchantsList';
 import { MerchantsMap } from './components/MerchantsMap';
 import { ActivityPicker, CityPicker } from './components/MerchantsPickers';
@@ -17,13 +17,13 @@ function MerchantsBody() {
   const [panelOpen, setPanelOpen] = useState(false);
   usePanelClosingListener(bloc, chosenMerchant, () => setPanelOpen(false));
   return (
-    <div className="merchants-body">
+    <div className={styles.body}>
       <MerchantsMap />
       <AppSlidingPanel open={panelOpen} onOpenChange={setPanelOpen} label={translate(AppLocale.menuMerchants)} collapsedHeight="96px" look="translucent">
         <CityPicker />
         <ActivityPicker />
         <SearchButton />
-        <div className="merchants-panel__list">
+        <div className={styles.list}>
           <MerchantsList />
         </div>
       </AppSlidingPanel>

@@ -7,7 +7,8 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold, submitInset } from '../../../widgets';
 import { QrHeading } from '../components/PaymentIcons';
-import '../paymentScreens.css';
+import { PaymentColumn } from '../components/PaymentColumn';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { useSubmitListener } from './listeners/SubmitListener';
 
 /** Always active: each press scans a code and pays it once. */
@@ -23,11 +24,11 @@ function PayVendingMachineBody() {
   useSubmitListener(bloc);
   return (
     <AppClippedContainer outerColor={AppColors.darkBlue} innerColor={AppColors.lightGrey} topLeftRadius={32} topRightRadius={32}>
-      <div className="payment-column">
+      <PaymentColumn>
         <QrHeading text={translate(AppLocale.pagePayVendingMachineQrDescription)} size={18} maxLines={3} />
-        <div className="app-gap-16" />
+        <AppSpacer height={16} />
         <SubmitButton />
-      </div>
+      </PaymentColumn>
     </AppClippedContainer>
   );
 }

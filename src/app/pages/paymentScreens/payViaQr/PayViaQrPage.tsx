@@ -5,7 +5,8 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { QrHeading } from '../components/PaymentIcons';
-import '../paymentScreens.css';
+import { PaymentColumn } from '../components/PaymentColumn';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { AmountField, CancelButton, SubmitButton } from './components/PayViaQrControls';
 import { useSubmitListener } from './listeners/SubmitListener';
 
@@ -14,14 +15,14 @@ function PayViaQrBody() {
   const translate = useTranslate();
   useSubmitListener(bloc);
   return (
-    <div className="payment-column">
+    <PaymentColumn>
       <QrHeading text={translate(AppLocale.pagePayViaQrDescription)} size={16} />
-      <div className="app-gap-16" />
+      <AppSpacer height={16} />
       <AmountField />
-      <div className="app-gap-16" />
+      <AppSpacer height={16} />
       <SubmitButton />
       <CancelButton />
-    </div>
+    </PaymentColumn>
   );
 }
 

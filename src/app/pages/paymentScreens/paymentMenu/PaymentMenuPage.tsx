@@ -4,6 +4,7 @@ import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppIcon, AppList, AppScaffold, menuRows, type MenuModel } from '../../../widgets';
 import { MapMarkerIcon } from '../components/PaymentIcons';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 
 /** The payment services that need only the login: a QR code for an amount, and the merchants. */
 export default function PaymentMenuPage() {
@@ -19,7 +20,7 @@ export default function PaymentMenuPage() {
       <AppList
         label={title}
         {...menuRows(entries)}
-        header={<div style={{ height: 48 }} />}
+        header={<AppSpacer height={48} scaled={false} />}
       />
     </AppScaffold>
   );

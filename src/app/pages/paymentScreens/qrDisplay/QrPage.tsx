@@ -6,9 +6,12 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold, submitInset } from '../../../widgets';
-import '../paymentScreens.css';
+import { PaymentColumn } from '../components/PaymentColumn';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
+import styles from './QrPage.module.css';
 import { fitsQrCode } from './qrCapacity';
 
+// The box of QrPage.module.css: 256 square around a quiet margin of 10.
 const codeSize = 256;
 const quietMargin = 10;
 
@@ -24,19 +27,19 @@ export default function QrPage({ extra }: AppPageProps<'qrDisplay'>) {
   const invoice = translate(AppLocale.pagePayViaQrInvoice, [amount]);
   return (
     <AppScaffold title={translate(AppLocale.menuPayQR)} showActions resizeToAvoidBottomInset>
-      <div className="payment-column">
-        <div className="app-gap-16" />
+      <PaymentColumn>
+        <AppSpacer height={16} />
         <MobileLabel text={invoice} size={16} color={AppColors.darkBlue} alignment="center" direction="rtl" />
-        <div className="app-gap-16" />
+        <AppSpacer height={16} />
         {fitsQrCode(content) ? (
-          <div className="qr-code" style={{ width: codeSize, height: codeSize, padding: quietMargin }}>
+          <div className={styles.code}>
             <QRCodeSVG
               value={content}
               size={codeSize - 2 * quietMargin}
               level="L"
               boostLevel={false}
               marginSize={0}
-              bgColor="transparent"
+              bgColor={appCssHex(AppColors.transparent)}
               fgColor={appCssHex(AppColors.black)}
               role="img"
               aria-label={invoice}
@@ -48,7 +51,7 @@ export default function QrPage({ extra }: AppPageProps<'qrDisplay'>) {
             <MobileLabel text={translate(qrPageTexts.tooLong)} size={16} color={AppColors.darkBlue} alignment="center" direction="rtl" maxLines={3} />
           </div>
         )}
-        <div className="app-gap-16" />
+        <AppSpacer height={16} />
         {/* Back to the payment menu: the amount page goes too. */}
         <MobileButton
           text={translate(AppLocale.appCancel)}
@@ -57,7 +60,7 @@ export default function QrPage({ extra }: AppPageProps<'qrDisplay'>) {
           onPress={() => navigation.popNavigation({ pop: 2 })}
           outerInset={submitInset}
         />
-      </div>
+      </PaymentColumn>
     </AppScaffold>
   );
 }

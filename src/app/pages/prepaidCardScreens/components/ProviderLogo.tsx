@@ -1,5 +1,4 @@
 import { AppNetworkImage, providerLogoUrl } from '../../../widgets';
-import '../prepaidCardScreens.css';
 
 /** A provider's logo, 48 by 48, loaded from the bank. */
 export function ProviderLogo({ pattern, providerId }: { pattern: string; providerId: string }) {

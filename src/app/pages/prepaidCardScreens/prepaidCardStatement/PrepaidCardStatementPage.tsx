@@ -6,7 +6,6 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { CardList } from './components/CardList';
 import { ProviderPicker } from './components/ProviderPicker';
-import '../prepaidCardScreens.css';
 
 /** The prepaid cards bought, for every provider or one, with a copy of each code and a top-up by dial code. */
 export default function PrepaidCardStatementPage() {

@@ -7,7 +7,6 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppClippedContainer, AppScaffold } from '../../../widgets';
 import { ProviderList } from './components/ProviderList';
 import { usePurchaseListener } from './listeners/PurchaseListener';
-import '../prepaidCardScreens.css';
 
 function PurchaseBody() {
   const bloc = useBloc(CorePurchasePrepaidCardBloc);

@@ -4,13 +4,14 @@ import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import '../../../styles/branches.css';
 import { AppScaffold, AppSlidingPanel, usePanelClosingListener } from '../../../widgets';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { BranchesList } from './components/BranchesList';
 import { BranchesMap } from './components/BranchesMap';
 import { BranchesPicker } from './components/BranchesPicker';
 import { BranchesSegment } from './components/BranchesSegment';
 import { chosenPlace } from './listeners/BranchesListeners';
+import styles from './BranchesPage.module.css';
 
 function BranchesBody() {
   const bloc = useBloc(CoreBranchMapBloc);
@@ -20,7 +21,7 @@ function BranchesBody() {
   usePanelClosingListener(bloc, chosenPlace, () => setPanelOpen(false));
 
   return (
-    <div className="branches-body">
+    <div className={styles.body}>
       <BranchesMap />
       <AppSlidingPanel
         open={panelOpen}
@@ -30,10 +31,10 @@ function BranchesBody() {
         look="frosted"
       >
         <BranchesSegment />
-        <div className="branches-panel__gap-20" />
+        <AppSpacer height={20} />
         <BranchesPicker />
-        <div className="app-gap-16" />
-        <div className="branches-panel__list">
+        <AppSpacer height={16} />
+        <div className={styles.list}>
           <BranchesList />
         </div>
       </AppSlidingPanel>

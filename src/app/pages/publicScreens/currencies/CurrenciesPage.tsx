@@ -1,5 +1,4 @@
 import { CoreCurrenciesBloc } from '../../../../core_banking';
-import { scaledHeight } from '../../../../mobile_widgets';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
@@ -7,16 +6,17 @@ import { AppScaffold } from '../../../widgets';
 import { CurrencyHeader } from './components/CurrencyHeader';
 import { CurrencyList } from './components/CurrencyList';
 import { AppColors } from '../../../constants/AppColors';
-import '../publicScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
+import styles from './CurrenciesPage.module.css';
 
 function CurrenciesContent() {
   return (
-    <div className="currencies-page">
-      <div style={{ height: scaledHeight(30), flex: 'none' }} />
+    <div className={styles.page}>
+      <AppSpacer height={30} />
       <CurrencyHeader />
-      <div style={{ height: scaledHeight(10), flex: 'none' }} />
-      <div className="currencies-page__divider" />
-      <div style={{ height: scaledHeight(10), flex: 'none' }} />
+      <AppSpacer height={10} />
+      <div className={styles.divider} />
+      <AppSpacer height={10} />
       <CurrencyList />
     </div>
   );

@@ -6,7 +6,8 @@ import { AppScaffold } from '../../../widgets';
 import { imageAsset } from '../../../widgets';
 import { ContactButton } from './components/ContactButton';
 import { AppColors } from '../../../constants/AppColors';
-import '../publicScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
+import styles from './CustomerServicePage.module.css';
 
 /** Keeps a number or address in its own left-to-right order inside the Arabic sentence. */
 function isolated(value: string): string {
@@ -24,10 +25,10 @@ export default function CustomerServicePage() {
       resizeToAvoidBottomInset
       showActions={false}
     >
-      <div className="customer-service-page">
-        <img className="customer-service-page__header" src={imageAsset('header_customer_service_page.png')} alt="" />
-        <div style={{ height: 8, flex: 'none' }} />
-        <div className="customer-service-page__message">
+      <div className={styles.page}>
+        <img className={styles.header} src={imageAsset('header_customer_service_page.png')} alt="" />
+        <AppSpacer height={8} scaled={false} />
+        <div className={styles.message}>
           <MobileLabel
             text={translate(AppLocale.pageCustomerServiceMessage)}
             size={14}
@@ -38,8 +39,8 @@ export default function CustomerServicePage() {
             direction="rtl"
           />
         </div>
-        <div style={{ height: 4, flex: 'none' }} />
-        <div className="customer-service-page__divider" />
+        <AppSpacer height={4} scaled={false} />
+        <div className={styles.divider} />
         {/* The launch's outcome is not looked at: without a dialler or a mail application nothing happens. */}
         <ContactButton
           text={translate(AppLocale.pageCustomerServiceNumber, [isolated(settings.phoneNumber)])}

@@ -15,7 +15,7 @@ describe('the notification message page', () => {
     ['only a title', { title: 'صيانة' }, ['صيانة', '', 'التاريخ: ']],
   ])('shows the title, the message and the date line from a map with %s', (_case, extra, [title, message, date]) => {
     const { container } = renderInShell(shell, <NotificationMessagePage extra={extra} />);
-    const labels = [...container.querySelectorAll('.notification-message .mobile-label')].map((label) => label.textContent);
+    const labels = [...container.querySelectorAll('article .mobile-label')].map((label) => label.textContent);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(labels).toEqual([title, message, date]);
   });

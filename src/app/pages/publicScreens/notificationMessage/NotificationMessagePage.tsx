@@ -4,7 +4,8 @@ import { extraText, type AppPageProps } from '../../../app/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { AppColors } from '../../../constants/AppColors';
-import '../publicScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
+import styles from './NotificationMessagePage.module.css';
 
 /** One message in full: its title, its text and its date. */
 export default function NotificationMessagePage({ extra }: AppPageProps<'notificationMessage'>) {
@@ -14,16 +15,16 @@ export default function NotificationMessagePage({ extra }: AppPageProps<'notific
   const date = extraText(extra, 'date');
   return (
     <AppScaffold title={translate(AppLocale.pageGuestMenuNotifications)} backgroundColor={AppColors.lightGrey} resizeToAvoidBottomInset showActions={false}>
-      <article className="notification-message">
-        <div style={{ height: 16, flex: 'none' }} />
-        <h2 className="notification-message__title">
+      <article className={styles.message}>
+        <AppSpacer height={16} scaled={false} />
+        <h2 className={styles.title}>
           <MobileLabel text={title} size={27} color={AppColors.darkBlue} weight={700} alignment="center" direction="rtl" />
         </h2>
-        <div style={{ height: 6, flex: 'none' }} />
-        <div className="notification-message__body">
+        <AppSpacer height={6} scaled={false} />
+        <div className={styles.body}>
           <MobileLabel text={message} size={15} color={AppColors.white} maxLines={16} direction="rtl" />
         </div>
-        <div style={{ height: 4, flex: 'none' }} />
+        <AppSpacer height={4} scaled={false} />
         <MobileLabel text={translate(AppLocale.pageNotificationsDate, [date])} size={12} color={AppColors.darkBlue} alignment="end" />
       </article>
     </AppScaffold>

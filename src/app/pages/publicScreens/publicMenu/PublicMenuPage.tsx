@@ -8,7 +8,6 @@ import { AppTabScaffold, type AppTab } from '../../../widgets';
 import { GuestHomePage } from './components/GuestHomePage';
 import { guestHomeAction } from './guestHomeAction';
 import { StartupPhase, markStartup } from '../../../services/startupPhases';
-import '../publicScreens.css';
 
 const BranchesPage = lazy(() => import('../branches/BranchesPage'));
 const CurrenciesPage = lazy(() => import('../currencies/CurrenciesPage'));

@@ -5,7 +5,6 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { NotificationList } from './components/NotificationList';
 import { AppColors } from '../../../constants/AppColors';
-import '../publicScreens.css';
 
 /** The bank's public messages, page by page. */
 export default function PublicNotificationsPage() {

@@ -12,7 +12,7 @@ import { launchStateChanged, launchTarget } from './listeners/SplashListener';
 import { useFadeIn } from './useFadeIn';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
 import { StartupPhase, markStartup } from '../../../services/startupPhases';
-import '../startupScreens.css';
+import styles from './SplashPage.module.css';
 
 export const splashFadeMs = 1200;
 
@@ -43,8 +43,8 @@ function SplashContent() {
     void bloc.onAppLaunch();
   });
   return (
-    <main className="splash-page">
-      <div ref={icon} className="splash-page__icon" style={{ opacity: 0 }}>
+    <main className={styles.page}>
+      <div ref={icon} className={styles.icon}>
         <AppIcon code={0xe00b} size={128} color={appCssHex(AppColors.white)} label={translate(appNameKey)} />
       </div>
     </main>

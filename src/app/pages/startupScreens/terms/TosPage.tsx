@@ -9,7 +9,8 @@ import { AppScaffold } from '../../../widgets';
 import { AgreedToTermsButtonAgreement } from './components/AgreedToTermsButtonAgreement';
 import { tosStateChanged } from './listeners/TosListener';
 import { AppColors } from '../../../constants/AppColors';
-import '../startupScreens.css';
+import { AppSpacer } from '../../../widgets/layout/AppSpacer';
+import styles from './TosPage.module.css';
 
 function TosContent() {
   const translate = useTranslate();
@@ -23,21 +24,21 @@ function TosContent() {
     tosStateChanged,
   );
   return (
-    <div className="tos-page">
-      <div className="tos-page__scroll">
-        <div style={{ height: 16 }} />
-        <h2 className="tos-page__heading">
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <AppSpacer height={16} scaled={false} />
+        <h2 className={styles.heading}>
           <MobileLabel text={translate(AppLocale.pageTosH1)} size={26} color={AppColors.darkBlue} weight={700} alignment="justify" direction="rtl" />
         </h2>
-        <div style={{ height: 4 }} />
+        <AppSpacer height={4} scaled={false} />
         <MobileLabel text={translate(AppLocale.pageTosSub1)} size={14} color={AppColors.nearBlack} maxLines={10} alignment="justify" direction="rtl" />
-        <div style={{ height: 8 }} />
-        <h2 className="tos-page__heading">
+        <AppSpacer height={8} scaled={false} />
+        <h2 className={styles.heading}>
           <MobileLabel text={translate(AppLocale.pageTosH2)} size={26} color={AppColors.darkBlue} weight={700} alignment="justify" direction="rtl" />
         </h2>
-        <div style={{ height: 4 }} />
+        <AppSpacer height={4} scaled={false} />
         <MobileLabel text={translate(AppLocale.pageTosContent)} size={14} color={AppColors.nearBlack} maxLines={2500} alignment="justify" direction="rtl" />
-        <div style={{ height: 32 }} />
+        <AppSpacer height={32} scaled={false} />
       </div>
       <AgreedToTermsButtonAgreement />
     </div>

@@ -7,6 +7,8 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { imageAsset } from '../../../../widgets';
 import { ServicesList } from './ServicesList';
+import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
+import styles from './ClassificationCell.module.css';
 
 /** The closed cell's height, and the open one's fold: grows with the services the class has. */
 export function foldHeight(open: boolean, services: number): number {
@@ -32,25 +34,25 @@ function AcceptButton({ id }: { id: number }) {
 function Front({ classification, current }: { classification: CoreClassificationItemModel; current: boolean }) {
   const translate = useTranslate();
   return (
-    <div className="classification-front">
-      <div className="classification-front__price" data-current={current || undefined}>
+    <div className={styles.front}>
+      <div className={styles.price} data-current={current || undefined} data-testid="price">
         <MobileLabel text={translate(AppLocale.pageClassificationsSubscriptionPrice)} size={13} color={AppColors.white} alignment="center" direction="rtl" />
-        <div className="classification-gap-8" />
+        <AppSpacer height={8} scaled={false} />
         <MobileLabel text={String(classification.subscriptionPrice)} size={24} color={AppColors.white} alignment="center" />
-        <div className="classification-gap-8" />
+        <AppSpacer height={8} scaled={false} />
         <MobileLabel text={translate(AppLocale.pageClassificationsDinarPerMonth)} size={13} color={AppColors.white} alignment="center" direction="rtl" />
       </div>
-      <div className="classification-front__text">
-        <h2 className="classification-front__name">
+      <div className={styles.text}>
+        <h2 className={styles.name}>
           <MobileLabel text={classification.classificationName} size={17} color={AppColors.darkBlue} direction="rtl" />
         </h2>
-        <div className="classification-line classification-line--indented" />
-        <div className="classification-front__description">
+        <div className={styles.line} />
+        <div className={styles.description}>
           <MobileLabel text={classification.classificationDescrp} size={14} color={AppColors.mutedText} direction="rtl" maxLines={4} />
         </div>
-        <div style={{ height: 4 }} />
+        <AppSpacer height={4} scaled={false} />
         <MobileLabel text={translate(AppLocale.pageClassificationsForDetailsClickHere)} size={13} color={AppColors.mutedText} alignment="end" direction="rtl" />
-        <div style={{ height: 10 }} />
+        <AppSpacer height={10} scaled={false} />
       </div>
     </div>
   );
@@ -69,27 +71,28 @@ export function ClassificationCell({ classification, current }: { classification
   const fold = scaledHeight(foldHeight(open, classification.ServicesInfolist.length));
   return (
     <div
-      className="classification-cell"
+      className={styles.cell}
       role="group"
       aria-label={classification.classificationName}
       data-open={open || undefined}
+      // The fold's height follows the number of services the class has.
       style={open ? { minHeight: `calc(2 * ${fold})` } : { height: fold }}
     >
-      <div className="classification-cell__face" hidden={open}>
+      <div className={styles.face} hidden={open}>
         <MobileTapGesture onTap={toggle} pressedOpacity={1}>
           <Front classification={classification} current={current} />
         </MobileTapGesture>
       </div>
-      <div className="classification-cell__face classification-inner" hidden={!open}>
+      <div className={`${styles.face} ${styles.inner}`} hidden={!open}>
         <MobileTapGesture onTap={toggle} pressedOpacity={1}>
-          <div className="classification-inner__bar" style={{ height: scaledHeight(40) }}>
+          <div className={styles.bar}>
             <MobileLabel text={classification.classificationName} size={17} color={AppColors.white} alignment="center" direction="rtl" />
           </div>
-          <img className="classification-inner__picture" src={imageAsset('classification_Image.png')} alt="" style={{ height: scaledHeight(100) }} />
+          <img className={styles.picture} src={imageAsset('classification_Image.png')} alt="" />
           <ServicesList classification={classification} onCount={() => setServiceCount(classification.ServicesInfolist.length)} />
         </MobileTapGesture>
         {!current && <AcceptButton id={classification.classificationId} />}
-        <div style={{ height: scaledHeight(4) }} />
+        <AppSpacer height={4} />
       </div>
     </div>
   );

@@ -1,11 +1,12 @@
 import { CoreAuthenticationRepository, CoreClassificationsBloc, type CoreClassificationsBlocState } from '../../../../../core_banking';
-import { MobileLabel, scaledHeight } from '../../../../../mobile_widgets';
+import { MobileLabel } from '../../../../../mobile_widgets';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList, listRows } from '../../../../widgets';
 import { ClassificationCell } from './ClassificationCell';
+import styles from './ClassificationList.module.css';
 
 // Each new list gets new cells, so a redraw shows every cell closed and its services fetched again.
 const listIds = new WeakMap<object, number>();
@@ -20,7 +21,7 @@ function CurrentClassHeader({ name }: { name: string }) {
   const translate = useTranslate();
   if (name === '') return null;
   return (
-    <div className="classification-header" style={{ paddingTop: scaledHeight(30), paddingBottom: scaledHeight(20) }}>
+    <div className={styles.header}>
       <MobileLabel text={translate(AppLocale.pageClassificationsCurrentClass, [name])} size={19} color={AppColors.darkBlue} alignment="center" direction="rtl" />
     </div>
   );

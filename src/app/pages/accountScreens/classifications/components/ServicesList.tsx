@@ -5,24 +5,26 @@ import {
   type CoreClassificationServiceItemModel,
   type CoreClassificationServicesBlocState,
 } from '../../../../../core_banking';
-import { MobileLabel, MobileLabelFitGroup, scaledHeight } from '../../../../../mobile_widgets';
+import { MobileLabel, MobileLabelFitGroup } from '../../../../../mobile_widgets';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList, listRows } from '../../../../widgets';
+import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
+import styles from './ServicesList.module.css';
 
-/** A line of the services table: the name, twice as wide as each of the three limits; `nameSizes` sizes the names together. */
-function ServiceLine({ cells, height, nameSizes }: { cells: readonly [string, string, string, string]; height?: string; nameSizes?: MobileLabelFitGroup }) {
+/** A line of the services table: the name, twice as wide as each of the three limits; a row of a service 30 high; `nameSizes` sizes the names together. */
+function ServiceLine({ cells, row = false, nameSizes }: { cells: readonly [string, string, string, string]; row?: boolean; nameSizes?: MobileLabelFitGroup }) {
   const [name, ...limits] = cells;
   return (
-    <div className="classification-services__line" style={{ height }}>
-      <span className="classification-services__name">
+    <div className={row ? `${styles.line} ${styles.row}` : styles.line} data-testid="service-line">
+      <span className={styles.name} data-testid="service-name">
         <MobileLabel text={name} size={17} color={AppColors.darkBlue} direction="rtl" fitGroup={nameSizes} />
       </span>
       {limits.map((limit, index) => (
-        <span key={index} className="classification-services__limit">
+        <span key={index} className={styles.limit}>
           <MobileLabel text={limit} size={17} color={AppColors.nearBlack} alignment="center" direction="rtl" />
         </span>
       ))}
@@ -33,8 +35,8 @@ function ServiceLine({ cells, height, nameSizes }: { cells: readonly [string, st
 function ServicesHeader() {
   const translate = useTranslate();
   return (
-    <div className="classification-services__header">
-      <div style={{ height: scaledHeight(10) }} />
+    <div className={styles.header}>
+      <AppSpacer height={10} />
       <ServiceLine
         cells={[
           translate(AppLocale.pageClassificationsServices),
@@ -43,9 +45,9 @@ function ServicesHeader() {
           translate(AppLocale.pageClassificationsMonthly),
         ]}
       />
-      <div style={{ height: scaledHeight(5) }} />
-      <div className="classification-line" />
-      <div style={{ height: scaledHeight(5) }} />
+      <AppSpacer height={5} />
+      <div className={styles.rule} />
+      <AppSpacer height={5} />
     </div>
   );
 }
@@ -71,7 +73,7 @@ function ServicesTable({ classification, onCount }: { classification: CoreClassi
     <>
       <ServicesHeader />
       <AppList
-        {...listRows(state.dataList, (service) => <ServiceLine cells={serviceCells(service)} height={scaledHeight(30)} nameSizes={nameSizes} />)}
+        {...listRows(state.dataList, (service) => <ServiceLine cells={serviceCells(service)} row nameSizes={nameSizes} />)}
         content={state.fetchState}
         isScrollable={false}
         label={classification.classificationName}

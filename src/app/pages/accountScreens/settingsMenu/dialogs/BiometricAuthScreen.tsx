@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { CoreAuthenticationRepository, CoreFingerPrintBloc, type CoreFingerPrintBlocState } from '../../../../../core_banking';
-import { MobileButton, MobileInsets, MobileLabel, scaledHeight, scaledWidth } from '../../../../../mobile_widgets';
+import { MobileButton, MobileInsets, MobileLabel } from '../../../../../mobile_widgets';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { AppColors, appCssHex } from '../../../../constants/AppColors';
@@ -10,7 +10,8 @@ import { usePlatformServices } from '../../../../services/AppPlatformServices';
 import { InfoCircleSolidIcon } from '../../../../widgets';
 import { passBiometricCheck } from '../../../loginScreens/login/components/LoginButtons';
 import { useBiometricSettingListener } from '../listeners/BiometricSettingListener';
-import '../../../loginScreens/loginScreens.css';
+import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
+import styles from './BiometricAuthScreen.module.css';
 
 export const biometricDialogLabel = 'إعدادات بصمة الإصبع / التعرف على الوجه';
 
@@ -63,19 +64,19 @@ function BiometricAuthCard() {
   useBiometricSettingListener(bloc);
   const text = state.fingerPrint ? texts.on : texts.off;
   return (
-    <div className="biometric-setting" style={{ paddingLeft: scaledWidth(5), paddingRight: scaledWidth(5) }}>
-      <div style={{ height: scaledHeight(10) }} />
-      <div className="biometric-setting__icon">
+    <div className={styles.card}>
+      <AppSpacer height={10} />
+      <div className={styles.icon}>
         <InfoCircleSolidIcon size={80} color={appCssHex(AppColors.green)} />
       </div>
-      <div style={{ height: scaledHeight(10) }} />
-      <h2 className="biometric-setting__title">
+      <AppSpacer height={10} />
+      <h2 className={styles.title}>
         <MobileLabel text={text.title} size={16} weight={600} color={AppColors.darkBlue} alignment="center" direction="rtl" />
       </h2>
-      <div style={{ height: scaledHeight(20) }} />
+      <AppSpacer height={20} />
       <MobileLabel text={text.question} size={14} color={AppColors.nearBlack} alignment="center" direction="rtl" maxLines={3} />
-      <div style={{ height: scaledHeight(10) }} />
-      <div className="biometric-setting__buttons" style={{ gap: scaledWidth(5) }}>
+      <AppSpacer height={10} />
+      <div className={styles.buttons}>
         <div>
           <MobileButton text="الغاء" fontSize={14} textColor={AppColors.white} color={AppColors.red} outerInset={buttonInset} onPress={() => overlay?.close()} />
         </div>
@@ -83,7 +84,7 @@ function BiometricAuthCard() {
           <MobileButton text="تأكيد" fontSize={15} textColor={AppColors.white} color={AppColors.darkBlue} outerInset={buttonInset} onPress={() => void confirm()} />
         </div>
       </div>
-      <div style={{ height: 20 }} />
+      <AppSpacer height={20} scaled={false} />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { keepGuardOverFrames } from '../../../../navigation/BrowserHistoryBinding';
 import { usePlatformServices } from '../../../../services/AppPlatformServices';
 import { isPortalAddress, originOf } from '../../../../services/portalAddress';
+import styles from './PortalView.module.css';
 
 /** The origin of the portal the core was configured with: the one site shown inside the app. */
 function usePortalOrigin(): string {
@@ -23,7 +24,7 @@ function PortalFrame({ url, title }: { url: string; title: string }) {
   useEffect(() => keepGuardOverFrames(), []);
   return (
     <iframe
-      className="portal-frame"
+      className={styles.frame}
       title={title}
       src={isPortalAddress(url, origin) ? url : 'about:blank'}
       referrerPolicy="no-referrer"

@@ -1,5 +1,6 @@
 import { MobileButton, MobileInsets } from '../../../../../mobile_widgets';
 import { AppColors } from '../../../../constants/AppColors';
+import styles from './BillButtons.module.css';
 
 export const confirmText = 'تأكيد';
 export const cancelText = 'إلغاء';
@@ -25,5 +26,5 @@ export function BillButtons({ onConfirm, onCancel, cancelFirst = false }: BillBu
       <MobileButton text={cancelText} textColor={AppColors.white} color={AppColors.red} outerInset={buttonInset} onPress={onCancel} />
     </div>
   );
-  return <div className="bill-buttons">{cancelFirst ? [cancel, confirm] : [confirm, cancel]}</div>;
+  return <div className={styles.buttons}>{cancelFirst ? [cancel, confirm] : [confirm, cancel]}</div>;
 }

@@ -9,6 +9,8 @@ import { useTranslate } from '../../../../services/LocalizationHelper';
 import { BillButtons } from '../components/BillButtons';
 import { billAmount, filterAmountInput } from '../components/billAmount';
 import { usePayBillListener } from '../listeners/PayBillListener';
+import fieldStyles from '../components/BillField.module.css';
+import styles from './ConfirmationDialog.module.css';
 
 export const billConfirmationTitle = 'رسالة تأكيد';
 
@@ -41,19 +43,19 @@ function ConfirmationBody({ amount, billId, payerId }: ConfirmationDialogProps) 
   };
 
   return (
-    <div className="bill-confirmation" dir="rtl">
-      <h2 className="bill-confirmation__heading">{billConfirmationTitle}</h2>
-      <p className="bill-confirmation__text">
+    <div className={styles.confirmation} dir="rtl">
+      <h2 className={styles.heading}>{billConfirmationTitle}</h2>
+      <p className={styles.text}>
         {` قيمة هذه الفاتورة هو ${amount} دينار للإستمرار `}
         <br />
         يرجى الضغط على تأكيد
         <br />
       </p>
-      <p id={fieldLabel} className="bill-confirmation__text">
+      <p id={fieldLabel} className={styles.text}>
         إذا كنت ترغب في تغيير قيمة السداد يرجى ادخال القيمة في الحقل التالي :{' '}
       </p>
       <input
-        className="bill-field"
+        className={fieldStyles.field}
         dir="ltr"
         inputMode="decimal"
         placeholder="0.000"
@@ -66,11 +68,13 @@ function ConfirmationBody({ amount, billId, payerId }: ConfirmationDialogProps) 
         }}
       />
       {ruleMessage !== '' && (
-        <p className="bill-field__error" role="alert">
+        <p className={fieldStyles.error} role="alert">
           {translate(ruleMessage)}
         </p>
       )}
-      <BillButtons cancelFirst onConfirm={confirm} onCancel={() => overlay?.close()} />
+      <div className={styles.buttons}>
+        <BillButtons cancelFirst onConfirm={confirm} onCancel={() => overlay?.close()} />
+      </div>
     </div>
   );
 }

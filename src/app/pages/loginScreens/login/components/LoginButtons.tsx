@@ -6,6 +6,7 @@ import { usePlatformServices, type AppBiometricOptions, type AppBiometrics } fro
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppSubmitButton } from '../../../../widgets';
 import { BiometricFailureAlert, biometricFailureMessage, biometricFailureTitle, type BiometricFailureLook } from '../dialogs/BiometricFailureAlert';
+import { LoginTextButton } from '../../components/LoginBackdrop';
 
 export function SubmitButton() {
   const bloc = useBloc(CoreLoginBloc);
@@ -55,9 +56,5 @@ export function BiometricButton() {
     // Cancelled by the customer: nothing happens.
     if (await passBiometricCheck(biometrics, dialogs)) await bloc.onBioSubmit();
   };
-  return (
-    <button type="button" className="login-text-button" onClick={() => void press()}>
-      {translate(biometricLoginText)}
-    </button>
-  );
+  return <LoginTextButton text={translate(biometricLoginText)} onPress={() => void press()} />;
 }

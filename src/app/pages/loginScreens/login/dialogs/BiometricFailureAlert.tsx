@@ -2,6 +2,7 @@ import { CorePlatformException } from '../../../../../core_banking';
 import { useOverlay } from '../../../../navigation/AppNavigatorView';
 import { imageAsset } from '../../../../widgets';
 import { VectorAnimation } from '../../../../widgets';
+import styles from './BiometricFailureAlert.module.css';
 
 export const biometricFailureTitle = 'فشلت المصادقة البيومترية';
 
@@ -25,17 +26,13 @@ export type BiometricFailureLook = 'login' | 'setting';
 export function BiometricFailureAlert({ message, look = 'login' }: { message: string; look?: BiometricFailureLook }) {
   const overlay = useOverlay();
   return (
-    <div className={`biometric-alert biometric-alert--${look}`}>
-      <div className="biometric-alert__title">
-        <VectorAnimation
-          src={imageAsset('connection_error.json')}
-          className="login-animation"
-          style={{ width: 'calc(70 * var(--scale-r, 1px))', height: 'calc(70 * var(--scale-r, 1px))' }}
-        />
+    <div className={look === 'setting' ? `${styles.alert} ${styles.setting}` : styles.alert}>
+      <div className={styles.title}>
+        <VectorAnimation src={imageAsset('connection_error.json')} className={styles.animation} />
         <h2>{biometricFailureTitle}</h2>
       </div>
-      <p className="biometric-alert__message">{message}</p>
-      <button type="button" className="biometric-alert__ok" onClick={() => overlay?.close()}>
+      <p className={styles.message}>{message}</p>
+      <button type="button" className={styles.ok} onClick={() => overlay?.close()}>
         موافق
       </button>
     </div>

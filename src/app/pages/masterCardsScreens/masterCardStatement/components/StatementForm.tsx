@@ -5,10 +5,11 @@ import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppDatePickerField } from '../../../../widgets';
+import styles from './StatementForm.module.css';
 
 function Heading({ text }: { text: string }) {
   return (
-    <h2 className="statement-panel__heading">
+    <h2 className={styles.heading}>
       <MobileLabel text={text} size={19} weight={700} color={AppColors.darkBlue} direction="rtl" alignment="center" />
     </h2>
   );
@@ -37,12 +38,12 @@ export function StatementForm() {
   const bloc = useBloc(CoreMasterCardStatementBloc);
   const translate = useTranslate();
   return (
-    <div className="statement-form">
+    <div className={styles.form}>
       <Heading text="تحديد الفترة الزمنية لكشف الحساب" />
       <DateField side="from" />
       <DateField side="to" />
       <Heading text="نوع الطلب" />
-      <div className="statement-form__buttons">
+      <div className={styles.buttons}>
         <div>
           <MobileButton text={translate(AppLocale.pageAccountStatementRequestTypeRange)} onPress={() => void bloc.onFetchRanged()} />
         </div>

@@ -4,6 +4,7 @@ import { AppColors, appCssHex } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppIcon, AppListItem } from '../../../../widgets';
+import styles from './StatementListItem.module.css';
 
 /** One statement line: green for money in, red for money out, its amount, date and description. */
 export function StatementListItem({ line }: { line: CoreMasterCardStatementItemModel }) {
@@ -11,15 +12,14 @@ export function StatementListItem({ line }: { line: CoreMasterCardStatementItemM
   return (
     <AppListItem height={72} padding={MobileInsets.symmetric(8, 0)} mainAxisAlignment="start">
       <span
-        className="statement-row__mark"
-        style={{ backgroundColor: appCssHex(line.isGreen ? AppColors.green : AppColors.red) }}
+        className={`${styles.mark} ${line.isGreen ? styles.credit : styles.debit}`}
         role="img"
         aria-label={translate(line.isGreen ? AppLocale.pageAccountStatementTransactionCredit : AppLocale.pageAccountStatementTransactionDebt)}
       >
         <AppIcon code={0xe027} color={appCssHex(AppColors.white)} />
       </span>
-      <span className="statement-row__texts">
-        <span className="statement-row__first">
+      <span className={styles.texts}>
+        <span className={styles.first}>
           <MobileLabel text={translate(AppLocale.appUSD, [line.amount])} size={15} weight={700} color={AppColors.darkBlue} direction="rtl" />
           <MobileLabel text={StringToDate.toDisplayableDateTime(line.transactionDate)} size={12} color={AppColors.mutedText} />
         </span>

@@ -9,6 +9,7 @@ import { CreditCardIcon } from './CardIcons';
 import { cardServicesTitle, CardServicesSheet, type CardServiceAction } from './CardServicesSheet';
 import { maskedCardNumber } from './cardNumberMask';
 import { useCardServiceActions } from './useCardServiceActions';
+import styles from './CardListItem.module.css';
 
 function Line({ text }: { text: string }) {
   return <MobileLabel text={text} size={15} weight={300} color={AppColors.nearBlack} alignment="left" />;
@@ -48,25 +49,25 @@ export function CardListItem({ card }: { card: CoreMasterCardItemModel }) {
     <>
       <button
         type="button"
-        className="card-row"
+        className={styles.row}
         aria-haspopup="dialog"
         onClick={() =>
           void sheets.showBottomSheet(<CurrentCardServicesSheet bloc={bloc} card={card} actionsFor={actionsFor} />, { label: cardServicesTitle })
         }
       >
-        <span className="card-row__leading">
+        <span className={styles.leading}>
           <CreditCardIcon size={scaledRadius(40)} color={appCssHex(AppColors.darkBlue)} />
         </span>
-        <span className="card-row__lines">
+        <span className={styles.lines}>
           <Line text={card.programName} />
           <Line text={maskedCardNumber(card.cardNumber)} />
           <Line text={card.cardStatus} />
         </span>
-        <span className="card-row__trailing">
+        <span className={styles.trailing}>
           <MoreVerticalIcon size={scaledRadius(35)} color={appCssHex(AppColors.nearBlack)} />
         </span>
       </button>
-      <div className="card-row__divider" />
+      <div className={styles.divider} />
     </>
   );
 }

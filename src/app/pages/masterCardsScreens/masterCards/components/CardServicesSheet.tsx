@@ -1,7 +1,8 @@
-import { MobileLabel, scaledHeight, scaledWidth } from '../../../../../mobile_widgets';
+import { MobileLabel } from '../../../../../mobile_widgets';
 import { AppColors } from '../../../../constants/AppColors';
 import { useOverlay } from '../../../../navigation/AppNavigatorView';
 import { imageAsset } from '../../../../widgets';
+import styles from './CardServicesSheet.module.css';
 
 export const cardServicesTitle = 'ماذا تريد أن تفعل بهذه البطاقة ؟';
 
@@ -18,31 +19,25 @@ export interface CardServiceAction {
 export function CardServicesSheet({ actions }: { actions: readonly CardServiceAction[] }) {
   const overlay = useOverlay();
   return (
-    <div className="card-services">
-      <div className="card-services__group">
-        <p className="card-services__title">{cardServicesTitle}</p>
+    <div className={styles.sheet}>
+      <div className={styles.group}>
+        <p className={styles.title}>{cardServicesTitle}</p>
         {actions.map((action) => (
           <button
             key={action.label}
             type="button"
-            className="card-services__action"
+            className={styles.action}
             onClick={() => {
               if (!action.keepsSheetOpen) overlay?.close();
               action.run();
             }}
           >
             <MobileLabel text={action.label} size={15} weight={600} color={AppColors.darkBlue} direction="rtl" alignment="center" />
-            <img
-              className="card-services__image"
-              src={imageAsset(action.image)}
-              alt=""
-              aria-hidden="true"
-              style={{ width: scaledWidth(30), height: scaledHeight(20) }}
-            />
+            <img className={styles.image} src={imageAsset(action.image)} alt="" aria-hidden="true" />
           </button>
         ))}
       </div>
-      <button type="button" className="card-services__cancel" onClick={() => overlay?.close()}>
+      <button type="button" className={styles.cancel} onClick={() => overlay?.close()}>
         <MobileLabel text="الغاء" size={14} weight={600} color={AppColors.darkBlue} direction="rtl" alignment="center" />
       </button>
     </div>

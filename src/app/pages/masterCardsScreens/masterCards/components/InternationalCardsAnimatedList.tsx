@@ -3,6 +3,7 @@ import { coreClock, type CoreMasterCardItemModel, type CoreTimerHandle } from '.
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { CardListItem } from './CardListItem';
+import styles from './InternationalCardsAnimatedList.module.css';
 
 /** The pause before each next card comes in. */
 export const cardInsertGapMs = 150;
@@ -24,9 +25,9 @@ export function InternationalCardsAnimatedList({ cards }: { cards: readonly Core
     return () => timer?.cancel();
   }, [added, cards.length]);
   return (
-    <ul className="cards-list" aria-label={translate(AppLocale.menuInternationalCard)}>
+    <ul className={styles.list} aria-label={translate(AppLocale.menuInternationalCard)}>
       {cards.slice(0, added).map((card, index) => (
-        <li key={index} className="cards-list__row">
+        <li key={index} className={styles.row}>
           <CardListItem card={card} />
         </li>
       ))}

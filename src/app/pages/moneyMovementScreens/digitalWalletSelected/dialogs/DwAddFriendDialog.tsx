@@ -10,6 +10,7 @@ import { FriendFormSheet } from '../../components/FriendFormSheet';
 import { fixedNumberAccountValidation, fixedNumberProvider } from '../components/fixedNumberWallet';
 import { PersonIcon, WalletIcon } from '../../components/MoneyMovementIcons';
 import { useAddSheet } from '../../listeners/FriendListeners';
+import styles from './DwAddFriendDialog.module.css';
 
 /** The nationality picker's name for assistive technology; its hint never shows, one choice is always made. */
 const nationalityName = 'الجنسية';
@@ -25,7 +26,7 @@ function NationalityPicker() {
     ['1', translate(AppLocale.appIsNotLibyan)],
   ]);
   return (
-    <div className="friend-sheet__picker">
+    <div className={styles.picker}>
       <MobilePickerField
         title={nationalityName}
         items={items}

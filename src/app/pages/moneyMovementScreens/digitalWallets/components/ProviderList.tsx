@@ -7,6 +7,7 @@ import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList, listRows, providerLogoUrl } from '../../../../widgets';
 import { ProviderLogo } from './ProviderLogo';
+import styles from './ProviderList.module.css';
 
 function rebuildWhen(previous: CoreDigitalWalletsBlocState, next: CoreDigitalWalletsBlocState): boolean {
   return previous.walletsState.status !== next.walletsState.status || previous.walletsList !== next.walletsList;
@@ -15,8 +16,8 @@ function rebuildWhen(previous: CoreDigitalWalletsBlocState, next: CoreDigitalWal
 function ProviderTile({ name, logoUrl, onTap }: { name: string; logoUrl: string; onTap: () => void }) {
   return (
     <MobileTapGesture onTap={onTap}>
-      <div className="dw-provider">
-        <span className="dw-provider__name">
+      <div className={styles.tile}>
+        <span className={styles.name}>
           <MobileLabel text={name} size={21} color={AppColors.darkBlue} alignment="center" direction="rtl" maxLines={2} />
         </span>
         <ProviderLogo key={logoUrl} url={logoUrl} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MobileLoadingIndicator } from '../../../../../mobile_widgets';
+import styles from './ProviderLogo.module.css';
 
 /**
  * A provider's logo from the bank: a small busy sign while it loads, nothing
@@ -12,12 +13,12 @@ export function ProviderLogo({ url }: { url: string }) {
   return (
     <>
       {status === 'loading' && (
-        <span className="dw-provider__busy">
+        <span className={styles.busy}>
           <MobileLoadingIndicator size={24} />
         </span>
       )}
       <img
-        className="dw-provider__logo"
+        className={styles.logo}
         src={url}
         alt=""
         data-status={status}

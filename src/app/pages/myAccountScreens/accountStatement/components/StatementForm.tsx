@@ -12,6 +12,7 @@ import { useDialogHelper } from '../../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppDatePickerField, AppSegmentedControl, type AppSegment } from '../../../../widgets';
+import styles from './StatementForm.module.css';
 
 const transactionTypes: readonly AppSegment[] = [
   { key: '0', label: AppLocale.pageAccountStatementTransactionAll },
@@ -22,7 +23,7 @@ const transactionTypes: readonly AppSegment[] = [
 function Heading({ text }: { text: string }) {
   const translate = useTranslate();
   return (
-    <div className="statement-form__heading" role="heading" aria-level={2}>
+    <div className={styles.heading} role="heading" aria-level={2}>
       <MobileLabel text={translate(text)} size={15} weight={700} color={AppColors.darkBlue} direction="rtl" />
     </div>
   );
@@ -89,14 +90,14 @@ export function StatementForm() {
   const bloc = useBloc(CoreAccountStatementBloc);
   const translate = useTranslate();
   return (
-    <div className="statement-form">
+    <div className={styles.form}>
       <Heading text={AppLocale.pageAccountStatmentDetermineTransactionTypeForTheAccountStatement} />
       <TransactionTypeSegment />
       <Heading text={AppLocale.pageAccountStatmentDetermineTheTimePeriodForTheAccountStatement} />
       <DateField which="from" />
       <DateField which="to" />
-      <div className="statement-form__divider" />
-      <div className="app-dialog-row">
+      <div className={styles.divider} />
+      <div className={styles.buttons}>
         <div>
           <EmailButton />
         </div>

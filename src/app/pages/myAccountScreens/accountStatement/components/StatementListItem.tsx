@@ -1,9 +1,10 @@
 import { StringToDate, type CoreAccountStatementItemModel } from '../../../../../core_banking';
-import { MobileLabel, scaledWidth } from '../../../../../mobile_widgets';
+import { MobileLabel } from '../../../../../mobile_widgets';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppIcon, AppListItem } from '../../../../widgets';
+import styles from './StatementListItem.module.css';
 
 /** A line's height: 100, and 50 for each line its description takes across the screen. */
 export function statementRowHeight(descriptionLines: number): number {
@@ -15,15 +16,16 @@ export function StatementListItem({ line, height }: { line: CoreAccountStatement
   const translate = useTranslate();
   const credit = line.isGreen;
   return (
-    <div className="statement-row" style={{ height }}>
+    // The height is the line's own, counted from its description.
+    <div className={styles.row} style={{ height }}>
       <AppListItem direction="rtl" showDivider mainAxisAlignment="space-between">
-        <span className="statement-row__icon" style={{ color: `var(${credit ? '--app-green' : '--app-red'})` }}>
+        <span className={`${styles.icon} ${credit ? styles.credit : styles.debit}`}>
           <AppIcon code={0xe027} size={32} />
         </span>
-        <span className="statement-row__description" style={{ width: `calc(100% - ${scaledWidth(200)})` }}>
+        <span className={styles.description}>
           <MobileLabel text={line.descrption} size={16} weight={500} color={AppColors.nearBlack} direction="rtl" maxLines={6} />
         </span>
-        <span className="statement-row__details">
+        <span className={styles.details}>
           <MobileLabel text={StringToDate.toDisplayableDate(line.postDate)} size={14} color={AppColors.mutedText} direction="rtl" shrinksToFit={false} />
           <MobileLabel
             text={translate(credit ? AppLocale.pageAccountStatementTransactionCredit : AppLocale.pageAccountStatementTransactionDebt)}

@@ -8,6 +8,7 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useOverlay } from '../../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppStatusContainer, VectorAnimation, imageAsset } from '../../../../widgets';
+import styles from './BalanceDialog.module.css';
 
 /** The balance as the dialog writes it: the bank's text between the spaces and the currency. */
 export function balanceText(balance: string, currency: string): string {
@@ -18,11 +19,11 @@ function Card({ children }: { children: ReactNode }) {
   const translate = useTranslate();
   const overlay = useOverlay();
   return (
-    <div className="balance-card">
-      <VectorAnimation src={imageAsset('walletMoney.json')} className="balance-card__animation" />
+    <div className={styles.card}>
+      <VectorAnimation src={imageAsset('walletMoney.json')} className={styles.animation} />
       {children}
-      <div className="balance-card__divider" />
-      <button type="button" className="balance-card__ok" onClick={() => overlay?.close()}>
+      <div className={styles.divider} />
+      <button type="button" className={styles.ok} onClick={() => overlay?.close()}>
         {translate(AppLocale.appOk)}
       </button>
     </div>
@@ -38,21 +39,21 @@ function BalanceContent() {
   const state = useBlocState(bloc, rebuildWhen);
   const translate = useTranslate();
   return (
-    <div className="balance-dialog">
+    <div className={styles.dialog}>
       <AppStatusContainer
         content={state.requestState}
         failureChild={
           <Card>
-            <div className="balance-card__failure" role="alert">
+            <div className={styles.failure} role="alert">
               <MobileLabel text={translate(state.requestState.message)} size={16} color={AppColors.red} alignment="center" direction="rtl" maxLines={1} shrinksToFit={false} />
             </div>
           </Card>
         }
       >
         <Card>
-          <div className="balance-card__row">
+          <div className={styles.row}>
             <MobileLabel text={translate(AppLocale.currentBalanceText)} size={16} color={AppColors.darkBlue} direction="rtl" shrinksToFit={false} />
-            <span className="balance-card__amount">
+            <span className={styles.amount}>
               <MobileLabel
                 text={balanceText(state.balance, translate(AppLocale.currentCurrencyText))}
                 size={16}

@@ -8,6 +8,8 @@ import { useContentListener } from '../../../../extensions/useContentListener';
 import { useOverlay } from '../../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppFormField, BottomDialog, FactCheckIcon } from '../../../../widgets';
+import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
+import styles from './CancelChequeDialog.module.css';
 
 /**
  * A stopped cheque: the loading dialog and this sheet close (each by its own
@@ -48,14 +50,14 @@ function CancelChequeForm() {
   useCancelChequeListener(bloc, closeSheet);
   return (
     <BottomDialog height={256}>
-      <div className="app-gap-16" />
-      <div className="cheque-sheet__title" role="heading" aria-level={2}>
+      <AppSpacer height={16} />
+      <div className={styles.title} role="heading" aria-level={2}>
         <MobileLabel text={translate(AppLocale.menuCancelCheque)} size={16} color={AppColors.darkBlue} alignment="center" direction="rtl" />
       </div>
-      <div style={{ height: 8, flex: 'none' }} />
+      <AppSpacer height={8} scaled={false} />
       <ChequeNumberField />
-      <div style={{ height: 8, flex: 'none' }} />
-      <div className="app-dialog-row">
+      <AppSpacer height={8} scaled={false} />
+      <div className={styles.buttons}>
         <div>
           {/* Stays a button while the request runs: the loading dialog covers the sheet. */}
           <MobileButton text={translate(AppLocale.appOk)} textColor={AppColors.white} color={AppColors.darkBlue} onPress={() => void bloc.onSubmit()} />
@@ -64,7 +66,7 @@ function CancelChequeForm() {
           <MobileButton text={translate(AppLocale.appCancel)} textColor={AppColors.red} color={AppColors.white} onPress={closeSheet} />
         </div>
       </div>
-      <div style={{ height: 4, flex: 'none' }} />
+      <AppSpacer height={4} scaled={false} />
     </BottomDialog>
   );
 }

@@ -1,6 +1,7 @@
 import { MobileInsets, MobileLabel } from '../../../../../mobile_widgets';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppListItem, CheckIcon, CloseIcon } from '../../../../widgets';
+import styles from './TransactionListItem.module.css';
 
 export interface TransactionListItemProps {
   /** While the completed transactions are listed: the outcome badge. */
@@ -18,17 +19,17 @@ const notDoneLabel = 'غير منفذة';
 export function TransactionListItem({ showBadge, title, date, isDone }: TransactionListItemProps) {
   return (
     <AppListItem direction="rtl" height={72} padding={MobileInsets.symmetric(16, 0)} showDivider mainAxisAlignment="space-between">
-      <span className="transaction-row__lead">
+      <span className={styles.lead}>
         {showBadge && (
-          <span className="transaction-row__badge" data-done={isDone} role="img" aria-label={isDone ? doneLabel : notDoneLabel}>
+          <span className={styles.badge} data-done={isDone} role="img" aria-label={isDone ? doneLabel : notDoneLabel}>
             {isDone ? <CheckIcon size="60%" color="var(--app-white)" /> : <CloseIcon size="60%" color="var(--app-white)" />}
           </span>
         )}
-        <span className="transaction-row__title">
+        <span className={styles.title}>
           <MobileLabel text={title} size={15} weight={700} color={AppColors.darkBlue} direction="rtl" maxLines={2} shrinksToFit={false} />
         </span>
       </span>
-      <span className="transaction-row__date">
+      <span className={styles.date}>
         <MobileLabel text={date} size={12} color={AppColors.mutedText} direction="rtl" />
       </span>
     </AppListItem>

@@ -5,6 +5,7 @@ import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList, submitInset } from '../../../../widgets';
+import styles from './MerchantsList.module.css';
 
 /** The search of the chosen city and activity; it does nothing until both are chosen. */
 export function SearchButton() {
@@ -15,11 +16,11 @@ export function SearchButton() {
 function MerchantsListItem({ name }: { name: string }) {
   const translate = useTranslate();
   return (
-    <div className="merchants-list-item">
-      <div className="merchants-list-item__name">
+    <div className={styles.item}>
+      <div className={styles.name}>
         <MobileLabel text={translate(name)} size={16} color={AppColors.nearBlack} alignment="start" direction="rtl" />
       </div>
-      <div className="merchants-list-item__line" />
+      <div className={styles.line} />
     </div>
   );
 }

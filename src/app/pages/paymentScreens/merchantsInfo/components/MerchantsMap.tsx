@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { CoreMerchantsInfoBloc, type CoreMerchantForAddressItemModel, type CoreMerchantsInfoBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppMap, MapCompletion, normalisedPosition, useCameraListener, type MapMarker } from '../../../../widgets';
+import styles from './MerchantsMap.module.css';
 
 /** The merchant tapped in the list: it closes the panel and moves the camera. */
 export const chosenMerchant = (state: CoreMerchantsInfoBlocState) => state.selectedMap;
@@ -22,5 +23,5 @@ export function MerchantsMap() {
   const [completion] = useState(() => new MapCompletion());
   useCameraListener(bloc, chosenMerchant, completion);
   const markers = useMemo(() => merchantMarkers(merchantList), [merchantList]);
-  return <AppMap className="merchants-map" markers={markers} completion={completion} />;
+  return <AppMap className={styles.map} markers={markers} completion={completion} />;
 }

@@ -6,6 +6,7 @@ import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppStatusContainer, ThemeService } from '../../../../widgets';
+import styles from './MerchantsPickers.module.css';
 
 interface PickerOverFetch {
   /** The fetch whose progress stands in for the picker until it succeeds. */
@@ -27,7 +28,7 @@ function MerchantsPicker({ fetch, items, selected, hint, onChange }: PickerOverF
   const content = fetch(state);
   const choices = new Map(items(state).map((item) => [item.pickerValue, item.displayText]));
   return (
-    <div className="merchants-picker">
+    <div className={styles.picker}>
       <AppStatusContainer
         content={content}
         failureChild={<MobileLabel text={translate(content.message)} size={14} color={AppColors.red} alignment="center" direction="rtl" />}

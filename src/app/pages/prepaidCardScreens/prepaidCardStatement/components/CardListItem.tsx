@@ -5,6 +5,8 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppListItem } from '../../../../widgets';
 import { ProviderLogo } from '../../components/ProviderLogo';
+import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
+import styles from './CardListItem.module.css';
 
 export interface CardListItemProps {
   imageUrl: string;
@@ -18,17 +20,17 @@ export function CardListItem({ imageUrl, card, onTap }: CardListItemProps) {
   return (
     <AppListItem height={72} padding={MobileInsets.symmetric(8, 0)} showDivider mainAxisAlignment="start" direction="rtl" onTap={onTap}>
       <ProviderLogo pattern={imageUrl} providerId={String(card.providerId)} />
-      <span style={{ width: 8, flex: 'none' }} />
-      <span className="prepaid-card__lines">
-        <span className="prepaid-card__line">
-          <span className="prepaid-card__number">
+      <AppSpacer width={8} scaled={false} />
+      <span className={styles.lines}>
+        <span className={styles.line}>
+          <span className={styles.number}>
             <MobileLabel text={translate(AppLocale.pagePrepaidCardStatementNumber, [card.cardSecret])} size={14} weight={700} color={AppColors.nearBlack} direction="rtl" />
           </span>
-          <span className="prepaid-card__time">
+          <span className={styles.time}>
             <MobileLabel text={StringToDate.toDisplayableDateTime(card.creationTime)} size={12} color={AppColors.mutedText} direction="rtl" shrinksToFit={false} />
           </span>
         </span>
-        <span className="prepaid-card__line">
+        <span className={styles.line}>
           <MobileLabel
             text={translate(AppLocale.pagePrepaidCardStatementValue, [String(card.cardValue)])}
             size={13}

@@ -5,6 +5,7 @@ import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppStatusContainer, ThemeService } from '../../../../widgets';
+import styles from './ProviderPicker.module.css';
 
 function rebuildWhen(previous: CorePrepaidCardStatementBlocState, next: CorePrepaidCardStatementBlocState): boolean {
   return (
@@ -22,11 +23,11 @@ export function ProviderPicker() {
   // The all-providers entry carries a key as its name; a server name shows as received.
   const items = new Map(state.providersList.map((provider) => [provider.providerId, translate(provider.providerName)]));
   return (
-    <div className="prepaid-picker" dir="rtl">
+    <div className={styles.picker} dir="rtl" data-testid="provider-picker">
       <AppStatusContainer
         content={state.fetchProvidersState}
         failureChild={
-          <p className="prepaid-picker__failure" role="alert">
+          <p className={styles.failure} role="alert">
             <MobileLabel text={translate(state.fetchProvidersState.message)} size={15} color={AppColors.red} alignment="center" direction="rtl" />
           </p>
         }

@@ -6,6 +6,7 @@ import { useDialogHelper } from '../../../../extensions/context_dialog';
 import { useOverlay } from '../../../../navigation/AppNavigatorView';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { BottomDialog } from '../../../../widgets';
+import styles from './OptionsList.module.css';
 
 export const optionsTitle = AppLocale.pagePrepaidCardStatementWhatDoYouWantToDoWithTheSelectedCard;
 
@@ -36,7 +37,7 @@ export function OptionsList({ providerId, cardSecret }: { providerId: string; ca
 
   return (
     <BottomDialog height={canTopUp ? 256 : 196}>
-      <div className="prepaid-options__heading">
+      <div className={styles.heading}>
         <MobileLabel text={translate(optionsTitle)} size={16} weight={700} color={AppColors.darkBlue} alignment="center" direction="rtl" />
       </div>
       {canTopUp && (

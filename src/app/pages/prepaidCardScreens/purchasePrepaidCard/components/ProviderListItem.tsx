@@ -6,6 +6,7 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { ProviderLogo } from '../../components/ProviderLogo';
 import { ExpandMoreIcon } from '../../components/PrepaidIcons';
+import styles from './ProviderListItem.module.css';
 
 export interface ProviderListItemProps {
   imageUrl: string;
@@ -19,7 +20,7 @@ function PrepaidCard({ value, onTap }: { value: string; onTap: () => void }) {
   const translate = useTranslate();
   return (
     <li>
-      <button type="button" className="prepaid-value" onClick={onTap}>
+      <button type="button" className={styles.value} onClick={onTap}>
         <MobileLabel text={translate(AppLocale.appLYD, [value])} size={15} color={AppColors.darkBlue} direction="rtl" />
       </button>
     </li>
@@ -31,13 +32,13 @@ function SubItemList({ provider, expanded, onPick, id }: { provider: CorePrepaid
   if (!expanded) return null;
   if (provider.vouchers.length === 0) {
     return (
-      <p id={id} className="prepaid-no-cards">
+      <p id={id} className={styles.noCards}>
         {translate(AppLocale.pagePurchasePrepaidCardNoCards)}
       </p>
     );
   }
   return (
-    <ul id={id} className="prepaid-values">
+    <ul id={id} className={styles.values}>
       {provider.vouchers.map((value, index) => (
         <PrepaidCard key={index} value={value} onTap={() => onPick(value, provider.providerId)} />
       ))}
@@ -50,13 +51,13 @@ export function ProviderListItem({ imageUrl, provider, onPick }: ProviderListIte
   const [expanded, setExpanded] = useState(false);
   const values = useId();
   return (
-    <div className="prepaid-provider" dir="rtl">
-      <button type="button" className="prepaid-provider__header" aria-expanded={expanded} aria-controls={expanded ? values : undefined} onClick={() => setExpanded(!expanded)}>
+    <div className={styles.provider} dir="rtl">
+      <button type="button" className={styles.header} aria-expanded={expanded} aria-controls={expanded ? values : undefined} onClick={() => setExpanded(!expanded)}>
         <ProviderLogo pattern={imageUrl} providerId={provider.providerId} />
-        <span className="prepaid-provider__name">
+        <span className={styles.name}>
           <MobileLabel text={provider.providerName} size={16} color={AppColors.nearBlack} weight={600} direction="rtl" />
         </span>
-        <span className="prepaid-provider__chevron">
+        <span className={styles.chevron}>
           <ExpandMoreIcon />
         </span>
       </button>

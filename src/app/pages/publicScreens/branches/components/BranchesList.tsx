@@ -4,15 +4,17 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppLabel, AppList, TouchableContainer } from '../../../../widgets';
 import { AppColors } from '../../../../constants/AppColors';
+import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
+import styles from './BranchesList.module.css';
 
 function BranchesListItem({ name }: { name: string }) {
   const translate = useTranslate();
   return (
-    <div className="branches-list-item">
-      <div className="app-gap-4" />
+    <div className={styles.item}>
+      <AppSpacer height={4} />
       <AppLabel text={translate(name)} fontSize={16} color={AppColors.nearBlack} fontWeight={400} maxLines={1} textAlign="start" textDirection="ltr" autoSize />
-      <div className="app-gap-4" />
-      <div className="branches-list-item__line" />
+      <AppSpacer height={4} />
+      <div className={styles.line} />
     </div>
   );
 }
@@ -43,7 +45,7 @@ export function BranchesList() {
   // The empty view can be taller than the open panel. With no row to focus, its scroll
   // area must take the keyboard's focus itself, or keyboard users could not scroll it.
   return (
-    <div className="branches-list-empty" role="region" aria-label={label} tabIndex={0}>
+    <div className={styles.empty} role="region" aria-label={label} tabIndex={0}>
       {list}
     </div>
   );

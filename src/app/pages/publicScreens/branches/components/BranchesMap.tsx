@@ -3,6 +3,7 @@ import { CoreBranchMapBloc } from '../../../../../core_banking';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppMap, MapCompletion, useCameraListener, type MapMarker } from '../../../../widgets';
 import { chosenPlace, useMarkersListener } from '../listeners/BranchesListeners';
+import styles from './BranchesMap.module.css';
 
 /**
  * The map and what it shows: the chosen city's markers, and the camera moved to
@@ -14,5 +15,5 @@ export function BranchesMap() {
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   useCameraListener(bloc, chosenPlace, completion);
   useMarkersListener(bloc, setMarkers);
-  return <AppMap className="branches-map" markers={markers} completion={completion} />;
+  return <AppMap className={styles.map} markers={markers} completion={completion} />;
 }

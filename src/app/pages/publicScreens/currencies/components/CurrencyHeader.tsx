@@ -1,10 +1,11 @@
-import { MobileLabel, scaledWidth } from '../../../../../mobile_widgets';
+import { MobileLabel } from '../../../../../mobile_widgets';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
+import styles from './CurrencyHeader.module.css';
 
-function HeaderContainer({ text, flex }: { text: string; flex: number }) {
+function HeaderContainer({ text }: { text: string }) {
   return (
-    <div className="currency-header__cell" style={{ flex }}>
+    <div className={styles.cell}>
       <MobileLabel text={text} size={16} alignment="center" direction="rtl" />
     </div>
   );
@@ -14,12 +15,12 @@ function HeaderContainer({ text, flex }: { text: string; flex: number }) {
 export function CurrencyHeader() {
   const translate = useTranslate();
   return (
-    <div className="currency-header" style={{ marginLeft: scaledWidth(10), marginRight: scaledWidth(10) }}>
-      <HeaderContainer text={translate(AppLocale.pageCurrenciesCurrency)} flex={2} />
-      <div style={{ flex: 1 }} />
-      <HeaderContainer text={translate(AppLocale.pageCurrenciesName)} flex={2} />
-      <div style={{ flex: 1 }} />
-      <HeaderContainer text={translate(AppLocale.pageCurrenciesCurrency)} flex={2} />
+    <div className={styles.header}>
+      <HeaderContainer text={translate(AppLocale.pageCurrenciesCurrency)} />
+      <div className={styles.between} />
+      <HeaderContainer text={translate(AppLocale.pageCurrenciesName)} />
+      <div className={styles.between} />
+      <HeaderContainer text={translate(AppLocale.pageCurrenciesCurrency)} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { MobileLabel, scaledHeight, scaledWidth } from '../../../../../mobile_widgets';
+import { MobileLabel } from '../../../../../mobile_widgets';
 import { AppColors } from '../../../../constants/AppColors';
+import styles from './CurrencyListItem.module.css';
 
 /**
  * A rate as the server sent it: the shortest decimal text that reads back as
@@ -9,9 +10,9 @@ export function rateText(amount: number): string {
   return String(amount);
 }
 
-function Cell({ text, width, alignment, endMargin = 0 }: { text: string; width: number; alignment: 'center' | 'end'; endMargin?: number }) {
+function Cell({ text, column, alignment }: { text: string; column: 'rate' | 'code' | 'description'; alignment: 'center' | 'end' }) {
   return (
-    <span className="currency-row__cell" style={{ width: scaledWidth(width), marginInlineEnd: scaledWidth(endMargin) }}>
+    <span className={`${styles.cell} ${styles[column]}`}>
       <MobileLabel text={text} size={15} color={AppColors.black} weight={300} alignment={alignment} direction="rtl" />
     </span>
   );
@@ -20,13 +21,13 @@ function Cell({ text, width, alignment, endMargin = 0 }: { text: string; width: 
 /** One rate: the rate, the currency's code and its description. */
 export function CurrencyListItem({ code, description, rate }: { code: string; description: string; rate: string }) {
   return (
-    <div className="currency-row">
-      <div className="currency-row__cells" style={{ height: scaledHeight(35) }}>
-        <Cell text={rate} width={100} alignment="center" />
-        <Cell text={code} width={70} alignment="center" />
-        <Cell text={description} width={100} alignment="end" endMargin={20} />
+    <div>
+      <div className={styles.cells}>
+        <Cell text={rate} column="rate" alignment="center" />
+        <Cell text={code} column="code" alignment="center" />
+        <Cell text={description} column="description" alignment="end" />
       </div>
-      <div className="currency-row__divider" />
+      <div className={styles.divider} />
     </div>
   );
 }

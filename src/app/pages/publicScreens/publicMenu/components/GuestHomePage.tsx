@@ -3,6 +3,7 @@ import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppScaffold, type AppIconCode } from '../../../../widgets';
 import { GuestMenuItem } from './GuestMenuItem';
 import { AppColors } from '../../../../constants/AppColors';
+import styles from './GuestHomePage.module.css';
 
 interface Tile {
   readonly title: AppLocale;
@@ -32,11 +33,11 @@ export function GuestHomePage({ onTile }: { onTile: (index: number) => void }) {
   return (
     <AppScaffold title={translate(AppLocale.pageGuestMenuTitle)} backgroundColor={AppColors.lightGrey} resizeToAvoidBottomInset showActions={false}>
       {/* Laid out left to right whatever the language. */}
-      <div className="guest-home" dir="ltr">
+      <div className={styles.home} dir="ltr">
         {rows.map((row) => (
-          <div key={row[0].index} className="guest-home__row">
+          <div key={row[0].index} className={styles.row}>
             {row.map((tile) => (
-              <div key={tile.index} className="guest-home__cell">
+              <div key={tile.index} className={styles.cell}>
                 <GuestMenuItem code={tile.code} title={translate(tile.title)} onTap={() => onTile(tile.index)} />
               </div>
             ))}

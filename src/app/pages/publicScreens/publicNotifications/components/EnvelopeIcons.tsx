@@ -7,7 +7,7 @@ interface EnvelopeProps {
 export function OpenedEnvelopeIcon({ color }: EnvelopeProps) {
   return (
     <svg
-      className="notification-envelope notification-envelope--opened"
+      data-envelope="opened"
       viewBox="0 0 24 24"
       width="100%"
       height="100%"
@@ -28,7 +28,7 @@ export function OpenedEnvelopeIcon({ color }: EnvelopeProps) {
 export function ClosedEnvelopeIcon({ color }: EnvelopeProps) {
   return (
     <svg
-      className="notification-envelope notification-envelope--closed"
+      data-envelope="closed"
       viewBox="0 0 24 24"
       width="100%"
       height="100%"

@@ -2,6 +2,8 @@ import { MobileInsets, MobileLabel } from '../../../../../mobile_widgets';
 import { AppListItem } from '../../../../widgets';
 import { ClosedEnvelopeIcon, OpenedEnvelopeIcon } from './EnvelopeIcons';
 import { AppColors, appCssHex } from '../../../../constants/AppColors';
+import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
+import styles from './NotificationListItem.module.css';
 
 export interface NotificationListItemProps {
   title: string;
@@ -16,14 +18,14 @@ export interface NotificationListItemProps {
 export function NotificationListItem({ title, date, isRead, onTap, height = 64 }: NotificationListItemProps) {
   return (
     <AppListItem height={height} padding={MobileInsets.symmetric(16, 0)} margin={MobileInsets.zero} radius={0} showDivider mainAxisAlignment="space-between" onTap={onTap}>
-      <span className="notification-row__icon">{isRead ? <OpenedEnvelopeIcon color={appCssHex(AppColors.darkBlue)} /> : <ClosedEnvelopeIcon color={appCssHex(AppColors.darkBlue)} />}</span>
-      <span style={{ width: 8, flex: 'none' }} />
-      <span className="notification-row__texts">
-        <span className="notification-row__title">
+      <span className={styles.icon}>{isRead ? <OpenedEnvelopeIcon color={appCssHex(AppColors.darkBlue)} /> : <ClosedEnvelopeIcon color={appCssHex(AppColors.darkBlue)} />}</span>
+      <AppSpacer width={8} scaled={false} />
+      <span className={styles.texts}>
+        <span className={styles.title}>
           <MobileLabel text={title} size={15} color={AppColors.darkBlue} weight={700} maxLines={1} shrinksToFit={false} direction="rtl" />
         </span>
-        <span style={{ width: 8, flex: 'none' }} />
-        <span className="notification-row__date">
+        <AppSpacer width={8} scaled={false} />
+        <span className={styles.date}>
           <MobileLabel text={date} size={12} color={AppColors.mutedText} direction="rtl" />
         </span>
       </span>

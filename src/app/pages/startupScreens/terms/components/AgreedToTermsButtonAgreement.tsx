@@ -1,10 +1,11 @@
 import { useId, useState } from 'react';
-import { MobileLabel, scaledHeight, scaledWidth } from '../../../../../mobile_widgets';
+import { MobileLabel } from '../../../../../mobile_widgets';
 import { CoreAppLaunchBloc } from '../../../../../core_banking';
 import { AppRoute } from '../../../../app/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { AppColors, appCssHex } from '../../../../constants/AppColors';
+import styles from './AgreedToTermsButtonAgreement.module.css';
 
 /** The agreement box and the confirm button, which acts only while the box is ticked. */
 export function AgreedToTermsButtonAgreement() {
@@ -20,16 +21,16 @@ export function AgreedToTermsButtonAgreement() {
   };
 
   return (
-    <div className="tos-agreement">
-      <label className="tos-agreement__row" htmlFor={boxId}>
+    <div className={styles.agreement}>
+      <label className={styles.row} htmlFor={boxId}>
         <input
           id={boxId}
-          className="tos-agreement__input"
+          className={styles.input}
           type="checkbox"
           checked={agreed}
           onChange={(event) => setAgreed(event.currentTarget.checked)}
         />
-        <span className="tos-agreement__box" aria-hidden="true">
+        <span className={styles.box} aria-hidden="true">
           <svg viewBox="0 0 24 24" width="100%" height="100%" focusable="false">
             <path d="M5 12.5 10 17.5 19 7" fill="none" stroke={appCssHex(AppColors.checkMarkGreen)} strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
@@ -37,8 +38,8 @@ export function AgreedToTermsButtonAgreement() {
         <MobileLabel text="أوافق على كل" size={13} color={AppColors.labelGrey} direction="rtl" shrinksToFit={false} />
         <MobileLabel text=" الشروط والأحكام " size={13} color={AppColors.labelGrey} weight={700} direction="rtl" shrinksToFit={false} />
       </label>
-      <div style={{ margin: `${scaledHeight(10)} ${scaledWidth(100)} ${scaledHeight(20)}` }}>
-        <button type="button" className="tos-agreement__confirm" disabled={!agreed} onClick={doAgreed}>
+      <div className={styles.confirmBox}>
+        <button type="button" className={styles.confirm} disabled={!agreed} onClick={doAgreed}>
           <MobileLabel text="تأكيد" size={14} color={AppColors.white} alignment="center" direction="rtl" shrinksToFit={false} />
         </button>
       </div>
