@@ -14,6 +14,10 @@ describe('the check for global classes two stylesheets define', () => {
     expect(cssCollisions(path.join(fixtures, folder))).toEqual(expected);
   });
 
+  it("finds none among the app's own stylesheets", () => {
+    expect(cssCollisions(path.join(import.meta.dirname, '..', 'src'))).toEqual([]);
+  });
+
   it.each([
     ['.a .b, .c:hover', false, ['a', 'b', 'c']],
     ['.a .b', true, []],

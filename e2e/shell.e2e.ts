@@ -128,6 +128,8 @@ test.describe('the application shell', () => {
       await page.clock.runFor(1_000);
       await expect(bar).toHaveText('تحديث أسعار العملات', { timeout: 100 });
     }).toPass();
+    // Its slide in runs on the page's own time, not the paused clock: grabbed once it has come down whole.
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0);
     const box = (await bar.boundingBox())!;
     const drag = async (dy: number) => {
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
