@@ -18,7 +18,7 @@ function sources(folder: string): string[] {
 }
 
 // Where no colour value may be written. Widen it by adding folders (src/app/pages, …).
-const colourFree = ['mobile_widgets', 'app/widgets', 'app/styles'].map((folder) => path.join(src, folder));
+const colourFree = ['mobile_widgets', 'app'].map((folder) => path.join(src, folder));
 // The two palettes themselves: the application's, and the kit's own colours.
 const palettes = new Set([path.join(app, 'constants', 'AppColors.ts'), path.join(src, 'mobile_widgets', 'theme', 'MobileKitColors.ts')]);
 

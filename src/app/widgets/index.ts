@@ -50,4 +50,3 @@ export {
 } from './forms/AppFormField';
 // The lists' styles and the pages' old gap classes, global until they move into modules; every
 // other control brings its own module.
-import '../styles/widgets.css';
