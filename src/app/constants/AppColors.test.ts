@@ -101,7 +101,7 @@ describe('the palette', () => {
     expect(literals).toEqual([]);
   });
 
-  it('and the kit\'s own colours are the only colour values of the kit, the shared controls and the shell\'s styles: no hex, rgb() or colour name', () => {
+  it('and the kit\'s own colours are the only colour values of the kit and the app: no hex, rgb() or colour name in a page, a control or a stylesheet', () => {
     const literals = colourFree.flatMap(sources).flatMap((file) => {
       if (palettes.has(file)) return [];
       const text = readFileSync(file, 'utf8');
