@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { Root } from 'react-dom/client';
 import {
   CoreAppSettings,
@@ -52,7 +51,8 @@ interface PlatformLayers {
  * browser build talks to the sandbox bank.
  */
 async function choosePlatform(build: BuildSettings): Promise<PlatformLayers> {
-  if (Capacitor.isNativePlatform()) {
+  // Only the phone build (or a development server, which a phone may load) can run in a native shell: no browser build carries Capacitor.
+  if ((import.meta.env.MODE === 'phone' || import.meta.env.DEV) && (await import('@capacitor/core')).Capacitor.isNativePlatform()) {
     const [{ createCapacitorPlatform }, { CapacitorKeychainChannel }, { createCapacitorAppServices }] = await Promise.all([
       import('../platform/capacitor/capacitorPlatform'),
       import('../platform/capacitor/CapacitorKeychainChannel'),

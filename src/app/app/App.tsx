@@ -15,7 +15,7 @@ import {
 } from '../../core_banking';
 import { BlocProvider, useBlocListener } from '../bloc/BlocBindings';
 import { dialogHelper, preloadHelperDialogs } from '../extensions/context_dialog';
-import { AppMessageBar, AppMessageBarView } from '../navigation/AppMessageBar';
+import { AppMessageBar, AppMessageBarView, preloadMessageBar } from '../navigation/AppMessageBar';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AppNavigatorView, preloadSheetBody, type AppPageTable } from '../navigation/AppNavigatorView';
 import { preloadPage } from '../navigation/preloadablePage';
@@ -121,7 +121,7 @@ export function App({
   useEffect(() => {
     if (!localized) return;
     // Dialogs and sheets draw with controls that the first page does not need; they come while it shows.
-    void Promise.all([preloadHelperDialogs(), preloadSheetBody()]).catch(() => {});
+    void Promise.all([preloadHelperDialogs(), preloadSheetBody(), preloadMessageBar()]).catch(() => {});
   }, [localized]);
 
   useEffect(() => {

@@ -5,7 +5,8 @@ import { useAppNavigator } from '../navigation/AppNavigatorView';
 import { useMessageBar } from '../navigation/ShellServices';
 import type { LocalizerService } from '../services/LocalizerService';
 import { useLocalizer } from '../services/LocalizationHelper';
-import { AppLocale } from '../constants/AppLocale';
+// Keys typed against the table without loading it: the table is no part of the start.
+import type { AppLocale } from '../constants/AppLocale';
 import { preloadablePage } from '../navigation/preloadablePage';
 import { AppColors, appCssHex } from '../constants/AppColors';
 
@@ -44,9 +45,9 @@ export function dialogHelper(navigator: AppNavigator, localizer: LocalizerServic
       navigator.open('dialog', () => control, { dismissible, label: label === undefined ? undefined : translate(label) }),
     showInfoDialog: (message) => fixed(translate(message), <HelperDialog kind="info" message={translate(message)} />),
     showErrorDialog: (message, { onDismiss } = {}) =>
-      fixed(nameOf(message, AppLocale.appError), <HelperDialog kind="error" message={translate(message)} onDismiss={onDismiss} />),
+      fixed(nameOf(message, ('appError' satisfies AppLocale)), <HelperDialog kind="error" message={translate(message)} onDismiss={onDismiss} />),
     showSuccessDialog: (message, { onDismiss } = {}) =>
-      fixed(nameOf(message, AppLocale.appSuccess), <HelperDialog kind="success" message={translate(message)} onDismiss={onDismiss} />),
+      fixed(nameOf(message, ('appSuccess' satisfies AppLocale)), <HelperDialog kind="success" message={translate(message)} onDismiss={onDismiss} />),
     showConfirmDialog: (message, onConfirm) => fixed(translate(message), <HelperDialog kind="confirm" message={translate(message)} onConfirm={onConfirm} />),
     // The back button must not take the loading dialog away from under a running operation.
     showLoadingDialog: () => fixed(localizer.translate('appLoading'), <HelperDialog kind="loading" />, { backClosable: false, tag: loadingDialogTag }),

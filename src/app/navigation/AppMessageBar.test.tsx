@@ -1,9 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setCoreClock, systemClock } from '../../core_banking';
 import { ManualClock, settle } from '../../testing/ManualClock';
 import { dragBy, pointerKinds } from '../widgets/testing/pointerDrag';
-import { AppMessageBar, AppMessageBarView, messageBarSwipePx } from './AppMessageBar';
+import { AppMessageBar, AppMessageBarView, messageBarSwipePx, preloadMessageBar } from './AppMessageBar';
+
+// The shell fetches the bar's drawing ahead; so do these tests.
+beforeAll(() => preloadMessageBar());
 
 let clock: ManualClock;
 let bar: AppMessageBar;

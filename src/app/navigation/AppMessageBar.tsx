@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { useDrag } from '@use-gesture/react';
-import { CoreObservable, coreClock } from '../../core_banking';
+import { Suspense, useCallback } from 'react';
+import { CoreObservable } from '../../core_banking';
 import { useBlocState } from '../bloc/BlocBindings';
-import styles from './AppMessageBar.module.css';
+import { preloadablePage } from './preloadablePage';
 
 export interface AppBarMessage {
   readonly id: number;
@@ -52,36 +51,30 @@ export class AppMessageBar extends CoreObservable<AppBarMessage | null> {
   }
 }
 
+// The bar's drawing and its swipe come in a chunk of their own, fetched once the first page shows.
+const AppMessageBarItem = preloadablePage(() => import('./AppMessageBarItem'));
+export const preloadMessageBar = AppMessageBarItem.preload;
+
 function Bar({ bar, message }: { bar: AppMessageBar; message: AppBarMessage }) {
-  useEffect(() => {
-    const timer = coreClock().schedule(messageBarSlideMs * 2 + messageBarStayMs, () => bar.hide(message.id));
-    return () => timer.cancel();
-  }, [bar, message]);
-
-  // A finger, a mouse or a pen: let go far enough up or down, the bar goes.
-  const bindSwipe = useDrag(
-    ({ last, canceled, movement: [, moved] }) => {
-      if (last && !canceled && Math.abs(moved) > messageBarSwipePx) bar.hide(message.id);
-    },
-    { axis: 'y', filterTaps: true, keys: false },
-  );
-
+  const gone = useCallback(() => bar.hide(message.id), [bar, message]);
   return (
-    // `app-message-bar` names the bar for the browser tests; its look is the module's.
-    <div
-      className={`${styles.bar} app-message-bar`}
-      role="status"
-      aria-live="polite"
-      style={{ backgroundColor: message.color, color: message.textColor }}
-      {...bindSwipe()}
-    >
-      {message.text}
-    </div>
+    <AppMessageBarItem
+      text={message.text}
+      color={message.color}
+      textColor={message.textColor}
+      lifeMs={messageBarSlideMs * 2 + messageBarStayMs}
+      swipePx={messageBarSwipePx}
+      onGone={gone}
+    />
   );
 }
 
 export function AppMessageBarView({ bar }: { bar: AppMessageBar }) {
   const message = useBlocState(bar);
   if (!message) return null;
-  return <Bar key={message.id} bar={bar} message={message} />;
+  return (
+    <Suspense fallback={null}>
+      <Bar key={message.id} bar={bar} message={message} />
+    </Suspense>
+  );
 }

@@ -12,7 +12,8 @@ import {
 import { coreClock } from '../../core_banking';
 import { AppRoute } from '../app/AppRoute';
 import type { AppPageProps } from '../app/AppRouteExtras';
-import { AppLocale } from '../constants/AppLocale';
+// A key typed against the table without loading it: the table is no part of the start.
+import type { AppLocale } from '../constants/AppLocale';
 import { useBlocState } from '../bloc/BlocBindings';
 import { useTranslate } from '../services/LocalizationHelper';
 import { AppFailureBoundary, pageFailureMessage } from './AppFailureBoundary';
@@ -69,7 +70,7 @@ function BareFailureNotice({ onLeave }: { onLeave: () => void }) {
     <div className={styles.notice} role="alert">
       <p>{translate(pageFailureMessage)}</p>
       <button type="button" onClick={onLeave}>
-        {translate(AppLocale.appBack)}
+        {translate('appBack' satisfies AppLocale)}
       </button>
     </div>
   );

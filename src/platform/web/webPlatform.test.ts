@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CoreBarcodeScanner, CoreScanOptions } from '../../core_banking/core/platform/CorePlatform';
-import { scannerOnFirstScan } from './webPlatform';
+import { preferencesOnFirstUse, scannerOnFirstScan } from './webPlatform';
 
 const options: CoreScanOptions = { lineColor: '#ff6666', cancelButtonText: 'إلغاء', showFlashIcon: false, continuous: false, scanMode: 0 };
 
@@ -25,5 +25,20 @@ describe('the scanner fetched at the first scan', () => {
     await expect(scanner.scan(options)).rejects.toThrow('offline');
     expect(await scanner.scan(options)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the flags fetched at their first use', () => {
+  it('fetches nothing until the first read or write, then keeps the store it fetched', async () => {
+    const stored = new Map<string, boolean>([['a', true]]);
+    const load = vi.fn(async () => ({
+      getBool: async (key: string) => stored.get(key) ?? null,
+      setBool: async (key: string, value: boolean) => (stored.set(key, value), true),
+    }));
+    const flags = preferencesOnFirstUse(load);
+    expect(load).not.toHaveBeenCalled();
+    expect(await flags.setBool('b', false)).toBe(true);
+    expect([await flags.getBool('a'), await flags.getBool('b'), await flags.getBool('c')]).toEqual([true, false, null]);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

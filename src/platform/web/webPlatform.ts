@@ -3,7 +3,6 @@ import type { CoreBarcodeScanner, CorePlatform, CorePreferencesStore } from '../
 import { systemClock } from '../../core_banking/core/utilities/CoreClock';
 import { fetchAsset } from './fetchAsset';
 import { onFirstUse } from './onFirstUse';
-import { CapacitorPreferences } from '../capacitor/CapacitorPreferences';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLauncher } from './WebLauncher';
 import { WebPushMessaging } from './WebPushMessaging';
@@ -21,6 +20,18 @@ export function scannerOnFirstScan(load: () => Promise<CoreBarcodeScanner>): Cor
 }
 
 /**
+ * The flags' store, fetched at the first read or write: the launch check after
+ * the splash is the first, so the plugin is no part of the start.
+ */
+export function preferencesOnFirstUse(load: () => Promise<CorePreferencesStore>): CorePreferencesStore {
+  const store = onFirstUse(load);
+  return {
+    getBool: async (key) => (await store()).getBool(key),
+    setBool: async (key, value) => (await store()).setBool(key, value),
+  };
+}
+
+/**
  * The browser's platform. No pinning check is possible here: browser builds
  * carry no fingerprints and talk to the sandbox only. Flags use the
  * preferences plugin, whose web side works in any browser.
@@ -30,11 +41,11 @@ export function createWebPlatform(options: WebPlatformOptions): CorePlatform {
   const secureStorage = new WebSecureStorage();
   // Its key comes from IndexedDB: fetched while the app starts, it is there by the first value.
   void secureStorage.prepare();
-  let preferences: Promise<CorePreferencesStore> | null = null;
+  const preferences = preferencesOnFirstUse(() => import('../capacitor/CapacitorPreferences').then((module) => new module.CapacitorPreferences()));
   return {
     os: 'web',
     secureStorage,
-    openPreferences: () => (preferences ??= Promise.resolve(new CapacitorPreferences())),
+    openPreferences: async () => preferences,
     push: new WebPushMessaging(options.pushStreamUrl),
     device: new WebDeviceInfo(),
     attestation: { token: async () => '' },

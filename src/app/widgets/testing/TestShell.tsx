@@ -19,7 +19,7 @@ import { MobileWidgets } from '../../../mobile_widgets';
 import { AppRoute } from '../../app/AppRoute';
 import { appKitPalette } from '../../constants/appKitPalette';
 import { BlocProvider } from '../../bloc/BlocBindings';
-import { AppMessageBar, AppMessageBarView } from '../../navigation/AppMessageBar';
+import { AppMessageBar, AppMessageBarView, preloadMessageBar } from '../../navigation/AppMessageBar';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { AppNavigatorView, preloadSheetBody, type AppPageTable } from '../../navigation/AppNavigatorView';
 import { preloadHelperDialogs } from '../../extensions/context_dialog';
@@ -52,7 +52,7 @@ export async function startTestShell({
   const localizer = new LocalizerService();
   await localizer.load(platform.assets);
   // The app fetches these once its first page shows; a control under test comes later than that.
-  await Promise.all([preloadHelperDialogs(), preloadSheetBody()]);
+  await Promise.all([preloadHelperDialogs(), preloadSheetBody(), preloadMessageBar()]);
   return {
     platform,
     navigator: new AppNavigator(AppRoute.splash),
