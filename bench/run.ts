@@ -2,6 +2,7 @@
 import { benchAppBundle } from './appBundle';
 import { benchLongList } from './longList';
 import { benchNetwork } from './network';
+import { benchPageOpening } from './pageOpening';
 import { benchRuleTable } from './ruleTable';
 import { benchVendingMachine } from './vendingMachine';
 
@@ -12,3 +13,4 @@ await benchRuleTable(report);
 await benchVendingMachine(report);
 await benchAppBundle(report);
 await benchLongList(report);
+await benchPageOpening(report);

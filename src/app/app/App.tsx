@@ -23,6 +23,7 @@ import { BrowserHistoryBinding } from '../navigation/BrowserHistoryBinding';
 import { MessageBarProvider } from '../navigation/ShellServices';
 import { LocalizationProvider } from '../services/LocalizationHelper';
 import { LocalizerService } from '../services/LocalizerService';
+import { prefetchSignedInPages } from '../services/signedInPrefetch';
 import { AppPlatformServicesContext, type AppBackButton, type AppPlatformServices } from '../services/AppPlatformServices';
 import { AppRoute, initialRoute } from './AppRoute';
 import { appPages } from './appPages';
@@ -123,6 +124,8 @@ export function App({
     // Dialogs and sheets draw with controls that the first page does not need; they come while it shows.
     void Promise.all([preloadHelperDialogs(), preloadSheetBody(), preloadMessageBar()]).catch(() => {});
   }, [localized]);
+
+  useEffect(() => prefetchSignedInPages(auth, pages), [auth, pages]);
 
   useEffect(() => {
     if (!bindHistory) return;

@@ -1,14 +1,15 @@
 import { lazy } from 'react';
 import { AppRoute } from '../app/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { preloadablePage } from '../navigation/preloadablePage';
 
 /** The finance screens: the finance password's pages, the finance login and menu, and the bill payment. */
 export const financePages: AppPageTable = {
   [AppRoute.financeTransactionsActivationComplete]: lazy(
     () => import('./financeScreens/financeActivationComplete/FinanceTransactionsActivationCompletePage'),
   ),
-  [AppRoute.changeFinancePassword]: lazy(() => import('./financeScreens/changeFinancePassword/ChangeFinancePasswordPage')),
-  [AppRoute.financeTransactionsLogin]: lazy(() => import('./financeScreens/financeLogin/FinanceTransactionsLoginPage')),
-  [AppRoute.financeMenu]: lazy(() => import('./financeScreens/financeMenu/FinanceTransactionsMenuPage')),
+  [AppRoute.changeFinancePassword]: preloadablePage(() => import('./financeScreens/changeFinancePassword/ChangeFinancePasswordPage')),
+  [AppRoute.financeTransactionsLogin]: preloadablePage(() => import('./financeScreens/financeLogin/FinanceTransactionsLoginPage')),
+  [AppRoute.financeMenu]: preloadablePage(() => import('./financeScreens/financeMenu/FinanceTransactionsMenuPage')),
   [AppRoute.alamadarPayBill]: lazy(() => import('./financeScreens/billPayment/AlamadarPayBill')),
 };

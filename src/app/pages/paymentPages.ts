@@ -1,10 +1,11 @@
 import { lazy } from 'react';
 import { AppRoute } from '../app/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { preloadablePage } from '../navigation/preloadablePage';
 
 /** The payment services of a signed-in customer; the vending-machine page has no menu entry. */
 export const paymentPages: AppPageTable = {
-  [AppRoute.paymentMenu]: lazy(() => import('./paymentScreens/paymentMenu/PaymentMenuPage')),
+  [AppRoute.paymentMenu]: preloadablePage(() => import('./paymentScreens/paymentMenu/PaymentMenuPage')),
   [AppRoute.payViaQr]: lazy(() => import('./paymentScreens/payViaQr/PayViaQrPage')),
   [AppRoute.qrDisplay]: lazy(() => import('./paymentScreens/qrDisplay/QrPage')),
   [AppRoute.payVendingMachine]: lazy(() => import('./paymentScreens/payVendingMachine/PayVendingMachinePage')),
