@@ -94,14 +94,17 @@ const phaseNames: Readonly<Record<StartupPhase, string>> = {
   scriptsRun: 'scripts loaded and run',
   coreStarted: 'core and kit started',
   splashShown: 'splash shown',
+  splashPageDrawn: 'splash page drawn',
   splashDone: 'splash done',
   publicMenuDrawn: 'public menu drawn',
 };
 
 const goals = {
-  publicMenuMs: 2_000,
-  firstScreenBytes: 140 * 1024,
-  firstScreenRatio: 0.48,
+  publicMenuMs: 1_550,
+  splashShownMs: 250,
+  menuAfterFadeMs: 100,
+  firstScreenBytes: 125 * 1024,
+  firstScreenRatio: 0.43,
   chunkWarningKB: 500,
 };
 const verdict = (met: boolean) => (met ? 'met' : 'NOT MET');
@@ -173,15 +176,16 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
     });
     const chunks = new Map<string, BuiltChunk>(parts.chunks().map((chunk) => [`/${chunk.fileName}`, chunk]));
 
-    // What the splash needs is what was asked for before it was shown; the rest came for the menu.
+    // What the splash page needs is what was asked for before it drew; the rest came for the menu.
+    // (The document's own splash, shown before, needs only the page and its stylesheet.)
     const sizing = await loadApp(`${app.appURL}/`, { throttle: 1 });
-    const splashAt = sizing.phases.splashShown ?? Number.POSITIVE_INFINITY;
+    const splashAt = sizing.phases.splashPageDrawn ?? Number.POSITIVE_INFINITY;
     const firstFiles = [...new Set(sizing.fetched.filter((file) => file.startTime < splashAt && isCode(file.path)).map((file) => file.path))];
     const menuFiles = [...new Set(sizing.fetched.filter((file) => file.startTime >= splashAt && isCode(file.path)).map((file) => file.path))];
     const otherFiles = [...new Set(sizing.fetched.filter((file) => !isCode(file.path)).map((file) => file.path))];
     const first = await sizeOf(out, firstFiles);
     const menu = await sizeOf(out, menuFiles);
-    report(`bundle: first screen (fetched before the splash is shown) ${kb(first.total)} gzipped (JS ${kb(first.js)}, CSS ${kb(first.css)}), ${firstFiles.length} files`);
+    report(`bundle: first screen (fetched before the splash page drew) ${kb(first.total)} gzipped (JS ${kb(first.js)}, CSS ${kb(first.css)}), ${firstFiles.length} files`);
     for (const file of firstFiles.toSorted()) report(`bundle:   ${file} ${kb(await gzipSize(path.join(out, file)))}`);
     report(`bundle: then, until the public menu is drawn, ${kb(menu.total)} gzipped in ${menuFiles.length} files`);
     for (const file of otherFiles) report(`bundle: also fetched: ${file} ${kb(await gzipSize(path.join(out, file)))} gzipped`);
@@ -235,12 +239,19 @@ export async function benchAppBundle(report: (line: string) => void): Promise<vo
     for (let run = 0; run < 5; run++) runs.push(await loadApp(`${app.appURL}/`, { throttle: 4 }));
     const phase = (name: StartupPhase) => median(runs.map((run) => run.phases[name] ?? Number.NaN));
     report('start-up: 4x CPU throttling, cold cache, median of 5 runs, ms after navigation:');
-    for (const name of Object.values(StartupPhase)) report(`start-up:   ${phaseNames[name].padEnd(26)} ${phase(name).toFixed(0).padStart(6)}`);
+    const inOrder = Object.values(StartupPhase).toSorted((a, b) => phase(a) - phase(b));
+    for (const name of inOrder) report(`start-up:   ${phaseNames[name].padEnd(26)} ${phase(name).toFixed(0).padStart(6)}`);
     const menuAt = phase(StartupPhase.publicMenuDrawn);
-    const afterSplash = menuAt - phase(StartupPhase.splashDone);
-    report(`start-up:   the public menu came ${afterSplash.toFixed(0)} ms after the splash was done`);
+    const splashAt4 = phase(StartupPhase.splashShown);
+    const fade = median(runs.map((run) => (run.phases.splashDone ?? Number.NaN) - (run.phases.splashShown ?? Number.NaN)));
+    const afterFade = median(runs.map((run) => (run.phases.publicMenuDrawn ?? Number.NaN) - (run.phases.splashDone ?? Number.NaN)));
+    report(`start-up:   the splash faded in over ${fade.toFixed(0)} ms; the public menu came ${afterFade.toFixed(0)} ms after its end`);
 
     report(`goal: public menu within ${goals.publicMenuMs} ms of navigation: ${menuAt.toFixed(0)} ms, ${verdict(menuAt <= goals.publicMenuMs)}`);
+    report(`goal: splash shown within ${goals.splashShownMs} ms of navigation: ${splashAt4.toFixed(0)} ms, ${verdict(splashAt4 <= goals.splashShownMs)}`);
+    report(
+      `goal: public menu within ${goals.menuAfterFadeMs} ms of the fade's end: ${afterFade.toFixed(0)} ms, ${verdict(afterFade <= goals.menuAfterFadeMs)}`,
+    );
     report(
       `goal: first screen at most ${kb(goals.firstScreenBytes)} gzipped, ${goals.firstScreenRatio} of the blank page: ` +
         `${kb(first.total)}, ratio ${ratio.toFixed(2)}, ${verdict(first.total <= goals.firstScreenBytes && ratio <= goals.firstScreenRatio)}`,

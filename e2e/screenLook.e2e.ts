@@ -527,6 +527,8 @@ test.describe('the wallet providers', () => {
     const tile = topPage(page).getByRole('button', { name: 'محفظة سداد', exact: true });
     const busy = tile.getByRole('progressbar');
     await expect(busy).toBeVisible();
+    // The page draws as it slides in: measured at rest.
+    await animationsSettled(page);
     const [outer, inner] = [await box(tile), await box(busy)];
     expect(inner.x + inner.width / 2).toBeCloseTo(outer.x + outer.width / 2, 0);
     expect(inner.y + inner.height / 2).toBeCloseTo(outer.y + outer.height / 2, 0);

@@ -7,6 +7,7 @@ import { main as mainProduction } from './main_production';
 import 'virtual:app-palette.css';
 import './styles/app.css';
 import './styles/appIcons.css';
+import './styles/bootSplash.css';
 import { StartupPhase, markStartup } from './services/startupPhases';
 
 /** The process entry: binds the view layer, prepares the UI kit, then hands over to the production entry. */

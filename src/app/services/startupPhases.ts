@@ -6,7 +6,10 @@
 export const StartupPhase = {
   scriptsRun: 'scriptsRun',
   coreStarted: 'coreStarted',
+  /** The splash on the screen: the document's own, from its first frame. */
   splashShown: 'splashShown',
+  /** The splash page has taken the document's splash's place. */
+  splashPageDrawn: 'splashPageDrawn',
   splashDone: 'splashDone',
   publicMenuDrawn: 'publicMenuDrawn',
 } as const;
@@ -16,8 +19,9 @@ export const startupMarkPrefix = 'startup:';
 
 const marked = new Set<StartupPhase>();
 
-export function markStartup(phase: StartupPhase): void {
+/** Marks `phase` now, or at `startTime` on the page's timeline when it was passed earlier. */
+export function markStartup(phase: StartupPhase, startTime?: number): void {
   if (marked.has(phase) || typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   marked.add(phase);
-  performance.mark(`${startupMarkPrefix}${phase}`);
+  performance.mark(`${startupMarkPrefix}${phase}`, startTime === undefined ? undefined : { startTime });
 }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
+import { useEffect, useState } from 'react';
+import { CoreAppLaunchBloc, CoreBanking, coreClock, type CoreAppLaunchBlocState } from '../../../../core_banking';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
 import { AppRoute } from '../../../app/AppRoute';
 import type { AppLocale } from '../../../constants/AppLocale';
@@ -10,6 +10,7 @@ import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppIcon } from '../../../widgets/icons/AppIcons';
 import { launchStateChanged, launchTarget } from './listeners/SplashListener';
 import { useFadeIn } from './useFadeIn';
+import { findBootSplash } from './bootSplash';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
 import { StartupPhase, markStartup } from '../../../services/startupPhases';
 import styles from './SplashPage.module.css';
@@ -32,16 +33,26 @@ function SplashContent() {
     launchStateChanged,
   );
   const preload = usePreloadRoute();
+  // The document's own splash has been fading in since its first frame: this page goes on from there.
+  const [boot] = useState(() => findBootSplash(coreClock().now()));
+  const elapsedMs = Math.min(boot?.elapsedMs ?? 0, splashFadeMs);
+  const icon = useFadeIn<HTMLDivElement>(
+    splashFadeMs,
+    () => {
+      markStartup(StartupPhase.splashDone);
+      void bloc.onAppLaunch();
+    },
+    elapsedMs,
+  );
   useEffect(() => {
-    markStartup(StartupPhase.splashShown);
+    // After the fade has set this page's mark where the document's stood.
+    boot?.remove();
+    markStartup(StartupPhase.splashShown, boot?.shownAt ?? undefined);
+    markStartup(StartupPhase.splashPageDrawn);
     // The fade is time enough to fetch where the start-up goes next: either page draws at once.
     preload(AppRoute.publicMenu);
     preload(AppRoute.termsOfService);
-  }, [preload]);
-  const icon = useFadeIn<HTMLDivElement>(splashFadeMs, () => {
-    markStartup(StartupPhase.splashDone);
-    void bloc.onAppLaunch();
-  });
+  }, [boot, preload]);
   return (
     <main className={styles.page}>
       <div ref={icon} className={styles.icon}>
