@@ -24,7 +24,7 @@ import { MessageBarProvider } from '../navigation/ShellServices';
 import { LocalizationProvider } from '../services/LocalizationHelper';
 import { LocalizerService } from '../services/LocalizerService';
 import { AppPlatformServicesContext, type AppBackButton, type AppPlatformServices } from '../services/AppPlatformServices';
-import { AppRoute, initialRoute } from './AppRoute';
+import { AppRoute, initialRoute } from '../navigation/AppRoute';
 import { appPages } from './appPages';
 
 export const idleLogoutMs = 180_000;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setCoreClock, systemClock } from '../../core_banking';
 import { ManualClock } from '../../testing/ManualClock';
-import { AppRoute } from '../app/AppRoute';
+import { AppRoute } from './AppRoute';
 import { renderInShell, startTestShell, type TestShell } from '../widgets/testing/TestShell';
 import { AppNavigator } from './AppNavigator';
 import { AppNavigatorView, overlayExitMs, type AppPageTable } from './AppNavigatorView';

@@ -10,8 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { coreClock } from '../../core_banking';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageProps } from '../app/AppRouteExtras';
+import { AppRoute } from './AppRoute';
+import type { AppPageProps } from './AppRouteExtras';
 import { AppLocale } from '../constants/AppLocale';
 import { useBlocState } from '../bloc/BlocBindings';
 import { useTranslate } from '../services/LocalizationHelper';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
+import { AppRoute } from '../navigation/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 
 /** The finance screens: the finance password's pages, the finance login and menu, and the bill payment. */

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
+import { AppRoute } from '../navigation/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 
 /** The login screens' routes and pages, with the shared code page and the other code-entry pages. */

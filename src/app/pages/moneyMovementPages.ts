@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
+import { AppRoute } from '../navigation/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 
 /** The money-transfer and digital-wallet screens of the finance side. */

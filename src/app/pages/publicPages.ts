@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
+import { AppRoute } from '../navigation/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 import { preloadablePage } from '../navigation/preloadablePage';
 

@@ -1,4 +1,4 @@
-import { AppRoute } from '../app/AppRoute';
+import { AppRoute } from '../navigation/AppRoute';
 import type { AppPageTable } from '../navigation/AppNavigatorView';
 import { preloadablePage } from '../navigation/preloadablePage';
 

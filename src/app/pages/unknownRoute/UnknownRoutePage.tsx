@@ -1,5 +1,5 @@
 import { MobileButton, MobileLabel } from '../../../mobile_widgets';
-import { AppRoute } from '../../app/AppRoute';
+import { AppRoute } from '../../navigation/AppRoute';
 import { AppColors } from '../../constants/AppColors';
 import { AppLocale } from '../../constants/AppLocale';
 import { useAppNavigator } from '../../navigation/AppNavigatorView';

@@ -5,7 +5,7 @@ import {
   CoreRemoteNotificationBloc,
   type CoreRemoteNotificationBlocState,
 } from '../../../core_banking';
-import { AppRoute } from '../../app/AppRoute';
+import { AppRoute } from '../../navigation/AppRoute';
 import { useBloc, useBlocState } from '../../bloc/BlocBindings';
 import { AppLocale } from '../../constants/AppLocale';
 import { useBottomSheetHelper } from '../../extensions/context_bottom_sheet';

@@ -16,7 +16,7 @@ import {
   type CoreClock,
 } from '../../../core_banking';
 import { MobileWidgets } from '../../../mobile_widgets';
-import { AppRoute } from '../../app/AppRoute';
+import { AppRoute } from '../../navigation/AppRoute';
 import { appKitPalette } from '../../constants/appKitPalette';
 import { BlocProvider } from '../../bloc/BlocBindings';
 import { AppMessageBar, AppMessageBarView } from '../../navigation/AppMessageBar';

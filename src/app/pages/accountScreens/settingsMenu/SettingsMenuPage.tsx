@@ -1,5 +1,5 @@
 import { CoreFingerPrintBloc } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useDialogHelper } from '../../../extensions/context_dialog';

@@ -1,5 +1,5 @@
 import { CoreFinanceTransactionsLoginBloc } from '../../../../core_banking';
-import type { AppPageProps, AppRouteWithoutExtra } from '../../../app/AppRouteExtras';
+import type { AppPageProps, AppRouteWithoutExtra } from '../../../navigation/AppRouteExtras';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';

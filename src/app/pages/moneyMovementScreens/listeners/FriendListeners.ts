@@ -1,5 +1,5 @@
 import { CoreLocale, type CoreContentState, type CoreObservable } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useDialogHelper, type DialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import type { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { usePreloadRoute } from '../../../navigation/AppNavigatorView';

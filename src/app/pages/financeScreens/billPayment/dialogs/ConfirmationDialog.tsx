@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { CoreMadarPayBillBloc, CoreWhiteList, RuleAndError } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';

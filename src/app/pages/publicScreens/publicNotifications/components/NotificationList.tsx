@@ -1,5 +1,5 @@
 import { CorePublicNotificationsBloc, StringToDate } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { AppNavigatorView, type AppPageTable } from '../navigation/AppNavigatorView';
+import { AppNavigator } from './AppNavigator';
+import { AppNavigatorView, type AppPageTable } from './AppNavigatorView';
 import { AppRoute } from './AppRoute';
 import { extraText, type AppPageProps, type AppRouteWithoutExtra } from './AppRouteExtras';
 
