@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindin
 import { AppRoute } from '../../../navigation/AppRoute';
 import type { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
-import { usePreloadRoute } from '../../../navigation/AppNavigatorView';
+import { usePreloadRoute } from '../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../services/LocalizationHelper';
 // The icon alone: the splash draws before the shared controls have come.
 import { AppIcon } from '../../../widgets/icons/AppIcons';

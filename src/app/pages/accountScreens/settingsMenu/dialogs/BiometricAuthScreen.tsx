@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { AppColors, appCssHex } from '../../../../constants/AppColors';
 import { useDialogHelper } from '../../../../extensions/context_dialog';
-import { useOverlay } from '../../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../../navigation/AppNavigatorHooks';
 import { usePlatformServices } from '../../../../services/AppPlatformServices';
 import { InfoCircleSolidIcon } from '../../../../widgets';
 import { passBiometricCheck } from '../../../loginScreens/login/components/LoginButtons';

@@ -1,5 +1,5 @@
 import { CorePlatformException } from '../../../../../core_banking';
-import { useOverlay } from '../../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../../navigation/AppNavigatorHooks';
 import { imageAsset } from '../../../../widgets';
 import { VectorAnimation } from '../../../../widgets';
 import styles from './BiometricFailureAlert.module.css';
