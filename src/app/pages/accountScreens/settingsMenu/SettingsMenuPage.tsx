@@ -6,7 +6,7 @@ import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppList, AppScaffold, FingerprintIcon, MailIcon, menuRows, type MenuModel } from '../../../widgets';
-import { LockIcon } from '../../loginScreens/components/LoginIcons';
+import { LockIcon } from '../../../widgets/login/LoginIcons';
 import { BiometricAuthScreen, biometricDialogLabel } from './dialogs/BiometricAuthScreen';
 import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 

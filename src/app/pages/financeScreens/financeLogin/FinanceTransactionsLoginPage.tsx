@@ -6,7 +6,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { LoginBackdrop, LoginTextButton, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
+import { LoginBackdrop, LoginTextButton, WhiteBankLogo } from '../../../widgets/login/LoginBackdrop';
 import { FinanceHeading } from '../components/FinanceHeading';
 import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { LoginButton, PasswordField } from './components/FinanceLoginControls';

@@ -6,7 +6,7 @@ import { useNavigationHelper } from '../../../extensions/context_navigation';
 import type { AppPageProps } from '../../../navigation/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../components/LoginBackdrop';
+import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../../../widgets/login/LoginBackdrop';
 import { ConfirmPinField, PinField, Submit } from './components/ActivationFields';
 import { useActivateAccountListener } from './listeners/ActivateAccountListener';
 

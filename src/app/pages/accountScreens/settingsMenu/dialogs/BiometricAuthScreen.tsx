@@ -8,7 +8,7 @@ import { useDialogHelper } from '../../../../extensions/context_dialog';
 import { useOverlay } from '../../../../navigation/AppNavigatorHooks';
 import { usePlatformServices } from '../../../../services/AppPlatformServices';
 import { InfoCircleSolidIcon } from '../../../../widgets';
-import { passBiometricCheck } from '../../../loginScreens/login/components/LoginButtons';
+import { passBiometricCheck } from '../../../../widgets/biometrics/passBiometricCheck';
 import { useBiometricSettingListener } from '../listeners/BiometricSettingListener';
 import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
 import styles from './BiometricAuthScreen.module.css';

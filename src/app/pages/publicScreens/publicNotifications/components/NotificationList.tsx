@@ -5,7 +5,7 @@ import { AppLocale } from '../../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList, usePagedList } from '../../../../widgets';
-import { NotificationListItem } from './NotificationListItem';
+import { NotificationListItem } from '../../../../widgets/lists/NotificationListItem';
 
 /** The public messages, a server page at a time as the end of the list comes into reach. */
 export function NotificationList() {
