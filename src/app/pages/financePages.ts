@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { AppRoute } from '../navigation/AppRoute';
+import type { AppRoutePages } from '../navigation/AppPageTable';
 
 /** The finance screens: the finance password's pages, the finance login and menu, and the bill payment. */
-export const financePages: AppPageTable = {
+export const financePages = {
   [AppRoute.financeTransactionsActivationComplete]: lazy(
     () => import('./financeScreens/financeActivationComplete/FinanceTransactionsActivationCompletePage'),
   ),
@@ -11,4 +11,4 @@ export const financePages: AppPageTable = {
   [AppRoute.financeTransactionsLogin]: lazy(() => import('./financeScreens/financeLogin/FinanceTransactionsLoginPage')),
   [AppRoute.financeMenu]: lazy(() => import('./financeScreens/financeMenu/FinanceTransactionsMenuPage')),
   [AppRoute.alamadarPayBill]: lazy(() => import('./financeScreens/billPayment/AlamadarPayBill')),
-};
+} satisfies AppRoutePages;

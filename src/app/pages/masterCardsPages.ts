@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { AppRoute } from '../navigation/AppRoute';
+import type { AppRoutePages } from '../navigation/AppPageTable';
 
 /** The international cards' routes; the transfer and PIN pages are pushed from the cards page without a route. */
-export const masterCardsPages: AppPageTable = {
+export const masterCardsPages = {
   [AppRoute.masterCards]: lazy(() => import('./masterCardsScreens/masterCards/MasterCardsPage')),
   [AppRoute.masterCardStatement]: lazy(() => import('./masterCardsScreens/masterCardStatement/MasterCardStatementPage')),
-};
+} satisfies AppRoutePages;

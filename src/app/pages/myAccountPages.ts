@@ -1,12 +1,12 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { AppRoute } from '../navigation/AppRoute';
+import type { AppRoutePages } from '../navigation/AppPageTable';
 
 /** The my-account screens' routes and pages. */
-export const myAccountPages: AppPageTable = {
+export const myAccountPages = {
   [AppRoute.myAccountMenu]: lazy(() => import('./myAccountScreens/myAccountMenu/MyAccountMenuPage')),
   [AppRoute.accountStatement]: lazy(() => import('./myAccountScreens/accountStatement/AccountStatementPage')),
   [AppRoute.transactions]: lazy(() => import('./myAccountScreens/transactions/TransactionsPage')),
   [AppRoute.privateMessages]: lazy(() => import('./myAccountScreens/privateNotifications/PrivateNotificationsPage')),
   [AppRoute.reportIssue]: lazy(() => import('./myAccountScreens/reportIssue/ReportIssuePage')),
-};
+} satisfies AppRoutePages;
