@@ -30,6 +30,26 @@ function coreLayerOf(file) {
   return coreLayers.findIndex((layer) => layer.test(rel));
 }
 
+// Inside the app: a page group (a folder of src/app/pages) takes nothing from another group, whose
+// shared parts belong in the shared controls; the shared controls take nothing from the app's root.
+function appPart(file) {
+  const rel = path.relative(path.join(root, 'src/app'), file).split(path.sep).join('/');
+  const group = /^pages\/([^/]+)\//.exec(rel);
+  if (group) return { kind: 'group', name: group[1] };
+  const folder = /^(widgets|app)(\/|$)/.exec(rel);
+  return folder ? { kind: folder[1] } : { kind: 'other' };
+}
+
+function appBoundary(file, target) {
+  const from = appPart(file);
+  const to = appPart(target);
+  if (from.kind === 'group' && to.kind === 'group' && from.name !== to.name) {
+    return { from: `the page group ${from.name}`, to: `the page group ${to.name}` };
+  }
+  if (from.kind === 'widgets' && to.kind === 'app') return { from: 'the shared controls', to: "the app's root" };
+  return null;
+}
+
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 const isEntry = (file) => /\/src\/app\/main(_production)?\.tsx?$/.test(file.split(path.sep).join('/'));
 
@@ -96,6 +116,11 @@ export default {
                 data: { from: coreLayerNames[fromLayer], to: coreLayerNames[toLayer], source },
               });
             }
+            return;
+          }
+          if (to === 'app' && from === 'app') {
+            const crossed = appBoundary(file, path.resolve(path.dirname(file), source));
+            if (crossed) context.report({ node, messageId: 'blocked', data: { ...crossed, source } });
             return;
           }
           let blocked = forbidden[from].includes(to);

@@ -53,6 +53,36 @@ describe('the import boundaries', () => {
   });
 });
 
+describe('the parts of the app', () => {
+  it.each([
+    ['src/app/pages/accountScreens/changeEmail/Probe.tsx', '../../loginScreens/login/LoginPage', 'the page group accountScreens may not import the page group loginScreens'],
+    ['src/app/pages/myAccountScreens/Probe.test.tsx', '../publicScreens/publicNotifications/components/NotificationList', 'the page group myAccountScreens may not import the page group publicScreens'],
+    ['src/app/widgets/lists/Probe.tsx', '../../app/appPages', "the shared controls may not import the app's root"],
+    ['src/app/widgets/testing/Probe.tsx', '../../app/App', "the shared controls may not import the app's root"],
+  ])('refuse %s importing %s', async (file, source, message) => {
+    expect(await blocked(file, use(source))).toEqual([`${message} (${source}).`]);
+  });
+
+  it('refuse a type-only import or an import() across those lines too', async () => {
+    const file = 'src/app/pages/financeScreens/Probe.tsx';
+    expect(await blocked(file, "import type { X } from '../loginScreens/X';\nexport type Y = X;\n")).toHaveLength(1);
+    expect(await blocked(file, "export const load = () => import('../loginScreens/login/LoginPage');\n")).toHaveLength(1);
+  });
+
+  it('let a page group use its own files, the shared controls and the shell, and the app use every group', async () => {
+    const allowed: [string, string][] = [
+      ['src/app/pages/loginScreens/login/Probe.tsx', '../codeEntry/CodeEntryPage'],
+      ['src/app/pages/financeScreens/Probe.tsx', '../../widgets/login/LoginBackdrop'],
+      ['src/app/pages/financeScreens/Probe.tsx', '../../navigation/AppRoute'],
+      ['src/app/pages/Probe.ts', './loginScreens/login/LoginPage'],
+      ['src/app/app/Probe.ts', '../pages/unknownRoute/fallbackPages'],
+      ['src/app/widgets/testing/Probe.tsx', '../../pages/unknownRoute/fallbackPages'],
+      ['src/app/widgets/scaffold/Probe.tsx', '../../navigation/AppNavigatorHooks'],
+    ];
+    for (const [file, source] of allowed) expect(await blocked(file, use(source))).toEqual([]);
+  });
+});
+
 describe('the layers inside the core', () => {
   it.each([
     ['src/core_banking/core/abstracts/Probe.ts', '../../infrastructure/network/CoreNetworkHttp', 'the shared core may not import infrastructure'],

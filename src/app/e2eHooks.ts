@@ -10,7 +10,7 @@ import {
   CoreLoginUseCase,
   CoreLoginUseCaseRequest,
 } from '../core_banking';
-import type { AppRoute } from './app/AppRoute';
+import type { AppRoute } from './navigation/AppRoute';
 import type { AppNavigator } from './navigation/AppNavigator';
 
 let appNavigator: AppNavigator | null = null;

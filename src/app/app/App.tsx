@@ -17,7 +17,8 @@ import { BlocProvider, useBlocListener } from '../bloc/BlocBindings';
 import { dialogHelper, preloadHelperDialogs } from '../extensions/context_dialog';
 import { AppMessageBar, AppMessageBarView, preloadMessageBar } from '../navigation/AppMessageBar';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { AppNavigatorView, preloadSheetBody, type AppPageTable } from '../navigation/AppNavigatorView';
+import { AppNavigatorView, preloadSheetBody } from '../navigation/AppNavigatorView';
+import type { AppPageTable } from '../navigation/AppPageTable';
 import { preloadPage } from '../navigation/preloadablePage';
 import { BrowserHistoryBinding } from '../navigation/BrowserHistoryBinding';
 import { MessageBarProvider } from '../navigation/ShellServices';
@@ -25,7 +26,7 @@ import { LocalizationProvider } from '../services/LocalizationHelper';
 import { LocalizerService } from '../services/LocalizerService';
 import { prefetchSignedInPages } from '../services/signedInPrefetch';
 import { AppPlatformServicesContext, type AppBackButton, type AppPlatformServices } from '../services/AppPlatformServices';
-import { AppRoute, initialRoute } from './AppRoute';
+import { AppRoute, initialRoute } from '../navigation/AppRoute';
 import { appPages } from './appPages';
 
 export const idleLogoutMs = 180_000;
@@ -55,7 +56,7 @@ export interface AppShellStart {
  */
 export function startAppShell(assets: CoreAssetSource, pages: AppPageTable = appPages): AppShellStart {
   const localizer = new LocalizerService();
-  const firstPage = preloadPage(pages[initialRoute]).catch(() => {});
+  const firstPage = preloadPage(pages.routes[initialRoute]).catch(() => {});
   let done = false;
   const ready = Promise.all([localizer.load(assets), firstPage]).then(() => {
     done = true;
@@ -125,7 +126,7 @@ export function App({
     void Promise.all([preloadHelperDialogs(), preloadSheetBody(), preloadMessageBar()]).catch(() => {});
   }, [localized]);
 
-  useEffect(() => prefetchSignedInPages(auth, pages), [auth, pages]);
+  useEffect(() => prefetchSignedInPages(auth, pages.routes), [auth, pages]);
 
   useEffect(() => {
     if (!bindHistory) return;

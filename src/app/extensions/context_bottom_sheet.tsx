@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../navigation/AppNavigator';
-import { useAppNavigator } from '../navigation/AppNavigatorView';
+import { useAppNavigator } from '../navigation/AppNavigatorHooks';
 
 /** Modal bottom sheets; the barrier and a downward drag close them. */
 export interface BottomSheetHelper {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { AppMessageBar } from '../navigation/AppMessageBar';
-import { useAppNavigator } from '../navigation/AppNavigatorView';
+import { useAppNavigator } from '../navigation/AppNavigatorHooks';
 import { useMessageBar } from '../navigation/ShellServices';
 import type { LocalizerService } from '../services/LocalizerService';
 import { useLocalizer } from '../services/LocalizationHelper';
@@ -10,9 +10,8 @@ import type { AppLocale } from '../constants/AppLocale';
 import { preloadablePage } from '../navigation/preloadablePage';
 import { AppColors, appCssHex } from '../constants/AppColors';
 
-export const systemBlue = appCssHex(AppColors.systemBlue);
-export const systemRed = appCssHex(AppColors.systemRed);
-export const systemGreen = appCssHex(AppColors.systemGreen);
+const systemBlue = appCssHex(AppColors.systemBlue);
+const systemGreen = appCssHex(AppColors.systemGreen);
 export const loadingDialogTag = 'loading';
 
 // The dialog controls are no part of the start: the shell fetches them once the first page shows.

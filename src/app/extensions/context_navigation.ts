@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { AppRoute } from '../app/AppRoute';
-import type { AppPushOptions } from '../app/AppRouteExtras';
+import type { AppRoute } from '../navigation/AppRoute';
+import type { AppPushOptions } from '../navigation/AppRouteExtras';
 import type { AppNavigator } from '../navigation/AppNavigator';
-import { useAppNavigator } from '../navigation/AppNavigatorView';
+import { useAppNavigator } from '../navigation/AppNavigatorHooks';
 import { loadingDialogTag } from './context_dialog';
 
 /** Moving between pages by route name, and closing dialogs. */

@@ -1,7 +1,6 @@
 import { ConfirmDialog, InfoDialog, LoadingDialog } from '../widgets/dialogs/AppDialogs';
 import { CheckCircleOutlineIcon, CrossCircleOutlineIcon, InfoCircleSolidIcon } from '../widgets/icons/SystemIcons';
 import { AppColors, appCssHex } from '../constants/AppColors';
-import { systemBlue, systemGreen, systemRed } from './context_dialog';
 
 const iconSize = 64;
 
@@ -12,9 +11,9 @@ export type AppHelperDialog =
   | { readonly kind: 'loading' };
 
 const icons = {
-  info: <InfoCircleSolidIcon size={iconSize} color={systemBlue} />,
-  error: <CrossCircleOutlineIcon size={iconSize} color={systemRed} />,
-  success: <CheckCircleOutlineIcon size={iconSize} color={systemGreen} />,
+  info: <InfoCircleSolidIcon size={iconSize} color={appCssHex(AppColors.systemBlue)} />,
+  error: <CrossCircleOutlineIcon size={iconSize} color={appCssHex(AppColors.systemRed)} />,
+  success: <CheckCircleOutlineIcon size={iconSize} color={appCssHex(AppColors.systemGreen)} />,
 };
 
 /** Draws the helper's dialogs with the shared dialog controls, which come in a chunk of their own. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppRoute } from '../app/AppRoute';
+import { AppRoute } from './AppRoute';
 import { AppNavigator } from './AppNavigator';
 import { ManualClock } from '../../testing/ManualClock';
 import { BrowserHistoryBinding, frameHistoryCheckMs, keepGuardOverFrames } from './BrowserHistoryBinding';

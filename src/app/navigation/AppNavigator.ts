@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CoreObservable } from '../../core_banking';
-import { AppPageExtension, type AppRoute } from '../app/AppRoute';
-import type { AppPushOptions } from '../app/AppRouteExtras';
+import { AppPageExtension, type AppRoute } from './AppRoute';
+import type { AppPushOptions } from './AppRouteExtras';
 
 export interface AppPageEntry {
   readonly kind: 'page';

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCoreClock, systemClock } from '../../core_banking';
 import { ManualClock } from '../../testing/ManualClock';
-import { AppRoute } from '../app/AppRoute';
+import { AppRoute } from './AppRoute';
 import { renderInShell, startTestShell, type TestShell } from '../widgets/testing/TestShell';
 import { AppNavigator } from './AppNavigator';
-import { AppNavigatorView, overlayExitMs, type AppPageTable } from './AppNavigatorView';
+import { AppNavigatorView, overlayExitMs } from './AppNavigatorView';
+import type { AppNavigatorPages } from './AppPageTable';
 
 let shell: TestShell;
 beforeEach(async () => {
@@ -50,7 +51,15 @@ describe('a dialog under a page pushed after it', () => {
   });
 });
 
-const pages: AppPageTable = { masterCards: () => <h1>البطاقات</h1>, otp: () => <h1>رمز التحقق</h1> };
+function Failing(): never {
+  throw new Error('page failed');
+}
+
+const pages: AppNavigatorPages = {
+  routes: { masterCards: () => <h1>البطاقات</h1>, otp: () => <h1>رمز التحقق</h1>, about: Failing },
+  unknownRoute: () => <h1>لا صفحة</h1>,
+  pageFailure: () => <h1>تعذر العرض</h1>,
+};
 
 /** The overlays open (not playing their way out), by their text, with whether each is shown. */
 function overlays(container: HTMLElement) {
@@ -70,6 +79,22 @@ describe('the drawn stack', () => {
     expect(overlays(container)).toEqual(['خدمات البطاقة:hidden', 'تأكيد:shown']);
     act(() => navigator.pop(2));
     expect(overlays(container)).toEqual(['خدمات البطاقة:shown']);
+  });
+
+  it("draws the table's own pages for a route without a page and in place of a page that throws, the rest of the stack kept", () => {
+    const navigator = new AppNavigator(AppRoute.masterCards);
+    render(<AppNavigatorView navigator={navigator} pages={pages} />);
+    act(() => navigator.push(AppRoute.web, { extra: { title: 'البوابة' } }));
+    expect(screen.getByRole('heading').textContent).toBe('لا صفحة');
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      act(() => navigator.push(AppRoute.about));
+      expect(screen.getByRole('heading').textContent).toBe('تعذر العرض');
+    } finally {
+      quiet.mockRestore();
+    }
+    act(() => navigator.pop(2));
+    expect(screen.getByRole('heading').textContent).toBe('البطاقات');
   });
 
   it('draws a page pushed past the route table with its own content, under the location of the page below', () => {

@@ -1,64 +1,23 @@
-import {
-  Suspense,
-  createContext,
-  lazy,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { coreClock } from '../../core_banking';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageProps } from '../app/AppRouteExtras';
+import { AppRoute } from './AppRoute';
 // A key typed against the table without loading it: the table is no part of the start.
 import type { AppLocale } from '../constants/AppLocale';
 import { useBlocState } from '../bloc/BlocBindings';
 import { useTranslate } from '../services/LocalizationHelper';
 import { AppFailureBoundary, pageFailureMessage } from './AppFailureBoundary';
 import type { AppNavigator, AppOverlayEntry, AppPageEntry, AppStackEntry } from './AppNavigator';
-import { preloadPage, preloadablePage } from './preloadablePage';
+import { NavigatorContext, OverlayContext, PagesContext } from './AppNavigatorHooks';
+import type { AppNavigatorPages } from './AppPageTable';
+import { preloadablePage } from './preloadablePage';
 import styles from './AppNavigatorView.module.css';
 
-/** The route table: each route's page takes that route's extra. */
-export type AppPageTable = { readonly [R in AppRoute]?: ComponentType<AppPageProps<R>> };
-
-const NavigatorContext = createContext<AppNavigator | null>(null);
-const OverlayContext = createContext<{ close: (result?: boolean) => void } | null>(null);
-const PagesContext = createContext<AppPageTable>({});
-
-export function useAppNavigator(): AppNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('No navigator above this control');
-  return navigator;
+/** The page of an entry, or the unknown-route page when its route has none. */
+function pageOf(pages: AppNavigatorPages, entry: AppPageEntry): ComponentType<{ extra: unknown }> {
+  // The push that made the entry checked its extra against the route's type; the
+  // unknown-route page takes none and leaves it be.
+  return (pages.routes[entry.route] ?? pages.unknownRoute) as ComponentType<{ extra: unknown }>;
 }
-
-/**
- * Fetches a route's page ahead, so that it draws at once when it is opened.
- * A fetch that fails is left for the opening to try again.
- */
-export function usePreloadRoute(): (route: AppRoute) => void {
-  const pages = useContext(PagesContext);
-  return useCallback((route: AppRoute) => void preloadPage(pages[route]).catch(() => {}), [pages]);
-}
-
-/** Inside a dialog or sheet: closes exactly that one with a result. */
-export function useOverlay(): { close: (result?: boolean) => void } | null {
-  return useContext(OverlayContext);
-}
-
-// Loaded on demand: it draws with the shared controls, which themselves use this module.
-const UnknownRoutePage = lazy(() => import('../pages/unknownRoute/UnknownRoutePage'));
-
-/** The page of an entry, or the unknown-route page when its route has none yet. */
-function pageOf(pages: AppPageTable, entry: AppPageEntry): ComponentType<{ extra: unknown }> {
-  // The push that made the entry checked its extra against the route's type.
-  return (pages[entry.route] as ComponentType<{ extra: unknown }> | undefined) ?? UnknownRoutePage;
-}
-
-// A page that threw while drawing shows this one in its place, in the page scaffold.
-const PageFailurePage = lazy(() => import('../pages/unknownRoute/PageFailurePage'));
 
 /**
  * The notice of a failure without the scaffold, for when even the failure
@@ -76,14 +35,15 @@ function BareFailureNotice({ onLeave }: { onLeave: () => void }) {
   );
 }
 
-function PageFailure({ navigator }: { navigator: AppNavigator }) {
+/** A page that threw while drawing shows the table's failure page in its place. */
+function PageFailure({ navigator, FailurePage }: { navigator: AppNavigator; FailurePage: ComponentType }) {
   const back = () => {
     if (!navigator.back()) navigator.go(AppRoute.publicMenu);
   };
   return (
     <AppFailureBoundary fallback={<BareFailureNotice onLeave={back} />}>
       <Suspense fallback={null}>
-        <PageFailurePage />
+        <FailurePage />
       </Suspense>
     </AppFailureBoundary>
   );
@@ -164,7 +124,7 @@ function Overlay({
  * the top page shows; dialogs and sheets above it show over a barrier; only
  * the topmost entry takes input.
  */
-export function AppNavigatorView({ navigator, pages, children }: { navigator: AppNavigator; pages: AppPageTable; children?: ReactNode }) {
+export function AppNavigatorView({ navigator, pages, children }: { navigator: AppNavigator; pages: AppNavigatorPages; children?: ReactNode }) {
   const entries = useBlocState(navigator.observable);
   const [leaving, setLeaving] = useState<readonly AppOverlayEntry[]>([]);
   const [previous, setPrevious] = useState<readonly AppStackEntry[]>(entries);
@@ -186,7 +146,7 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <PagesContext.Provider value={pages}>
+      <PagesContext.Provider value={pages.routes}>
         <div className={`${styles.stack} app-stack`}>
           {[
             ...entries.map((entry, index) => {
@@ -202,7 +162,7 @@ export function AppNavigatorView({ navigator, pages, children }: { navigator: Ap
                     data-route={entry.route}
                   >
                     {/* Pages are loaded with their route's chunk; one that throws leaves the rest of the stack working. */}
-                    <AppFailureBoundary fallback={<PageFailure navigator={navigator} />}>
+                    <AppFailureBoundary fallback={<PageFailure navigator={navigator} FailurePage={pages.pageFailure} />}>
                       <Suspense fallback={null}>{entry.render ? entry.render() : <Page extra={entry.extra} />}</Suspense>
                     </AppFailureBoundary>
                   </section>

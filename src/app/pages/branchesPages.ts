@@ -1,8 +1,8 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { AppRoute } from '../navigation/AppRoute';
+import type { AppRoutePages } from '../navigation/AppPageTable';
 
 /** The branches and ATMs map. */
-export const branchesPages: AppPageTable = {
+export const branchesPages = {
   [AppRoute.branches]: lazy(() => import('./publicScreens/branches/BranchesPage')),
-};
+} satisfies AppRoutePages;

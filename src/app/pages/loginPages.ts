@@ -1,9 +1,9 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { AppRoute } from '../navigation/AppRoute';
+import type { AppRoutePages } from '../navigation/AppPageTable';
 
 /** The login screens' routes and pages, with the shared code page and the other code-entry pages. */
-export const loginPages: AppPageTable = {
+export const loginPages = {
   [AppRoute.login]: lazy(() => import('./loginScreens/login/LoginPage')),
   [AppRoute.loginOtpForActivation]: lazy(() => import('./loginScreens/loginOtp/LoginOtpPage')),
   [AppRoute.loginActivation]: lazy(() => import('./loginScreens/loginActivation/LoginActivationPage')),
@@ -12,7 +12,7 @@ export const loginPages: AppPageTable = {
   [AppRoute.financeTransactionsActivationVerifyOtp]: lazy(
     () => import('./loginScreens/financeActivationOtp/FinanceTransactionsActivationVerifyOtpPage'),
   ),
-};
+} satisfies AppRoutePages;
 
 // The browser-test build can store the biometric setting, whose settings page comes later.
 if (import.meta.env.MODE === 'e2e') await import('./loginScreens/testing/loginTestHooks');

@@ -1,10 +1,10 @@
 import { lazy } from 'react';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { AppRoute } from '../navigation/AppRoute';
+import type { AppRoutePages } from '../navigation/AppPageTable';
 import { preloadablePage } from '../navigation/preloadablePage';
 
 /** The public screens' routes and pages. */
-export const publicPages: AppPageTable = {
+export const publicPages = {
   [AppRoute.currencies]: lazy(() => import('./publicScreens/currencies/CurrenciesPage')),
   [AppRoute.customerService]: lazy(() => import('./publicScreens/customerService/CustomerServicePage')),
   [AppRoute.publicNotifications]: lazy(() => import('./publicScreens/publicNotifications/PublicNotificationsPage')),
@@ -12,4 +12,4 @@ export const publicPages: AppPageTable = {
   [AppRoute.publicMenu]: preloadablePage(() => import('./publicScreens/publicMenu/PublicMenuPage')),
   [AppRoute.notificationMessage]: lazy(() => import('./publicScreens/notificationMessage/NotificationMessagePage')),
   [AppRoute.about]: lazy(() => import('./publicScreens/about/AboutPage')),
-};
+} satisfies AppRoutePages;

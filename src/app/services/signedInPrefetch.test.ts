@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoreAuthenticationState, CoreAuthenticationStatus, CoreObservable, setCoreClock, systemClock } from '../../core_banking';
 import { ManualClock, settle } from '../../testing/ManualClock';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { AppRoute } from '../navigation/AppRoute';
+import type { AppRoutePages } from '../navigation/AppPageTable';
 import { afterPaintWhenIdle, idleFallbackMs, prefetchSignedInPages } from './signedInPrefetch';
 
 class FakeAuth extends CoreObservable<CoreAuthenticationState> {
@@ -35,7 +35,7 @@ function recordingPages() {
         },
       }),
     ]),
-  ) as unknown as AppPageTable;
+  ) as unknown as AppRoutePages;
   return { pages, fetched, failing };
 }
 

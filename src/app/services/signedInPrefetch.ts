@@ -1,6 +1,6 @@
 import { CoreAuthenticationStatus, coreClock, type CoreAuthenticationState, type CoreObservable } from '../../core_banking';
-import { AppRoute } from '../app/AppRoute';
-import type { AppPageTable } from '../navigation/AppNavigatorView';
+import { AppRoute } from '../navigation/AppRoute';
+import type { AppRoutePages } from '../navigation/AppPageTable';
 import { preloadPage } from '../navigation/preloadablePage';
 
 /**
@@ -54,7 +54,7 @@ export const afterPaintWhenIdle: IdleScheduler = (run) => {
  */
 export function prefetchSignedInPages(
   auth: CoreObservable<CoreAuthenticationState>,
-  pages: AppPageTable,
+  pages: AppRoutePages,
   { routes = signedInRoutes, idle = afterPaintWhenIdle }: { routes?: readonly AppRoute[]; idle?: IdleScheduler } = {},
 ): () => void {
   const left = [...routes];

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppRoute } from '../../app/AppRoute';
+import { AppRoute } from '../../navigation/AppRoute';
 import { renderInShell, startTestShell, type TestShell } from '../../widgets/testing/TestShell';
 
 let shell: TestShell;

@@ -1,8 +1,8 @@
 import { MobileButton, MobileLabel } from '../../../mobile_widgets';
-import { AppRoute } from '../../app/AppRoute';
+import { AppRoute } from '../../navigation/AppRoute';
 import { AppColors } from '../../constants/AppColors';
 import { AppLocale } from '../../constants/AppLocale';
-import { useAppNavigator } from '../../navigation/AppNavigatorView';
+import { useAppNavigator } from '../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { AppScaffold } from '../../widgets/scaffold/AppScaffold';
 import styles from './UnknownRoutePage.module.css';

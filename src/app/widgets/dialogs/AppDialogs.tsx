@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MobileButton, MobileLabel } from '../../../mobile_widgets';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
-import { useOverlay } from '../../navigation/AppNavigatorView';
+import { useOverlay } from '../../navigation/AppNavigatorHooks';
 import { InfoCircleSolidIcon } from '../icons/SystemIcons';
 import { AppColors, appCssHex } from '../../constants/AppColors';
 import { AppSpacer } from '../layout/AppSpacer';

@@ -3,7 +3,7 @@ import { addDays, addMonths, isSameDay, isSameMonth, startOfDay, startOfMonth } 
 import { coreClock } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
-import { useOverlay } from '../../navigation/AppNavigatorView';
+import { useOverlay } from '../../navigation/AppNavigatorHooks';
 import { mobileVisuallyHidden } from '../../../mobile_widgets';
 import { NavigateBackIcon, NavigateNextIcon } from '../icons/ControlIcons';
 import styles from './AppCalendarDialog.module.css';

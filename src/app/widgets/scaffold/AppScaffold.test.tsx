@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppRoute } from '../../app/AppRoute';
+import { AppRoute } from '../../navigation/AppRoute';
 import { renderInShell, startTestShell, type TestShell } from '../testing/TestShell';
 import { AppScaffold, type AppScaffoldProps } from './AppScaffold';
 

@@ -5,13 +5,13 @@ import {
   CoreRemoteNotificationBloc,
   type CoreRemoteNotificationBlocState,
 } from '../../../core_banking';
-import { AppRoute } from '../../app/AppRoute';
+import { AppRoute } from '../../navigation/AppRoute';
 import { useBloc, useBlocState } from '../../bloc/BlocBindings';
 import { AppLocale } from '../../constants/AppLocale';
 import { useBottomSheetHelper } from '../../extensions/context_bottom_sheet';
 import { useDialogHelper } from '../../extensions/context_dialog';
 import { useNavigationHelper } from '../../extensions/context_navigation';
-import { useAppNavigator, useOverlay } from '../../navigation/AppNavigatorView';
+import { useAppNavigator, useOverlay } from '../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../services/LocalizationHelper';
 import { BottomDialog } from '../dialogs/AppDialogs';
 import { HourglassBottomIcon, MailIcon, MoreVerticalIcon, NavigateBackIcon } from '../icons/ControlIcons';

@@ -16,16 +16,18 @@ import {
   type CoreClock,
 } from '../../../core_banking';
 import { MobileWidgets } from '../../../mobile_widgets';
-import { AppRoute } from '../../app/AppRoute';
+import { AppRoute } from '../../navigation/AppRoute';
 import { appKitPalette } from '../../constants/appKitPalette';
 import { BlocProvider } from '../../bloc/BlocBindings';
 import { AppMessageBar, AppMessageBarView, preloadMessageBar } from '../../navigation/AppMessageBar';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { AppNavigatorView, preloadSheetBody, type AppPageTable } from '../../navigation/AppNavigatorView';
+import { AppNavigatorView, preloadSheetBody } from '../../navigation/AppNavigatorView';
+import type { AppNavigatorPages } from '../../navigation/AppPageTable';
 import { preloadHelperDialogs } from '../../extensions/context_dialog';
 import { MessageBarProvider } from '../../navigation/ShellServices';
 import { LocalizationProvider } from '../../services/LocalizationHelper';
 import { localeAsset, LocalizerService } from '../../services/LocalizerService';
+import { fallbackPages } from '../../pages/unknownRoute/fallbackPages';
 
 export interface TestShell {
   readonly platform: CoreMemoryPlatform;
@@ -76,11 +78,15 @@ function namedPage(route: AppRoute) {
   };
 }
 
-const testPages: AppPageTable = {
-  splash: ControlPage,
-  publicMenu: namedPage(AppRoute.publicMenu),
-  transactions: namedPage(AppRoute.transactions),
-  privateMessages: namedPage(AppRoute.privateMessages),
+// Every other route shows the app's own unknown-route page.
+const testPages: AppNavigatorPages = {
+  routes: {
+    splash: ControlPage,
+    publicMenu: namedPage(AppRoute.publicMenu),
+    transactions: namedPage(AppRoute.transactions),
+    privateMessages: namedPage(AppRoute.privateMessages),
+  },
+  ...fallbackPages,
 };
 
 export function ShellView({ shell, children }: { shell: TestShell; children?: ReactNode }) {

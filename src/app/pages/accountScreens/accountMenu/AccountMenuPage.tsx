@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CoreAuthenticationRepository, CoreUserInfoBloc } from '../../../../core_banking';
 import { MobileLabel } from '../../../../mobile_widgets';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppColors } from '../../../constants/AppColors';

@@ -6,7 +6,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
+import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../../../widgets/login/LoginBackdrop';
 import { ChangeEmailButton, EmailAddressField } from './components/ChangeEmailFields';
 import { useSubmitListener } from './listeners/SubmitListener';
 import { AppSpacer } from '../../../widgets/layout/AppSpacer';

@@ -5,7 +5,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useContentListener } from '../../../extensions/useContentListener';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { LoginBackdrop, LoginHeading, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
+import { LoginBackdrop, LoginHeading, WhiteBankLogo } from '../../../widgets/login/LoginBackdrop';
 import { ChangePasswordButton, PasswordField } from './components/ChangePasswordFields';
 import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 

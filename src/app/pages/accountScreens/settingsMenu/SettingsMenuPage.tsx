@@ -1,12 +1,12 @@
 import { CoreFingerPrintBloc } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useDialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppList, AppScaffold, FingerprintIcon, MailIcon, menuRows, type MenuModel } from '../../../widgets';
-import { LockIcon } from '../../loginScreens/components/LoginIcons';
+import { LockIcon } from '../../../widgets/login/LoginIcons';
 import { BiometricAuthScreen, biometricDialogLabel } from './dialogs/BiometricAuthScreen';
 import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 

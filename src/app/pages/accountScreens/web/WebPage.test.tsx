@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CoreNetworkSettings } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { AppPlatformServicesContext, type AppPlatformServices, type AppWebView } from '../../../services/AppPlatformServices';
 import { ShellView, startTestShell, type TestShell } from '../../../widgets/testing/TestShell';
 import WebPage from './WebPage';

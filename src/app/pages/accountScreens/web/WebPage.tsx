@@ -1,4 +1,4 @@
-import { extraText, type AppPageProps } from '../../../app/AppRouteExtras';
+import { extraText, type AppPageProps } from '../../../navigation/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { PortalView } from './components/PortalView';

@@ -1,5 +1,5 @@
 import { AppFormField, type AppFormFieldProps, type AppFormState } from '../../../widgets';
-import { LockIcon } from '../../loginScreens/components/LoginIcons';
+import { LockIcon } from '../../../widgets/login/LoginIcons';
 
 /** The finance password is six digits; its fields take no more. */
 export const financePasswordLength = 6;

@@ -4,7 +4,7 @@ import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { LoginBackdrop, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
+import { LoginBackdrop, WhiteBankLogo } from '../../../widgets/login/LoginBackdrop';
 import { FinanceHeading } from '../components/FinanceHeading';
 import { ActivateButton, ConfirmPinField, PinField } from './components/FinancePinFields';
 import { useSubmitListener } from './listeners/SubmitListener';

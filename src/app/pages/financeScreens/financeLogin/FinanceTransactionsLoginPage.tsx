@@ -1,12 +1,12 @@
 import { CoreFinanceTransactionsLoginBloc } from '../../../../core_banking';
-import type { AppPageProps, AppRouteWithoutExtra } from '../../../app/AppRouteExtras';
+import type { AppPageProps, AppRouteWithoutExtra } from '../../../navigation/AppRouteExtras';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
-import { LoginBackdrop, LoginTextButton, WhiteBankLogo } from '../../loginScreens/components/LoginBackdrop';
+import { LoginBackdrop, LoginTextButton, WhiteBankLogo } from '../../../widgets/login/LoginBackdrop';
 import { FinanceHeading } from '../components/FinanceHeading';
 import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import { LoginButton, PasswordField } from './components/FinanceLoginControls';

@@ -1,4 +1,4 @@
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';

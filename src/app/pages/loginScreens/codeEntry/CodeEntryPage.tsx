@@ -5,7 +5,7 @@ import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold, imageAsset, submitInset } from '../../../widgets';
-import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../components/LoginBackdrop';
+import { LoginBackButton, LoginBackdrop, LoginHeading, WhiteBankLogo } from '../../../widgets/login/LoginBackdrop';
 import { OtpCodeField } from './OtpCodeField';
 import styles from './CodeEntryPage.module.css';
 

@@ -3,7 +3,7 @@ import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useTranslate } from '../../../services/LocalizationHelper';
-import { LoginBackdrop, LoginHeading, LoginTextButton, WhiteBankLogo } from '../components/LoginBackdrop';
+import { LoginBackdrop, LoginHeading, LoginTextButton, WhiteBankLogo } from '../../../widgets/login/LoginBackdrop';
 import { BiometricButton, SubmitButton } from './components/LoginButtons';
 import { MobileField, PinField } from './components/LoginFields';
 import { useSubmitListener } from './listeners/SubmitListener';

@@ -4,7 +4,7 @@ import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
-import type { AppPageProps, OtpCallback } from '../../../app/AppRouteExtras';
+import type { AppPageProps, OtpCallback } from '../../../navigation/AppRouteExtras';
 import { CodeEntryPage } from '../codeEntry/CodeEntryPage';
 
 function OtpBody({ onCode }: { onCode: OtpCallback }) {

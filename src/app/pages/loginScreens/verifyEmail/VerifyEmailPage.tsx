@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { CoreBanking, CoreVerifyEmailBloc } from '../../../../core_banking';
 import { BlocProvider, useBloc } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
-import type { AppPageProps } from '../../../app/AppRouteExtras';
+import type { AppPageProps } from '../../../navigation/AppRouteExtras';
 import { CodeEntryPage } from '../codeEntry/CodeEntryPage';
 import { useSaveEmailListener } from './listeners/SaveEmailListener';
 

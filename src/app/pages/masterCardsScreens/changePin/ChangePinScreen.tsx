@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CoreMasterCardsChangePINBloc, type CoreMasterCardsChangePINBlocState } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { useDialogHelper } from '../../../extensions/context_dialog';

@@ -1,6 +1,6 @@
 import { MobileButton, MobileLabel } from '../../../../mobile_widgets';
 import { AppColors } from '../../../constants/AppColors';
-import { useOverlay } from '../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../navigation/AppNavigatorHooks';
 import { AppDialog, VectorAnimation, imageAsset } from '../../../widgets';
 import { AppSpacer } from '../../../widgets/layout/AppSpacer';
 import styles from './CardResultDialog.module.css';

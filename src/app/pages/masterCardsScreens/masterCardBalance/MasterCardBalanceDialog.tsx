@@ -9,7 +9,7 @@ import { useBloc, useBlocState } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppColors } from '../../../constants/AppColors';
 import { AppLocale } from '../../../constants/AppLocale';
-import { useOverlay } from '../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppStatusContainer } from '../../../widgets';
 import { AppSpacer } from '../../../widgets/layout/AppSpacer';

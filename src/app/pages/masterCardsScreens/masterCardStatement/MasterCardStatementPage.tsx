@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CoreMasterCardStatementBloc } from '../../../../core_banking';
-import type { AppPageProps } from '../../../app/AppRouteExtras';
+import type { AppPageProps } from '../../../navigation/AppRouteExtras';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';

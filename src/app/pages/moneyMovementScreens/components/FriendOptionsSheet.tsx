@@ -1,7 +1,7 @@
 import { MobileButton, MobileLabel } from '../../../../mobile_widgets';
 import { AppColors } from '../../../constants/AppColors';
 import { AppLocale } from '../../../constants/AppLocale';
-import { useOverlay } from '../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { BottomDialog } from '../../../widgets';
 import styles from './FriendOptionsSheet.module.css';

@@ -1,5 +1,5 @@
 import { CoreDigitalWalletsBloc, type CoreFriendItemModel } from '../../../../core_banking';
-import { extraText, type AppPageProps } from '../../../app/AppRouteExtras';
+import { extraText, type AppPageProps } from '../../../navigation/AppRouteExtras';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';

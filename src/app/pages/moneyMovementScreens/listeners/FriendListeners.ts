@@ -1,10 +1,10 @@
 import { CoreLocale, type CoreContentState, type CoreObservable } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useDialogHelper, type DialogHelper } from '../../../extensions/context_dialog';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
 import { useContentListener } from '../../../extensions/useContentListener';
-import { useOverlay } from '../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../services/LocalizationHelper';
 
 /** Runs `action` the first time only: a confirmation tapped twice acts once. */

@@ -3,7 +3,7 @@ import {
   CoreFinanceTransactionsStatusBloc,
   CoreRequestAccountCertificateBloc,
 } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { useBloc } from '../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../bloc/PageHolderProvider';
 import { AppLocale } from '../../../constants/AppLocale';

@@ -1,6 +1,6 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { MobileButton, MobileLabel } from '../../../../mobile_widgets';
-import { extraText, type AppPageProps } from '../../../app/AppRouteExtras';
+import { extraText, type AppPageProps } from '../../../navigation/AppRouteExtras';
 import { AppColors, appCssHex } from '../../../constants/AppColors';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';

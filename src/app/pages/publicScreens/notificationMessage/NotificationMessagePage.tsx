@@ -1,6 +1,6 @@
 import { MobileLabel } from '../../../../mobile_widgets';
 import { AppLocale } from '../../../constants/AppLocale';
-import { extraText, type AppPageProps } from '../../../app/AppRouteExtras';
+import { extraText, type AppPageProps } from '../../../navigation/AppRouteExtras';
 import { useTranslate } from '../../../services/LocalizationHelper';
 import { AppScaffold } from '../../../widgets';
 import { AppColors } from '../../../constants/AppColors';

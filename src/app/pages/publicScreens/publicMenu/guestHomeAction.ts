@@ -1,6 +1,6 @@
 import { CoreAuthenticationStatus } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
-import type { AppRouteWithoutExtra } from '../../../app/AppRouteExtras';
+import { AppRoute } from '../../../navigation/AppRoute';
+import type { AppRouteWithoutExtra } from '../../../navigation/AppRouteExtras';
 
 export type GuestHomeAction = { readonly tab: number } | { readonly push: AppRouteWithoutExtra } | null;
 

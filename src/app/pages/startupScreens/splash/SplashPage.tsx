@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { CoreAppLaunchBloc, CoreBanking, coreClock, type CoreAppLaunchBlocState } from '../../../../core_banking';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import type { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';
-import { usePreloadRoute } from '../../../navigation/AppNavigatorView';
+import { usePreloadRoute } from '../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../services/LocalizationHelper';
 // The icon alone: the splash draws before the shared controls have come.
 import { AppIcon } from '../../../widgets/icons/AppIcons';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CoreBanking, CoreSettingsRepository } from '../../../../core_banking';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { renderInShell, startTestShell, type TestShell } from '../../../widgets/testing/TestShell';
 import TosPage from './TosPage';
 

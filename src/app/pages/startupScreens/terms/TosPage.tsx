@@ -1,6 +1,6 @@
 import { CoreAppLaunchBloc, CoreBanking, type CoreAppLaunchBlocState } from '../../../../core_banking';
 import { MobileLabel } from '../../../../mobile_widgets';
-import { AppRoute } from '../../../app/AppRoute';
+import { AppRoute } from '../../../navigation/AppRoute';
 import { BlocProvider, useBloc, useBlocListener } from '../../../bloc/BlocBindings';
 import { AppLocale } from '../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../extensions/context_navigation';

@@ -1,5 +1,5 @@
 import type { CoreContentState, CoreUserInfoBloc, CoreUserInfoBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useContentListener } from '../../../../extensions/useContentListener';
 

@@ -1,5 +1,5 @@
 import type { CoreChangeEmailBloc, CoreChangeEmailBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useContentListener } from '../../../../extensions/useContentListener';
 
 /** The code is on its way: the verification page takes the new address; this page stays below it. */

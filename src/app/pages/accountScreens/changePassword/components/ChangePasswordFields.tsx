@@ -2,7 +2,7 @@ import { CoreChangePasswordBloc } from '../../../../../core_banking';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { AppFormField, AppSubmitButton } from '../../../../widgets';
-import { LockIcon } from '../../../loginScreens/components/LoginIcons';
+import { LockIcon } from '../../../../widgets/login/LoginIcons';
 
 const passwordFieldLength = 10;
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { CoreAuthenticationRepository, CoreLocale, type CoreFingerPrintBloc, type CoreFingerPrintBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocListener } from '../../../../bloc/BlocBindings';
 import { useDialogHelper } from '../../../../extensions/context_dialog';
-import { useAppNavigator, useOverlay } from '../../../../navigation/AppNavigatorView';
+import { useAppNavigator, useOverlay } from '../../../../navigation/AppNavigatorHooks';
 
 export const biometricSettingChanged = 'تم تغيير اعدادات البصمة بنجاح';
 

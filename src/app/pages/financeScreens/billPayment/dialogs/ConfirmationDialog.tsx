@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { CoreMadarPayBillBloc, CoreWhiteList, RuleAndError } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
-import { useOverlay } from '../../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { BillButtons } from '../components/BillButtons';
 import { billAmount, filterAmountInput } from '../components/billAmount';

@@ -1,6 +1,6 @@
 import type { CoreFinanceTransactionsLoginBloc, CoreFinanceTransactionsLoginBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
-import type { AppRouteWithoutExtra } from '../../../../app/AppRouteExtras';
+import { AppRoute } from '../../../../navigation/AppRoute';
+import type { AppRouteWithoutExtra } from '../../../../navigation/AppRouteExtras';
 import { useContentListener } from '../../../../extensions/useContentListener';
 
 /** An accepted finance password: the page the caller named, or the finance menu, takes this page's place. */

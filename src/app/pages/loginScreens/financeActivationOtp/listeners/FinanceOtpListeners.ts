@@ -2,7 +2,7 @@ import type {
   CoreFinanceTransactionsActivationVerifyOtpBloc,
   CoreFinanceTransactionsActivationVerifyOtpBlocState,
 } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useContentListener } from '../../../../extensions/useContentListener';
 
 /** Only this code page tells of a code that could not be sent. */

@@ -1,12 +1,12 @@
 import { CoreLoginBloc, type CoreLoginBlocState } from '../../../../../core_banking';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
-import { useDialogHelper, type DialogHelper } from '../../../../extensions/context_dialog';
-import { usePlatformServices, type AppBiometricOptions, type AppBiometrics } from '../../../../services/AppPlatformServices';
+import { useDialogHelper } from '../../../../extensions/context_dialog';
+import { usePlatformServices } from '../../../../services/AppPlatformServices';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppSubmitButton } from '../../../../widgets';
-import { BiometricFailureAlert, biometricFailureMessage, biometricFailureTitle, type BiometricFailureLook } from '../dialogs/BiometricFailureAlert';
-import { LoginTextButton } from '../../components/LoginBackdrop';
+import { passBiometricCheck } from '../../../../widgets/biometrics/passBiometricCheck';
+import { LoginTextButton } from '../../../../widgets/login/LoginBackdrop';
 
 export function SubmitButton() {
   const bloc = useBloc(CoreLoginBloc);
@@ -20,28 +20,6 @@ export const biometricButtonRebuild = (previous: CoreLoginBlocState, next: CoreL
   previous.loginState.status !== next.loginState.status || previous.fingerPrint !== next.fingerPrint;
 
 export const biometricLoginText = 'تسجيل الدخول بواسطة البصمة';
-export const biometricReason = 'يرجى المصادقة لتفعيل المصادقة البيومترية';
-export const biometricOptions: AppBiometricOptions = {
-  useErrorDialogs: true,
-  stickyAuth: false,
-  sensitiveTransaction: true,
-  biometricOnly: false,
-};
-
-/**
- * The device's biometric check: true once the customer passed it. A device
- * that cannot run it answers false and shows nothing; a failure of the check
- * shows the failure alert.
- */
-export async function passBiometricCheck(biometrics: AppBiometrics, dialogs: DialogHelper, look: BiometricFailureLook = 'login'): Promise<boolean> {
-  try {
-    if (!(await biometrics.canCheckBiometrics())) return false;
-    return await biometrics.authenticate(biometricReason, biometricOptions);
-  } catch (error) {
-    void dialogs.showDialog(<BiometricFailureAlert message={biometricFailureMessage(error)} look={look} />, { label: biometricFailureTitle });
-    return false;
-  }
-}
 
 /** Signs in with the stored biometric credentials once the device's check passes; shown only while biometric login is on. */
 export function BiometricButton() {

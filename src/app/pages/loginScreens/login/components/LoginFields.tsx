@@ -2,7 +2,7 @@ import { CoreLoginBloc } from '../../../../../core_banking';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { AppFormField } from '../../../../widgets';
-import { LockIcon, SmartphoneIcon } from '../../components/LoginIcons';
+import { LockIcon, SmartphoneIcon } from '../../../../widgets/login/LoginIcons';
 
 export function MobileField() {
   const bloc = useBloc(CoreLoginBloc);

@@ -1,5 +1,5 @@
 import type { CoreLoginBloc, CoreLoginBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useContentListener } from '../../../../extensions/useContentListener';
 
 /** A sign-in, by password or biometrics: an active account opens the account menu, another starts its activation. */

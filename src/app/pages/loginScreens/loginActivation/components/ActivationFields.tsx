@@ -2,7 +2,7 @@ import { CoreLoginActivateAccountBloc } from '../../../../../core_banking';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { AppFormField, AppSubmitButton } from '../../../../widgets';
-import { LockIcon } from '../../components/LoginIcons';
+import { LockIcon } from '../../../../widgets/login/LoginIcons';
 
 // The rule allows 4 to 10 digits; the field takes more so that the rule's message can say so.
 const passwordFieldLength = 255;

@@ -1,5 +1,5 @@
 import type { CoreLoginActivateAccountBloc, CoreLoginActivateAccountBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useContentListener } from '../../../../extensions/useContentListener';
 
 /** An activated account starts over from the public menu, where the customer signs in with the new password. */

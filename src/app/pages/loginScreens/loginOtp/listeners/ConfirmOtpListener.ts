@@ -1,5 +1,5 @@
 import type { CoreLoginActivateAccountBloc, CoreLoginActivateAccountBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useContentListener } from '../../../../extensions/useContentListener';
 
 /** A confirmed code leads on to choosing the password; a rejected one shows why. */

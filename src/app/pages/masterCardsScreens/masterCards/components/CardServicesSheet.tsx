@@ -1,6 +1,6 @@
 import { MobileLabel } from '../../../../../mobile_widgets';
 import { AppColors } from '../../../../constants/AppColors';
-import { useOverlay } from '../../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../../navigation/AppNavigatorHooks';
 import { imageAsset } from '../../../../widgets';
 import styles from './CardServicesSheet.module.css';
 

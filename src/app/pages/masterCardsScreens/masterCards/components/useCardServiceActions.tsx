@@ -1,7 +1,7 @@
 import { lazy, useRef } from 'react';
 import { startOfDay } from 'date-fns';
 import { CoreMasterCardsBloc, coreClock, type CoreMasterCardItemModel } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useDialogHelper, type DialogHelper } from '../../../../extensions/context_dialog';

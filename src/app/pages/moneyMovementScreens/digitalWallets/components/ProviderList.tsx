@@ -1,6 +1,6 @@
 import { MobileLabel, MobileTapGesture } from '../../../../../mobile_widgets';
 import { CoreDigitalWalletsBloc, type CoreDigitalWalletsBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppColors } from '../../../../constants/AppColors';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';

@@ -4,7 +4,7 @@ import {
   type CoreAccountStatementBlocState,
 } from '../../../../../core_banking';
 import { MobileButton, MobileInsets, MobileLabel } from '../../../../../mobile_widgets';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
-import { useOverlay } from '../../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppStatusContainer, VectorAnimation, imageAsset } from '../../../../widgets';
 import styles from './BalanceDialog.module.css';

@@ -5,7 +5,7 @@ import { PageHolderProvider } from '../../../../bloc/PageHolderProvider';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useContentListener } from '../../../../extensions/useContentListener';
-import { useOverlay } from '../../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppFormField, BottomDialog, FactCheckIcon } from '../../../../widgets';
 import { AppSpacer } from '../../../../widgets/layout/AppSpacer';

@@ -3,7 +3,7 @@ import {
   type CoreFinanceTransactionsStatusBloc,
   type CoreFinanceTransactionsStatusBlocState,
 } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useContentListener } from '../../../../extensions/useContentListener';
 
 /**

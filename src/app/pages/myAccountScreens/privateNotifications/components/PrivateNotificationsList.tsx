@@ -3,7 +3,7 @@ import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList, usePagedList } from '../../../../widgets';
-import { NotificationListItem } from '../../../publicScreens/publicNotifications/components/NotificationListItem';
+import { NotificationListItem } from '../../../../widgets/lists/NotificationListItem';
 import { useOpenMessage } from '../listeners/useOpenMessage';
 
 /** The customer's messages, a server page at a time as the end of the list comes into reach. */

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { CorePrivateNotificationsBloc, CoreRemoteNotificationBloc, type CoreNotificationItemModel } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 

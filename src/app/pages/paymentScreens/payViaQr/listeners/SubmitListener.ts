@@ -1,5 +1,5 @@
 import type { CorePayViaQrBloc, CorePayViaQrBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useContentListener } from '../../../../extensions/useContentListener';
 
 /** The code for the amount is ready: the QR page shows it, with the amount as typed. */

@@ -3,7 +3,7 @@ import { CoreMobileUtility } from '../../../../../core_banking';
 import { AppColors } from '../../../../constants/AppColors';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useDialogHelper } from '../../../../extensions/context_dialog';
-import { useOverlay } from '../../../../navigation/AppNavigatorView';
+import { useOverlay } from '../../../../navigation/AppNavigatorHooks';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { BottomDialog } from '../../../../widgets';
 import styles from './OptionsList.module.css';

@@ -1,5 +1,5 @@
 import { CorePurchasePrepaidCardBloc, type CorePurchasePrepaidCardBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc, useBlocState } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useDialogHelper } from '../../../../extensions/context_dialog';

@@ -1,11 +1,11 @@
 import { CorePublicNotificationsBloc, StringToDate } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { AppLocale } from '../../../../constants/AppLocale';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { useTranslate } from '../../../../services/LocalizationHelper';
 import { AppList, usePagedList } from '../../../../widgets';
-import { NotificationListItem } from './NotificationListItem';
+import { NotificationListItem } from '../../../../widgets/lists/NotificationListItem';
 
 /** The public messages, a server page at a time as the end of the list comes into reach. */
 export function NotificationList() {

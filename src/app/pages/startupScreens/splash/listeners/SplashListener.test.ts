@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CoreAppLaunchBlocState, CoreContentState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { launchTarget } from './SplashListener';
 
 const state = (launchState: CoreContentState, firstLaunch: boolean, hasAgreedToTerms: boolean) =>

@@ -1,6 +1,6 @@
 import { CoreContentStatus, type CoreAppLaunchBlocState } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
-import type { AppRouteWithoutExtra } from '../../../../app/AppRouteExtras';
+import { AppRoute } from '../../../../navigation/AppRoute';
+import type { AppRouteWithoutExtra } from '../../../../navigation/AppRouteExtras';
 
 /**
  * Where the start-up goes once the launch check has answered: the public menu

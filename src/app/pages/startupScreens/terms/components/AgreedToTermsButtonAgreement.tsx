@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { MobileLabel } from '../../../../../mobile_widgets';
 import { CoreAppLaunchBloc } from '../../../../../core_banking';
-import { AppRoute } from '../../../../app/AppRoute';
+import { AppRoute } from '../../../../navigation/AppRoute';
 import { useBloc } from '../../../../bloc/BlocBindings';
 import { useNavigationHelper } from '../../../../extensions/context_navigation';
 import { AppColors, appCssHex } from '../../../../constants/AppColors';

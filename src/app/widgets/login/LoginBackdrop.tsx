@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppLocale } from '../../../constants/AppLocale';
-import { useTranslate } from '../../../services/LocalizationHelper';
-import { imageAsset } from '../../../widgets';
+import { AppLocale } from '../../constants/AppLocale';
+import { useTranslate } from '../../services/LocalizationHelper';
+import { imageAsset } from '../controls/imageAsset';
 import styles from './LoginBackdrop.module.css';
 
 /** The login background picture, covering the page, under a scrolling column; `bounces` false keeps the column from bouncing past its ends. */

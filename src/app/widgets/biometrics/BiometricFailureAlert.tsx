@@ -1,7 +1,7 @@
-import { CorePlatformException } from '../../../../../core_banking';
-import { useOverlay } from '../../../../navigation/AppNavigatorView';
-import { imageAsset } from '../../../../widgets';
-import { VectorAnimation } from '../../../../widgets';
+import { CorePlatformException } from '../../../core_banking';
+import { useOverlay } from '../../navigation/AppNavigatorHooks';
+import { imageAsset } from '../controls/imageAsset';
+import { VectorAnimation } from '../controls/VectorAnimation';
 import styles from './BiometricFailureAlert.module.css';
 
 export const biometricFailureTitle = 'فشلت المصادقة البيومترية';

@@ -1,8 +1,8 @@
-import { MobileInsets, MobileLabel } from '../../../../../mobile_widgets';
-import { AppListItem } from '../../../../widgets';
-import { ClosedEnvelopeIcon, OpenedEnvelopeIcon } from './EnvelopeIcons';
-import { AppColors, appCssHex } from '../../../../constants/AppColors';
-import { AppSpacer } from '../../../../widgets/layout/AppSpacer';
+import { MobileInsets, MobileLabel } from '../../../mobile_widgets';
+import { AppListItem } from './AppListItem';
+import { ClosedEnvelopeIcon, OpenedEnvelopeIcon } from '../icons/EnvelopeIcons';
+import { AppColors, appCssHex } from '../../constants/AppColors';
+import { AppSpacer } from '../layout/AppSpacer';
 import styles from './NotificationListItem.module.css';
 
 export interface NotificationListItemProps {

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppNavigator } from '../navigation/AppNavigator';
-import { AppNavigatorView, type AppPageTable } from '../navigation/AppNavigatorView';
+import { AppNavigator } from './AppNavigator';
+import { appPages } from '../app/appPages';
+import { AppNavigatorView } from './AppNavigatorView';
+import type { AppNavigatorPages, AppPageTable, AppRoutePages } from './AppPageTable';
 import { AppRoute } from './AppRoute';
 import { extraText, type AppPageProps, type AppRouteWithoutExtra } from './AppRouteExtras';
 
@@ -23,7 +25,11 @@ function ActivationPage({ extra }: AppPageProps<'loginActivation'>) {
   return <output>{extra ?? 'بدون رمز'}</output>;
 }
 
-const pages: AppPageTable = { otp: CodePage, web: WebPage, loginActivation: ActivationPage };
+const pages: AppNavigatorPages = {
+  routes: { otp: CodePage, web: WebPage, loginActivation: ActivationPage },
+  unknownRoute: () => <h1>غير متاحة</h1>,
+  pageFailure: () => <h1>خطأ</h1>,
+};
 
 describe('typed page parameters', () => {
   it('hand each page the extra its caller pushed, typed by the route', () => {
@@ -61,12 +67,16 @@ describe('typed page parameters', () => {
     // @ts-expect-error a route known only as any route may need an extra
     refused.push(() => navigator.push(anyRoute));
     // @ts-expect-error a page must take its own route's extra
-    const wrongPage: AppPageTable = { otp: WebPage };
+    const wrongPage: AppRoutePages = { otp: WebPage };
+    const { otp: _codePage, ...allButOne } = appPages.routes;
+    // @ts-expect-error the app's table has a page for every route
+    const partialTable: AppPageTable = { ...appPages, routes: allButOne };
     // A route of several that take no extra is pushed as it is.
     const menuTarget = AppRoute.about as AppRouteWithoutExtra;
     navigator.push(menuTarget);
     navigator.push(AppRoute.financeTransactionsLogin, { extra: AppRoute.alamadarPayBill });
     expect([refused.length, Object.keys(wrongPage)]).toEqual([7, ['otp']]);
+    expect(Object.keys(partialTable.routes)).toHaveLength(Object.keys(AppRoute).length - 1);
     expect(navigator.entries.map((entry) => (entry.kind === 'page' ? entry.route : ''))).toEqual(['splash', 'about', 'financeTransactionsLogin']);
   });
 });
