@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { animationsSettled, topPage } from './helpers';
-import { gold, openCards, openServices, pushCards, resetBank } from './masterCardsHelpers';
+import { animationsSettled, resetBank, topPage } from './helpers';
+import { gold, openCards, openServices, pushCards } from './masterCardsHelpers';
 
 /** Where the statement's start-date field stands on the page shown, and how wide it is. */
 async function fromFieldPlace(page: Page) {
