@@ -1,5 +1,4 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { MobileWidgets } from '../MobileWidgets';
 import {
   cssFontFamily,
@@ -189,73 +188,18 @@ function guessFit(label: LabelFit): number | null {
 }
 
 /**
- * The size `element` fits at in its box (whose width is read from the layout
- * when not given): from text metrics where they are sure, else by trying
- * sizes in the layout.
+ * The size `element` fits at in its box, whose width is read from the layout
+ * once per commit (the first label lays the new rows out, the others find it
+ * done): from text metrics where they are sure, else by trying sizes in the
+ * layout.
  */
-function fitLabel(element: HTMLElement, label: LabelFit, boxWidth?: number): { size: number; width: number } {
+function fitLabel(element: HTMLElement, label: LabelFit): { size: number; width: number } {
   const computed = typeof getComputedStyle === 'function' ? getComputedStyle(element) : null;
-  const width = boxWidth ?? Number.parseFloat(computed?.width ?? '');
+  const width = Number.parseFloat(computed?.width ?? '');
   const pxPerUnit = Number.parseFloat(computed?.fontSize ?? '') / label.drawn;
   if (!(width > 0) || !(pxPerUnit > 0)) return { size: fitInLayout(element, label.size, label.scaled), width };
   lastBoxes.set(signature(label), { width, pxPerUnit });
   return { size: metricsFit(label, width, pxPerUnit) ?? fitInLayout(element, label.size, label.scaled), width };
-}
-
-interface Watched {
-  label: () => LabelFit;
-  apply: (size: number) => void;
-  width: number;
-}
-
-const watched = new Map<Element, Watched>();
-let watcher: ResizeObserver | null = null;
-
-const inView = (box: DOMRect) => box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
-
-/*
- * Shrinking labels are fitted when the browser reports their box's width,
- * after a layout it did anyway, so building a row reads no layout. A label in
- * view takes its size before this frame is painted (and is left unobserved
- * for the frame: its new height would be a change within the same report); one
- * out of view (a list's rows beyond the visible ones) takes it in a task of its
- * own, before it scrolls in.
- */
-function fitReported(entries: ResizeObserverEntry[]): void {
-  const now: (() => void)[] = [];
-  for (const entry of entries) {
-    const watch = watched.get(entry.target);
-    const width = entry.contentRect.width;
-    if (!watch || Math.abs(width - watch.width) <= 0.01) continue;
-    watch.width = width;
-    const label = watch.label();
-    const target = entry.target as HTMLElement;
-    const { size } = fitLabel(target, label, width);
-    if (size === label.drawn) continue;
-    if (!inView(target.getBoundingClientRect())) {
-      watch.apply(size);
-      continue;
-    }
-    watcher?.unobserve(target);
-    requestAnimationFrame(() => {
-      if (watched.get(target) === watch) watcher?.observe(target);
-    });
-    now.push(() => watch.apply(size));
-  }
-  if (now.length > 0) flushSync(() => now.forEach((apply) => apply()));
-}
-
-/** Fits `element` whenever its width is reported, where text metrics can be had; null elsewhere. */
-function watchFit(element: HTMLElement, label: () => LabelFit, apply: (size: number) => void): (() => void) | null {
-  const first = label();
-  if (typeof ResizeObserver === 'undefined' || typeof requestAnimationFrame === 'undefined' || canvasWidths(first.family, first.weight) === null) return null;
-  watcher ??= new ResizeObserver(fitReported);
-  watched.set(element, { label, apply, width: Number.NaN });
-  watcher.observe(element);
-  return () => {
-    watched.delete(element);
-    watcher?.unobserve(element);
-  };
 }
 
 /** All text of the screens: one style, a number of lines, and shrinking to fit. */
@@ -293,9 +237,6 @@ export function MobileLabel(props: MobileLabelProps) {
     }
     const label = (): LabelFit => ({ text: props.text, size, drawn: drawn.current, maxLines, family, weight, scaled });
     const apply = (result: number) => setFitted({ of: current, size: result });
-    // A label of a group is fitted at once: the group's size moves its other members.
-    const unwatch = group ? null : watchFit(element, label, apply);
-    if (unwatch) return unwatch;
     let measuredWidth = Number.NaN;
     const measure = () => {
       const result = fitLabel(element, label());
@@ -309,7 +250,8 @@ export function MobileLabel(props: MobileLabelProps) {
     // Only a new width changes the fit (its own shrinking changes the label's height).
     const observer = new ResizeObserver((entries) => {
       const width = entries[entries.length - 1]?.contentRect.width;
-      if (width === undefined || Math.abs(width - measuredWidth) > 0.01) measure();
+      // A first width that could not be read (NaN) is never the same as the next.
+      if (width === undefined || !(Math.abs(width - measuredWidth) <= 0.01)) measure();
     });
     observer.observe(element);
     return () => {
