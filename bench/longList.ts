@@ -84,6 +84,13 @@ export async function benchLongList(report: (line: string) => void): Promise<voi
       const { render, scroll } = await measure(page, app.appURL, throttle);
       const figure = (phase: Phase) => `longest task ${phase.longest.toFixed(0)} ms, ${phase.over50} over 50 ms`;
       report(`long list: ${lineCount} statement lines, CPU x${throttle}: drawn ${figure(render)}; scrolled to the end ${figure(scroll)}`);
+      // A slow phone may draw the statement in one long task; at a finger's pace it never stutters.
+      const drawGoal = throttle === 1 ? 0 : 1;
+      const met = (count: number, goal: number) => (count <= goal ? 'met' : 'not met');
+      report(
+        `goal: long list CPU x${throttle}: scrolling ${scroll.over50} tasks > 50 ms (goal 0) ${met(scroll.over50, 0)}; ` +
+          `drawing ${render.over50} (goal ${drawGoal === 0 ? '0' : `≤ ${drawGoal}`}) ${met(render.over50, drawGoal)}`,
+      );
       await page.close();
     }
   } finally {

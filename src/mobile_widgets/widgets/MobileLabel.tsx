@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
 import {
   cssFontFamily,
@@ -8,6 +8,7 @@ import {
   type MobileTextAlign,
   type MobileTextDirection,
 } from '../theme/MobileStyle';
+import { fitByTextMetrics, TextFitCache, type TextWidth } from './textMetricsFit';
 import styles from './MobileLabel.module.css';
 
 export interface MobileLabelProps {
@@ -100,6 +101,107 @@ function overflows(element: HTMLElement): boolean {
   return element.scrollHeight > element.clientHeight + 0.5 || element.scrollWidth > element.clientWidth + 0.5;
 }
 
+/** The size the label fits at, found by trying each candidate in the layout: every try lays the label out. */
+function fitInLayout(element: HTMLElement, size: number, scaled: boolean): number {
+  const drawn = element.style.fontSize;
+  const result = fitFontSize(size, (candidate) => {
+    element.style.fontSize = labelFontSize(candidate, scaled);
+    return !overflows(element);
+  });
+  element.style.fontSize = drawn;
+  return result;
+}
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+const widths = new Map<string, Map<string, number>>();
+
+/** Text widths from a canvas in the label's font, remembered per font; null where there is no canvas. */
+function canvasWidths(family: string, weight: number): TextWidth | null {
+  if (canvas === undefined) {
+    canvas = typeof document === 'undefined' ? null : (document.createElement('canvas').getContext('2d') ?? null);
+  }
+  const context = canvas;
+  if (context === null) return null;
+  return (text, px) => {
+    const font = `${weight} ${px}px ${cssFontFamily(family)}`;
+    let known = widths.get(font);
+    if (!known) widths.set(font, (known = new Map()));
+    let width = known.get(text);
+    if (width === undefined) {
+      context.font = font;
+      width = context.measureText(text).width;
+      known.set(text, width);
+    }
+    return width;
+  };
+}
+
+/** Fitted sizes of texts already measured: a list's rows often repeat a text at one width. */
+const fits = new TextFitCache();
+let fontsFollowed = false;
+
+/** Until a face has arrived texts are measured in a stand-in, so nothing measured before is kept. */
+function followFonts(): void {
+  if (fontsFollowed || typeof document === 'undefined' || !document.fonts) return;
+  fontsFollowed = true;
+  document.fonts.addEventListener('loadingdone', () => {
+    fits.clear();
+    widths.clear();
+  });
+}
+
+interface LabelFit {
+  text: string;
+  size: number;
+  drawn: number;
+  maxLines: number;
+  family: string;
+  weight: number;
+  scaled: boolean;
+}
+
+const signature = (label: LabelFit) => `${label.family}|${label.weight}|${label.scaled}|${label.size}|${label.maxLines}`;
+
+/** The box last measured for each label style: a list's next row of that style will most likely have it too. */
+const lastBoxes = new Map<string, { width: number; pxPerUnit: number }>();
+
+/** The size from a fit known for the text in a box of that width, else from text metrics; null when only the layout can tell. */
+function metricsFit(label: LabelFit, width: number, pxPerUnit: number): number | null {
+  const query = { text: label.text, size: label.size, drawn: label.drawn, maxLines: label.maxLines, width, pxPerUnit };
+  const key = TextFitCache.key(query, `${label.family}|${label.weight}|${label.scaled}`);
+  const known = fits.get(key);
+  if (known !== undefined) return known;
+  followFonts();
+  const widthOf = canvasWidths(label.family, label.weight);
+  if (!widthOf || typeof document === 'undefined' || !document.fonts) return null;
+  // A face still on its way would be measured in a stand-in.
+  if (!document.fonts.check(`${label.weight} ${label.size * pxPerUnit}px ${cssFontFamily(label.family)}`, label.text)) return null;
+  const fitted = fitByTextMetrics(query, widthOf, fitFontSize);
+  if (fitted !== null) fits.set(key, fitted);
+  return fitted;
+}
+
+/** The size a new label most likely fits at, found before it is laid out; null when unknown. */
+function guessFit(label: LabelFit): number | null {
+  const box = lastBoxes.get(signature(label));
+  return box ? metricsFit(label, box.width, box.pxPerUnit) : null;
+}
+
+/**
+ * The size `element` fits at in its box, whose width is read from the layout
+ * once per commit (the first label lays the new rows out, the others find it
+ * done): from text metrics where they are sure, else by trying sizes in the
+ * layout.
+ */
+function fitLabel(element: HTMLElement, label: LabelFit): { size: number; width: number } {
+  const computed = typeof getComputedStyle === 'function' ? getComputedStyle(element) : null;
+  const width = Number.parseFloat(computed?.width ?? '');
+  const pxPerUnit = Number.parseFloat(computed?.fontSize ?? '') / label.drawn;
+  if (!(width > 0) || !(pxPerUnit > 0)) return { size: fitInLayout(element, label.size, label.scaled), width };
+  lastBoxes.set(signature(label), { width, pxPerUnit });
+  return { size: metricsFit(label, width, pxPerUnit) ?? fitInLayout(element, label.size, label.scaled), width };
+}
+
 /** All text of the screens: one style, a number of lines, and shrinking to fit. */
 export function MobileLabel(props: MobileLabelProps) {
   const theme = MobileWidgets.labelTheme;
@@ -111,9 +213,21 @@ export function MobileLabel(props: MobileLabelProps) {
   const scaled = props.scaled ?? true;
 
   const ref = useRef<HTMLSpanElement>(null);
-  const [fitted, setFitted] = useState<number | null>(null);
+  // The size found for the label as it is now (its text and style); any other is stale.
+  const [fitted, setFitted] = useState<{ of: string; size: number } | null>(null);
+  const current = `${size}|${maxLines}|${family}|${weight}|${scaled}|${props.text}`;
   const group = props.fitGroup;
   const groupSize = useSyncExternalStore(group?.subscribe ?? alone, () => group?.size ?? Infinity);
+
+  const guess = useMemo(
+    () => (shrinks && !group ? guessFit({ text: props.text, size, drawn: size, maxLines, family, weight, scaled }) : null),
+    [shrinks, group, props.text, size, maxLines, family, weight, scaled],
+  );
+  const ownSize = shrinks ? ((fitted?.of === current ? fitted.size : null) ?? guess ?? size) : size;
+  const drawnSize = shrinks ? Math.min(ownSize, groupSize) : ownSize;
+  // The size in the page when the effects below run.
+  const drawn = useRef(drawnSize);
+  drawn.current = drawnSize;
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -121,32 +235,34 @@ export function MobileLabel(props: MobileLabelProps) {
       setFitted(null);
       return;
     }
+    const label = (): LabelFit => ({ text: props.text, size, drawn: drawn.current, maxLines, family, weight, scaled });
+    const apply = (result: number) => setFitted({ of: current, size: result });
+    let measuredWidth = Number.NaN;
     const measure = () => {
-      const drawn = element.style.fontSize;
-      const result = fitFontSize(size, (candidate) => {
-        element.style.fontSize = labelFontSize(candidate, scaled);
-        return !overflows(element);
-      });
-      element.style.fontSize = drawn;
-      setFitted(result === size ? null : result);
-      group?.report(element, result);
+      const result = fitLabel(element, label());
+      measuredWidth = result.width;
+      apply(result.size);
+      group?.report(element, result.size);
     };
     measure();
     const leave = () => group?.report(element, null);
     if (typeof ResizeObserver === 'undefined') return leave;
-    const observer = new ResizeObserver(measure);
+    // Only a new width changes the fit (its own shrinking changes the label's height).
+    const observer = new ResizeObserver((entries) => {
+      const width = entries[entries.length - 1]?.contentRect.width;
+      // A first width that could not be read (NaN) is never the same as the next.
+      if (width === undefined || !(Math.abs(width - measuredWidth) <= 0.01)) measure();
+    });
     observer.observe(element);
     return () => {
       observer.disconnect();
       leave();
     };
-  }, [props.text, size, maxLines, shrinks, family, weight, scaled, group]);
-
-  const ownSize = shrinks && fitted !== null ? fitted : size;
+  }, [props.text, size, maxLines, shrinks, family, weight, scaled, group, current]);
 
   const style: CSSProperties & Record<'--mobile-label-lines', number> = {
     color: mobileCssColor(props.color ?? theme.color),
-    fontSize: labelFontSize(shrinks ? Math.min(ownSize, groupSize) : ownSize, scaled),
+    fontSize: labelFontSize(drawnSize, scaled),
     fontFamily: cssFontFamily(family),
     fontWeight: weight,
     textAlign: props.alignment ?? theme.alignment,

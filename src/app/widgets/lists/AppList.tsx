@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture } from '../../../mobile_widgets';
 import { CoreContentState, CoreContentStatus } from '../../../core_banking';
@@ -173,6 +173,11 @@ function AllRows({ itemBuilder, itemCount, label }: RowsProps) {
   );
 }
 
+/** One row's content: built again only when its index or the builder changes, not when the view moves. */
+const RowContent = memo(function RowContent({ itemBuilder, index }: { itemBuilder: (index: number) => ReactNode; index: number }) {
+  return itemBuilder(index);
+});
+
 /** The rows in view of a long list, placed where they would stand among all of them. */
 function RowsInView({ itemBuilder, itemCount, itemExtent, label, scroller }: RowsProps & { scroller: RefObject<HTMLDivElement | null> }) {
   const rows = useRef<HTMLUListElement>(null);
@@ -187,6 +192,8 @@ function RowsInView({ itemBuilder, itemCount, itemExtent, label, scroller }: Row
     estimateSize: itemExtent ?? (() => estimatedRowPx),
     overscan: overscanRows,
     scrollMargin: top,
+    // New rows are built in a task of their own after the scroll event, not inside it.
+    useFlushSync: false,
   });
   // Heights the page gives anew (its width changed) replace those known.
   useLayoutEffect(() => {
@@ -203,9 +210,11 @@ function RowsInView({ itemBuilder, itemCount, itemExtent, label, scroller }: Row
           className={part(styles.row, 'app-list__row')}
           aria-setsize={itemCount}
           aria-posinset={row.index + 1}
-          style={{ transform: `translateY(${row.start - top}px)` }}
+          // A row of a known height is laid out on its own: nothing in it moves another row.
+          data-sized={measured ? undefined : true}
+          style={{ transform: `translateY(${row.start - top}px)`, height: measured ? undefined : row.size }}
         >
-          {itemBuilder(row.index)}
+          <RowContent itemBuilder={itemBuilder} index={row.index} />
         </li>
       ))}
     </ul>
