@@ -7,12 +7,14 @@ import { easeInCirc, useFadeIn } from './useFadeIn';
 
 describe('how much of the document splash fade has passed', () => {
   it.each([
-    ['its fade began 300 ms ago', 10_300, 10_000, 0, 300],
-    ['it began later on the page timeline', 10_300, 9_000, 1_000, 300],
-    ['it never drew', 10_300, 10_000, null, 0],
-    ['the app clock stands behind the page start (a test clock)', 5_000, 10_000, 50, 0],
-  ])('%s', (_case, now, timeOrigin, startTime, expected) => {
-    expect(fadeElapsed(now, timeOrigin, startTime)).toBe(expected);
+    ['its fade began 300 ms ago', 10_300, 10_000, 0, 300, 300],
+    ['it began later on the page timeline', 10_300, 9_000, 1_000, 1_300, 300],
+    ['the app clock a little ahead of the page timeline', 10_320, 10_000, 0, 300, 320],
+    ['it never drew', 10_300, 10_000, null, 300, 0],
+    ['the app clock stands behind the page start (a test clock)', 5_000, 10_000, 50, 300, 0],
+    ['the app clock a minute ahead of the page timeline (a test clock kept over a reload)', 70_000, 10_000, 40, 250, 0],
+  ])('%s', (_case, now, timeOrigin, startTime, pageNow, expected) => {
+    expect(fadeElapsed(now, timeOrigin, startTime, pageNow)).toBe(expected);
   });
 });
 

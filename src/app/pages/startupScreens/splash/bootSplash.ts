@@ -17,13 +17,21 @@ export interface BootSplash {
 
 /**
  * How long ago, by the app's clock (`now`, epoch milliseconds), a fade that
- * started at `startTime` on the page's timeline began. A clock set back
- * behind the page's own start (as tests do) tells nothing: 0.
+ * started at `startTime` on the page's timeline began; `pageNow` is the
+ * page's timeline now. A clock that disagrees with the page's own timeline
+ * (set back behind the page's start, or ahead of it, as test clocks are)
+ * tells nothing: 0.
  */
-export function fadeElapsed(now: number, timeOrigin: number, startTime: number | null): number {
+export function fadeElapsed(now: number, timeOrigin: number, startTime: number | null, pageNow: number): number {
   if (startTime === null) return 0;
-  return Math.max(0, now - (timeOrigin + startTime));
+  const elapsed = now - (timeOrigin + startTime);
+  // The fade cannot have run longer than the page's timeline has since it began.
+  if (elapsed < 0 || elapsed > pageNow - startTime + clockSlackMs) return 0;
+  return elapsed;
 }
+
+// How far the app's clock and the page's timeline may drift apart and still be one clock.
+const clockSlackMs = 50;
 
 export function findBootSplash(now: number): BootSplash | null {
   if (typeof document === 'undefined') return null;
@@ -32,5 +40,5 @@ export function findBootSplash(now: number): BootSplash | null {
   const fade = element.getAnimations?.({ subtree: true })[0];
   const started = fade?.startTime;
   const shownAt = typeof started === 'number' ? started : null;
-  return { shownAt, elapsedMs: fadeElapsed(now, performance.timeOrigin, shownAt), remove: () => element.remove() };
+  return { shownAt, elapsedMs: fadeElapsed(now, performance.timeOrigin, shownAt, performance.now()), remove: () => element.remove() };
 }
