@@ -15,7 +15,7 @@ export { MobileScaffoldThemeSettings } from './theme/MobileScaffoldThemeSettings
 export { MobileTapGestureThemeSettings } from './theme/MobileTapGestureThemeSettings';
 export { MobileTextFieldThemeSettings } from './theme/MobileTextFieldThemeSettings';
 export { MobileButton, type MobileButtonProps } from './widgets/MobileButton';
-export { MobileLabel, MobileLabelFitGroup, type MobileLabelProps } from './widgets/MobileLabel';
+export { MobileLabel, MobileLabelFitAfterLayout, MobileLabelFitGroup, type MobileLabelProps } from './widgets/MobileLabel';
 export { MobileLoadingIndicator, type MobileLoadingIndicatorProps } from './widgets/MobileLoadingIndicator';
 export { MobileOtpField, type MobileOtpFieldProps } from './widgets/MobileOtpField';
 export { MobilePickerField, pickerFieldValue, type MobilePickerFieldProps } from './widgets/MobilePickerField';

@@ -1,10 +1,28 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpKitTheme } from '../testing/setUpKitTheme';
 import styles from './MobileLabel.module.css';
-import { fitFontSize, MobileLabel } from './MobileLabel';
+import { fitFontSize, MobileLabel, MobileLabelFitAfterLayout } from './MobileLabel';
 
 setUpKitTheme();
+
+// The labels' one width observer, delivered by hand: the browser reports a box after laying it out.
+const observed = new Map<Element, ResizeObserverCallback>();
+class HandResizeObserver {
+  constructor(private readonly callback: ResizeObserverCallback) {}
+  observe(target: Element) {
+    observed.set(target, this.callback);
+  }
+  unobserve(target: Element) {
+    observed.delete(target);
+  }
+  disconnect() {}
+}
+vi.stubGlobal('ResizeObserver', HandResizeObserver);
+function boxSeen(element: Element, width: number) {
+  const entry = { target: element, contentRect: { width } } as unknown as ResizeObserverEntry;
+  observed.get(element)?.([entry], {} as ResizeObserver);
+}
 
 describe('fitFontSize', () => {
   it.each([
@@ -20,8 +38,9 @@ describe('fitFontSize', () => {
 });
 
 describe('MobileLabel', () => {
-  // Layout stand-in: the text is as wide as its length × 0.6 × the font size, in a 100px box.
+  // Layout stand-in: the text is as wide as its length × 0.6 × the font size, in a box 100px wide unless changed.
   let restore: () => void;
+  let boxWidth = 100;
   beforeEach(() => {
     const proto = HTMLElement.prototype;
     const saved = ['scrollWidth', 'clientWidth'].map((key) => [key, Object.getOwnPropertyDescriptor(proto, key)] as const);
@@ -35,7 +54,8 @@ describe('MobileLabel', () => {
         return (this.textContent ?? '').length * 0.6 * fontUnits(this);
       },
     });
-    Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => 100 });
+    boxWidth = 100;
+    Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => boxWidth });
     restore = () => {
       for (const [key, descriptor] of saved) {
         if (descriptor) Object.defineProperty(proto, key, descriptor);
@@ -79,5 +99,38 @@ describe('MobileLabel', () => {
     expect(screen.getByText('أ').getAttribute('dir')).toBe('ltr');
     expect(screen.getByText('ب').getAttribute('dir')).toBe('rtl');
     expect(screen.getByText('ب').style.textAlign).toBe('center');
+  });
+
+  it("inside a list's rows, fits once its box is seen, in a task after that frame, and again when the width changes", () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      render(
+        <MobileLabelFitAfterLayout>
+          <MobileLabel text="abcdefghijkl" size={16} />
+        </MobileLabelFitAfterLayout>,
+      );
+      const label = screen.getByText('abcdefghijkl');
+      // Built without a layout read: drawn at its own size until its box is known.
+      expect(sizeOf('abcdefghijkl')).toBe('16');
+      act(() => boxSeen(label, 100));
+      expect(sizeOf('abcdefghijkl')).toBe('16');
+      act(() => vi.runAllTimers());
+      expect(sizeOf('abcdefghijkl')).toBe('13');
+      boxWidth = 200;
+      act(() => boxSeen(label, 200));
+      act(() => vi.runAllTimers());
+      expect(sizeOf('abcdefghijkl')).toBe('16');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("outside a list's rows, fits before it is drawn and again when the width changes", () => {
+    render(<MobileLabel text="abcdefghijkl" size={16} />);
+    const label = screen.getByText('abcdefghijkl');
+    expect(sizeOf('abcdefghijkl')).toBe('13');
+    boxWidth = 200;
+    act(() => boxSeen(label, 200));
+    expect(sizeOf('abcdefghijkl')).toBe('16');
   });
 });

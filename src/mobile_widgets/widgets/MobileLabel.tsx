@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { MobileWidgets } from '../MobileWidgets';
 import {
   cssFontFamily,
@@ -105,7 +105,9 @@ function overflows(element: HTMLElement): boolean {
 function fitInLayout(element: HTMLElement, size: number, scaled: boolean): number {
   const drawn = element.style.fontSize;
   const result = fitFontSize(size, (candidate) => {
-    element.style.fontSize = labelFontSize(candidate, scaled);
+    const tried = labelFontSize(candidate, scaled);
+    // The size already drawn is read from the layout as it stands, without laying it out again.
+    if (element.style.fontSize !== tried) element.style.fontSize = tried;
     return !overflows(element);
   });
   element.style.fontSize = drawn;
@@ -198,8 +200,61 @@ function fitLabel(element: HTMLElement, label: LabelFit): { size: number; width:
   const width = Number.parseFloat(computed?.width ?? '');
   const pxPerUnit = Number.parseFloat(computed?.fontSize ?? '') / label.drawn;
   if (!(width > 0) || !(pxPerUnit > 0)) return { size: fitInLayout(element, label.size, label.scaled), width };
+  const fitted = metricsFit(label, width, pxPerUnit);
+  if (fitted === null) return { size: fitInLayout(element, label.size, label.scaled), width };
+  // Only a box the metrics could fit in is a guide for the next label: one as wide as its own text is not.
   lastBoxes.set(signature(label), { width, pxPerUnit });
-  return { size: metricsFit(label, width, pxPerUnit) ?? fitInLayout(element, label.size, label.scaled), width };
+  return { size: fitted, width };
+}
+
+let widthObserver: ResizeObserver | undefined;
+const widthWatchers = new WeakMap<Element, (width: number) => void>();
+
+/** One observer for every label's width: a list's rows bring many labels at once. */
+function watchWidth(element: Element, onWidth: (width: number) => void): () => void {
+  widthObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) widthWatchers.get(entry.target)?.(entry.contentRect.width);
+  });
+  const observer = widthObserver;
+  widthWatchers.set(element, onWidth);
+  observer.observe(element);
+  return () => {
+    widthWatchers.delete(element);
+    observer.unobserve(element);
+  };
+}
+
+const FitAfterLayout = createContext(false);
+
+const waitingFits = new Set<() => void>();
+
+/**
+ * Fits found in a task of their own after the frame that laid their labels
+ * out: that frame draws, and the reads find the layout done.
+ */
+function fitSoon(measure: () => void): void {
+  if (waitingFits.size === 0) {
+    setTimeout(() => {
+      const fits = [...waitingFits];
+      waitingFits.clear();
+      for (const fit of fits) fit();
+    }, 0);
+  }
+  waitingFits.add(measure);
+}
+
+function cancelFit(measure: () => void): void {
+  waitingFits.delete(measure);
+}
+
+/**
+ * Shrinking labels inside fit after the frame's layout, when their box is
+ * first seen, instead of laying the page out as they are built: for rows built
+ * ahead of the view while a long list scrolls. A label first shows at its
+ * guessed or own size and is redrawn once if that was not the one.
+ */
+export function MobileLabelFitAfterLayout({ children }: { children: ReactNode }) {
+  return <FitAfterLayout.Provider value={true}>{children}</FitAfterLayout.Provider>;
 }
 
 /** All text of the screens: one style, a number of lines, and shrinking to fit. */
@@ -229,6 +284,10 @@ export function MobileLabel(props: MobileLabelProps) {
   const drawn = useRef(drawnSize);
   drawn.current = drawnSize;
 
+  const afterLayout = useContext(FitAfterLayout);
+  const own = useRef(ownSize);
+  own.current = ownSize;
+
   useLayoutEffect(() => {
     const element = ref.current;
     if (!shrinks || !element) {
@@ -236,29 +295,33 @@ export function MobileLabel(props: MobileLabelProps) {
       return;
     }
     const label = (): LabelFit => ({ text: props.text, size, drawn: drawn.current, maxLines, family, weight, scaled });
-    const apply = (result: number) => setFitted({ of: current, size: result });
     let measuredWidth = Number.NaN;
     const measure = () => {
       const result = fitLabel(element, label());
       measuredWidth = result.width;
-      apply(result.size);
+      // The size already drawn needs no new render (a row of a long list is built once).
+      if (result.size !== own.current) setFitted({ of: current, size: result.size });
       group?.report(element, result.size);
     };
-    measure();
     const leave = () => group?.report(element, null);
-    if (typeof ResizeObserver === 'undefined') return leave;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return leave;
+    }
+    if (!afterLayout) measure();
     // Only a new width changes the fit (its own shrinking changes the label's height).
-    const observer = new ResizeObserver((entries) => {
-      const width = entries[entries.length - 1]?.contentRect.width;
+    const unwatch = watchWidth(element, (width) => {
       // A first width that could not be read (NaN) is never the same as the next.
-      if (width === undefined || !(Math.abs(width - measuredWidth) <= 0.01)) measure();
+      if (Math.abs(width - measuredWidth) <= 0.01) return;
+      if (afterLayout) fitSoon(measure);
+      else measure();
     });
-    observer.observe(element);
     return () => {
-      observer.disconnect();
+      unwatch();
+      cancelFit(measure);
       leave();
     };
-  }, [props.text, size, maxLines, shrinks, family, weight, scaled, group, current]);
+  }, [props.text, size, maxLines, shrinks, family, weight, scaled, group, current, afterLayout]);
 
   const style: CSSProperties & Record<'--mobile-label-lines', number> = {
     color: mobileCssColor(props.color ?? theme.color),

@@ -1,6 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { MobileButton, MobileLabel, MobileLoadingIndicator, MobileTapGesture } from '../../../mobile_widgets';
+import { MobileButton, MobileLabel, MobileLabelFitAfterLayout, MobileLoadingIndicator, MobileTapGesture } from '../../../mobile_widgets';
 import { CoreContentState, CoreContentStatus } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
 import { useTranslate } from '../../services/LocalizationHelper';
@@ -214,7 +214,10 @@ function RowsInView({ itemBuilder, itemCount, itemExtent, label, scroller }: Row
           data-sized={measured ? undefined : true}
           style={{ transform: `translateY(${row.start - top}px)`, height: measured ? undefined : row.size }}
         >
-          <RowContent itemBuilder={itemBuilder} index={row.index} />
+          {/* A row is built ahead of the view: its labels fit after the frame that lays it out, not while it is built. */}
+          <MobileLabelFitAfterLayout>
+            <RowContent itemBuilder={itemBuilder} index={row.index} />
+          </MobileLabelFitAfterLayout>
         </li>
       ))}
     </ul>
