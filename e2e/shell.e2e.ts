@@ -1,5 +1,21 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible, keepScreenshot, sendPush, topPage, waitForPushStream } from './helpers';
+
+/** The top bar of a public push message, shown on a paused clock moved on `stepMs` at a time until the bar is there. */
+async function showPushBar(page: Page, stepMs: number) {
+  await page.clock.install();
+  await page.goto('/');
+  await waitForPushStream(page);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await sendPush(page, { data: { Type: 'PublicMessage', Title: 'إشعار', Body: 'تحديث أسعار العملات' } });
+  const bar = page.getByRole('status');
+  await expect(async () => {
+    await page.clock.runFor(stepMs);
+    await expect(bar).toHaveText('تحديث أسعار العملات', { timeout: 100 });
+  }).toPass();
+  return bar;
+}
 
 test.describe('the application shell', () => {
   test('starts into /splash, right to left in Arabic', async ({ page }) => {
@@ -97,17 +113,8 @@ test.describe('the application shell', () => {
   });
 
   test('a push message shows the top bar for about three seconds', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await waitForPushStream(page);
     // Time stands still from here unless the test moves it.
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await sendPush(page, { data: { Type: 'PublicMessage', Title: 'إشعار', Body: 'تحديث أسعار العملات' } });
-    const bar = page.getByRole('status');
-    await expect(async () => {
-      await page.clock.runFor(20);
-      await expect(bar).toHaveText('تحديث أسعار العملات', { timeout: 100 });
-    }).toPass();
+    const bar = await showPushBar(page, 20);
     await keepScreenshot(page, 'push-bar');
     // In over a second, three seconds shown, out over a second.
     await page.clock.runFor(4_800);
@@ -117,17 +124,8 @@ test.describe('the application shell', () => {
   });
 
   test('the top bar is swiped away by the mouse too, also when let go past its edge; a short drag leaves it', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/');
-    await waitForPushStream(page);
     // The bar's time stands still: only the swipe takes it away.
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await sendPush(page, { data: { Type: 'PublicMessage', Title: 'إشعار', Body: 'تحديث أسعار العملات' } });
-    const bar = page.getByRole('status');
-    await expect(async () => {
-      await page.clock.runFor(1_000);
-      await expect(bar).toHaveText('تحديث أسعار العملات', { timeout: 100 });
-    }).toPass();
+    const bar = await showPushBar(page, 1_000);
     // Its slide in runs on the page's own time, not the paused clock: grabbed once it has come down whole.
     await expect.poll(async () => (await bar.boundingBox())?.y).toBe(0);
     const box = (await bar.boundingBox())!;

@@ -1,31 +1,7 @@
+import { canvasMeasure, type TextMeasure } from '../../mobile_widgets/widgets/canvasMeasure';
 import { useEffect, useState } from 'react';
 
-/** How wide a text is, in pixels, in the font of the paragraph being laid out. */
-export type TextMeasure = (text: string) => number;
-
-let context: CanvasRenderingContext2D | null | undefined;
-
-/**
- * The browser's own measure of `font` (a CSS font shorthand), remembering each
- * text it measured; null where there is no canvas.
- */
-export function canvasMeasure(font: string): TextMeasure | null {
-  if (context === undefined) {
-    context = typeof document === 'undefined' ? null : (document.createElement('canvas').getContext('2d') ?? null);
-  }
-  const drawing = context;
-  if (drawing === null) return null;
-  const widths = new Map<string, number>();
-  return (text) => {
-    let width = widths.get(text);
-    if (width === undefined) {
-      drawing.font = font;
-      width = drawing.measureText(text).width;
-      widths.set(text, width);
-    }
-    return width;
-  };
-}
+export type { TextMeasure };
 
 /**
  * The measure of `font`, made anew whenever the page's fonts finish loading:

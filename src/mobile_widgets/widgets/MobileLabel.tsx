@@ -8,6 +8,7 @@ import {
   type MobileTextAlign,
   type MobileTextDirection,
 } from '../theme/MobileStyle';
+import { canvasSizedMeasure } from './canvasMeasure';
 import { fitByTextMetrics, TextFitCache, type TextWidth } from './textMetricsFit';
 import styles from './MobileLabel.module.css';
 
@@ -114,28 +115,9 @@ function fitInLayout(element: HTMLElement, size: number, scaled: boolean): numbe
   return result;
 }
 
-let canvas: CanvasRenderingContext2D | null | undefined;
-const widths = new Map<string, Map<string, number>>();
-
-/** Text widths from a canvas in the label's font, remembered per font; null where there is no canvas. */
+/** Text widths in the label's font at any size, from the canvas; null where there is no canvas. */
 function canvasWidths(family: string, weight: number): TextWidth | null {
-  if (canvas === undefined) {
-    canvas = typeof document === 'undefined' ? null : (document.createElement('canvas').getContext('2d') ?? null);
-  }
-  const context = canvas;
-  if (context === null) return null;
-  return (text, px) => {
-    const font = `${weight} ${px}px ${cssFontFamily(family)}`;
-    let known = widths.get(font);
-    if (!known) widths.set(font, (known = new Map()));
-    let width = known.get(text);
-    if (width === undefined) {
-      context.font = font;
-      width = context.measureText(text).width;
-      known.set(text, width);
-    }
-    return width;
-  };
+  return canvasSizedMeasure((px) => `${weight} ${px}px ${cssFontFamily(family)}`);
 }
 
 /** Fitted sizes of texts already measured: a list's rows often repeat a text at one width. */
@@ -146,10 +128,7 @@ let fontsFollowed = false;
 function followFonts(): void {
   if (fontsFollowed || typeof document === 'undefined' || !document.fonts) return;
   fontsFollowed = true;
-  document.fonts.addEventListener('loadingdone', () => {
-    fits.clear();
-    widths.clear();
-  });
+  document.fonts.addEventListener('loadingdone', () => fits.clear());
 }
 
 interface LabelFit {
