@@ -153,6 +153,16 @@ export async function sendPush(page: Page, message: { data: Record<string, strin
   expect(response.ok()).toBe(true);
 }
 
+/**
+ * Waits for the top bar a push message brings to come and go: while it slides
+ * in over the title bar, a tap meant for a badge can land on the bar.
+ */
+export async function pushBarPassed(page: Page) {
+  const bar = page.getByRole('status');
+  await expect(bar).toHaveCount(1);
+  await expect(bar).toHaveCount(0, { timeout: 10_000 });
+}
+
 /** Waits until the app's push stream is open, so that a message sent now reaches it. */
 export async function waitForPushStream(page: Page) {
   await expect

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bankCallCount, bankEnvelope, expectAccessible, holdReply, keepScreenshot, sendPush, topPage, waitForPushStream, openSignedIn, resetBank } from './helpers';
+import { bankCallCount, bankEnvelope, expectAccessible, holdReply, keepScreenshot, pushBarPassed, sendPush, topPage, waitForPushStream, openSignedIn, resetBank } from './helpers';
 
 const transactionsPath = 'api/Reporting/TransView';
 const messagesPath = 'api/Inbox/PrivateMessages';
@@ -121,6 +121,7 @@ test.describe('the private messages page', () => {
     await waitForPushStream(page);
     for (let i = 0; i < 2; i++) await sendPush(page, { data: { Type: 'PrivateMessage', Title: 'رسالة جديدة' } });
     await expect(badge(page, 2)).toBeVisible();
+    await pushBarPassed(page);
     await badge(page, 2).click();
     await expect(topPage(page)).toHaveAttribute('data-route', 'privateMessages');
     const { rows } = listOf(page, 'الإشعارات');
@@ -164,6 +165,7 @@ test.describe('the private messages page', () => {
     await openSignedIn(page, 'myAccountMenu');
     await waitForPushStream(page);
     await sendPush(page, { data: { Type: 'PrivateMessage', Title: 'رسالة جديدة' } });
+    await pushBarPassed(page);
     await badge(page, 1).click();
     const { rows } = listOf(page, 'الإشعارات');
     await expect(rows).toHaveCount(12);
