@@ -7,6 +7,8 @@ import { longStatement } from '../sandbox/bank/SandboxAccounts';
 import { chromiumArgs, findTestBrowser } from '../build/testBrowser';
 
 const lineCount = 1000;
+/** How long a finger rests on the screen in a tap. */
+const tapMs = 80;
 const customer = { mobile: '912345678', password: '1234' };
 
 declare global {
@@ -43,11 +45,14 @@ async function measure(page: Page, appURL: string, throttle: number): Promise<{ 
   await page.evaluate(() => window.__bankE2E!.push('accountStatement'));
   const recent = page.locator('.app-stack-page-shown').getByRole('button', { name: 'آخر الحركات', exact: true });
   await recent.waitFor();
+  // A finger's tap where the button stands, found before the CPU slows (the test tool's search for it is not the app's work),
+  // held as long as a finger's: pressed and let go at once, every event of the tap would come in one frame.
+  const box = (await recent.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
   const beforeRender = await now(page);
-  await recent.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: tapMs });
   const list = page.locator('.app-stack-page-shown .app-list');
   await list.locator('[aria-posinset="1"]').waitFor();
   // The rows are drawn: two frames after they are in the page.

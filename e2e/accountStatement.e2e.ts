@@ -218,15 +218,44 @@ test.describe('the account statement', () => {
     expect((await parts(page).rows.boundingBox())!.height).toBe(250);
   });
 
-  test('a statement of a thousand lines builds only the rows in view, and scrolls to its last line', async ({ page }) => {
-    await setCustomer(page, 'statement', { count: 1000 });
+  test('a statement of a thousand lines builds only the rows in view at the heights of a short one, and scrolls to its last line', async ({ page }) => {
+    // The same first lines, five of them, then a thousand.
+    await setCustomer(page, 'statement', { count: 5 });
     await openSignedIn(page, 'accountStatement');
     await standOn20May(page);
     const { rows, list, button } = parts(page);
+    const heights = () => rows.evaluateAll((items) => items.slice(0, 4).map((item) => item.getBoundingClientRect().height));
     await pickMayDay(page, 'من تاريخ', 1);
     await pickMayDay(page, 'إلى تاريخ', 20);
     await button('فترة محددة').click();
+    await expect(rows).toHaveCount(5);
+    const short = await heights();
+    // Descriptions of 2 to 30 words: rows of several heights.
+    expect(new Set(short).size).toBeGreaterThan(1);
+
+    await setCustomer(page, 'statement', { count: 1000 });
+    // Until the long statement's rows are all counted the page keeps what it drew: it never says there is
+    // nothing, nor shows a row of the thousand at a height it does not keep.
+    await topPage(page).evaluate((shown, empty) => {
+      const seen = { empty: false, heights: [] as string[][] };
+      (window as { statementSeen?: typeof seen }).statementSeen = seen;
+      new MutationObserver(() => {
+        if (shown.textContent?.includes(empty)) seen.empty = true;
+        for (const row of shown.querySelectorAll<HTMLElement>('li[aria-setsize="1000"]')) {
+          const index = Number(row.getAttribute('aria-posinset')) - 1;
+          if (index < 4) (seen.heights[index] ??= []).push(row.style.height);
+        }
+      }).observe(shown, { childList: true, subtree: true, characterData: true, attributes: true });
+    }, texts.empty);
+    // The panel closed over the rows: opened again to ask.
+    await parts(page).handle.click();
+    await expect(parts(page).handle).toHaveAttribute('aria-expanded', 'true');
+    await button('فترة محددة').click();
     await expect(rows.first()).toHaveAttribute('aria-setsize', '1000');
+    expect(await heights()).toEqual(short);
+    const seen = await page.evaluate(() => (window as { statementSeen?: { empty: boolean; heights: string[][] } }).statementSeen!);
+    expect(seen.empty).toBe(false);
+    expect(seen.heights.map((drawn) => [...new Set(drawn)])).toEqual(short.map((height) => [`${height}px`]));
     expect(await rows.count()).toBeLessThan(40);
     await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     await expect(rows.last()).toHaveAttribute('aria-posinset', '1000');

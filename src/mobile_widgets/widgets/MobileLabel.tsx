@@ -206,19 +206,25 @@ function watchWidth(element: Element, onWidth: (width: number) => void): () => v
 const FitAfterLayout = createContext(false);
 
 const waitingFits = new Set<() => void>();
+/** How long one task of waiting fits may hold the page: a screenful of new rows brings dozens. */
+const fitBudgetMs = 8;
+
+function fitWaiting(): void {
+  const end = performance.now() + fitBudgetMs;
+  for (const fit of waitingFits) {
+    waitingFits.delete(fit);
+    fit();
+    if (performance.now() >= end) break;
+  }
+  if (waitingFits.size > 0) setTimeout(fitWaiting, 0);
+}
 
 /**
- * Fits found in a task of their own after the frame that laid their labels
+ * Fits found in tasks of their own after the frame that laid their labels
  * out: that frame draws, and the reads find the layout done.
  */
 function fitSoon(measure: () => void): void {
-  if (waitingFits.size === 0) {
-    setTimeout(() => {
-      const fits = [...waitingFits];
-      waitingFits.clear();
-      for (const fit of fits) fit();
-    }, 0);
-  }
+  if (waitingFits.size === 0) setTimeout(fitWaiting, 0);
   waitingFits.add(measure);
 }
 

@@ -1,5 +1,5 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { MobileButton, MobileLabel, MobileLabelFitAfterLayout, MobileLoadingIndicator, MobileTapGesture } from '../../../mobile_widgets';
 import { CoreContentState, CoreContentStatus } from '../../../core_banking';
 import { AppLocale } from '../../constants/AppLocale';
@@ -51,7 +51,7 @@ export const virtualRowThreshold = 100;
 /** A row's height until it is measured, where the page gives none. */
 const estimatedRowPx = 72;
 /** Rows built beyond each end of the view. */
-const overscanRows = 4;
+const overscanRows = 2;
 
 /** How far past the visible end rows are already built, so the next page is asked for before the end shows. */
 const lookAheadPx = 250;
@@ -178,27 +178,48 @@ const RowContent = memo(function RowContent({ itemBuilder, index }: { itemBuilde
   return itemBuilder(index);
 });
 
-/** The rows in view of a long list, placed where they would stand among all of them. */
-function RowsInView({ itemBuilder, itemCount, itemExtent, label, scroller }: RowsProps & { scroller: RefObject<HTMLDivElement | null> }) {
-  const rows = useRef<HTMLUListElement>(null);
-  // Where the rows begin in the scroll area: below the header, whose height is read as rows arrive.
+/**
+ * The virtualizer of a long list's rows, and where its rows begin in the
+ * scroll area. It is attached to the scroll area while a fetch runs too: a
+ * long list's rows then arrive into a virtualizer that has read its area
+ * already, and their commit lays nothing out.
+ */
+function useRowsInView(scroller: RefObject<HTMLDivElement | null>, rows: RefObject<HTMLUListElement | null>, inView: boolean, waiting: boolean, itemCount: number, itemExtent: ((index: number) => number) | undefined) {
+  // The rows' start only places the range of rows in view, not the rows: read in the next frame, whose layout is due anyway.
   const [top, setTop] = useState(0);
-  useLayoutEffect(() => {
-    setTop(rows.current?.offsetTop ?? 0);
-  }, [itemCount]);
+  useEffect(() => {
+    if (!inView) return;
+    const frame = requestAnimationFrame(() => setTop(rows.current?.offsetTop ?? 0));
+    return () => cancelAnimationFrame(frame);
+  }, [rows, inView, itemCount]);
+  // A row's key is its index; a new key function tells the virtualizer that the heights the page gives are new
+  // (its width changed, or new rows came), in the same render and without a second one.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const getItemKey = useCallback((index: number) => index, [itemExtent]);
   const virtualizer = useVirtualizer({
-    count: itemCount,
+    count: inView ? itemCount : 0,
+    enabled: inView || waiting,
     getScrollElement: () => scroller.current,
     estimateSize: itemExtent ?? (() => estimatedRowPx),
+    getItemKey,
     overscan: overscanRows,
     scrollMargin: top,
     // New rows are built in a task of their own after the scroll event, not inside it.
     useFlushSync: false,
   });
-  // Heights the page gives anew (its width changed) replace those known.
-  useLayoutEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, itemExtent]);
+  return { virtualizer, top };
+}
+
+/** The rows in view of a long list, placed where they would stand among all of them. */
+function RowsInView({
+  itemBuilder,
+  itemCount,
+  itemExtent,
+  label,
+  rows,
+  virtualizer,
+  top,
+}: RowsProps & { rows: RefObject<HTMLUListElement | null>; virtualizer: Virtualizer<HTMLDivElement, Element>; top: number }) {
   const measured = itemExtent === undefined;
   return (
     <ul ref={rows} className={`${styles.items} ${styles.inView}`} role="list" aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
@@ -245,6 +266,9 @@ export function AppList({
   const isFailure = content.status === CoreContentStatus.failure;
   const scroller = useRef<HTMLDivElement>(null);
   const { handlers, pull, dragging, refreshing } = usePullToRefresh({ enabled: isScrollable, onRefresh, scroller });
+  const rows = useRef<HTMLUListElement>(null);
+  const inView = isScrollable && itemCount > virtualRowThreshold;
+  const { virtualizer, top } = useRowsInView(scroller, rows, inView, isScrollable && isLoading, itemCount, itemExtent);
 
   let body: ReactNode;
   if (isLoading && itemCount === 0) {
@@ -268,8 +292,8 @@ export function AppList({
     body = (
       <>
         {itemCount > 0 &&
-          (isScrollable && itemCount > virtualRowThreshold ? (
-            <RowsInView itemBuilder={itemBuilder} itemCount={itemCount} itemExtent={itemExtent} label={label} scroller={scroller} />
+          (inView ? (
+            <RowsInView itemBuilder={itemBuilder} itemCount={itemCount} itemExtent={itemExtent} label={label} rows={rows} virtualizer={virtualizer} top={top} />
           ) : (
             <AllRows itemBuilder={itemBuilder} itemCount={itemCount} label={label} />
           ))}
