@@ -159,6 +159,25 @@ test.describe('the account statement', () => {
     await resetBank(page);
   });
 
+  test("the empty view's animation stands still under the open panel and plays once the panel is down", async ({ page }) => {
+    await openSignedIn(page, 'accountStatement');
+    const { handle } = parts(page);
+    await expect(handle).toHaveAttribute('aria-expanded', 'true');
+    const picture = topPage(page).locator('.app-list__status svg');
+    await expect(picture).toBeAttached();
+    // Its drawing at two moments half a second apart: the same while it stands still.
+    const moves = async () => {
+      const before = await picture.evaluate((svg) => svg.innerHTML);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return (await picture.evaluate((svg) => svg.innerHTML)) !== before;
+    };
+    expect(await moves()).toBe(false);
+    await handle.click();
+    await expect(handle).toHaveAttribute('aria-expanded', 'false');
+    await expect(picture).toBeVisible();
+    await expect.poll(moves).toBe(true);
+  });
+
   test('a customer without an e-mail address is offered to add one and led to the e-mail change', async ({ page }) => {
     await changeProfile(page, { email: '' });
     await openSignedIn(page, 'accountStatement');

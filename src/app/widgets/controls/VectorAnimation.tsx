@@ -11,7 +11,9 @@ async function animationData(src: string): Promise<unknown> {
  * left on its last frame when `loop` is false), and holding still
  * for those who ask for less motion. The player and the
  * animation's data load only when one is shown; until then, or if they
- * cannot, the box stays empty.
+ * cannot, the box stays empty. It plays only while its box is on the screen:
+ * one in a hidden tab or view, or scrolled away, would redraw its pictures
+ * every frame for nobody.
  */
 export function VectorAnimation({ src, className, style, loop = true }: { src: string; className?: string; style?: CSSProperties; loop?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
@@ -23,11 +25,28 @@ export function VectorAnimation({ src, className, style, loop = true }: { src: s
         if (!live || !box.current) return;
         const lessMotion = typeof window.matchMedia === 'function' ? window.matchMedia('(prefers-reduced-motion: reduce)') : null;
         const animation = lottie.loadAnimation({ container: box.current, renderer: 'svg', loop, autoplay: false, animationData: data });
+        // Until the observer first reports, it is taken as shown only where there is no observer.
+        let shown = typeof IntersectionObserver === 'undefined';
         // Held still on its last frame, where the drawing is whole (it may be blank at the start).
-        const follow = () => (lessMotion?.matches ? animation.goToAndStop(Math.max(0, animation.totalFrames - 1), true) : animation.play());
+        const follow = () => {
+          if (lessMotion?.matches) animation.goToAndStop(Math.max(0, animation.totalFrames - 1), true);
+          else if (shown) animation.play();
+          else animation.pause();
+        };
+        const onScreen =
+          typeof IntersectionObserver === 'undefined'
+            ? null
+            : new IntersectionObserver((entries) => {
+                const entry = entries[entries.length - 1];
+                if (!entry) return;
+                shown = entry.isIntersecting;
+                follow();
+              });
+        onScreen?.observe(box.current);
         follow();
         lessMotion?.addEventListener('change', follow);
         destroy = () => {
+          onScreen?.disconnect();
           lessMotion?.removeEventListener('change', follow);
           animation.destroy();
         };

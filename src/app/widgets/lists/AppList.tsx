@@ -196,13 +196,30 @@ function useRowsInView(scroller: RefObject<HTMLDivElement | null>, rows: RefObje
   // (its width changed, or new rows came), in the same render and without a second one.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemKey = useCallback((index: number) => index, [itemExtent]);
+  // The first frame of new rows lays out only those in view; the rows ahead are built once it has drawn.
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => {
+    if (!inView) {
+      setAhead(false);
+      return;
+    }
+    if (ahead) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAhead(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [inView, ahead]);
   const virtualizer = useVirtualizer({
     count: inView ? itemCount : 0,
     enabled: inView || waiting,
     getScrollElement: () => scroller.current,
     estimateSize: itemExtent ?? (() => estimatedRowPx),
     getItemKey,
-    overscan: overscanRows,
+    overscan: ahead ? overscanRows : 0,
     scrollMargin: top,
     // New rows are built in a task of their own after the scroll event, not inside it.
     useFlushSync: false,

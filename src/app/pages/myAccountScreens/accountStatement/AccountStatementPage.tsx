@@ -34,7 +34,7 @@ function AccountStatementBody() {
   usePanelClosingOnFetch(bloc, (state) => state.fetchState, () => setPanelOpen(false));
   useEmailListener(bloc);
   return (
-    <div className={styles.body} ref={setBodyElement}>
+    <div className={styles.body} ref={setBodyElement} data-panel-open={panelOpen}>
       <div className={styles.list}>
         <StatementList screenWidth={width} />
       </div>
