@@ -16,7 +16,7 @@ import { WebSmsAutofill } from '../platform/web/WebSmsAutofill';
 import { browserPlatformServices, type AppBiometrics, type AppPlatformServices } from './services/AppPlatformServices';
 import { readBuildSettings, type BuildSettings } from '../../build/buildSettings';
 import { App, startAppShell } from './app/App';
-import { StartupPhase, markStartup } from './services/startupPhases';
+import { StartupPhase, markStartup, startupReached } from './services/startupPhases';
 
 export const appVersion = '4.3.3';
 
@@ -62,7 +62,8 @@ async function choosePlatform(build: BuildSettings): Promise<PlatformLayers> {
     return { platform: createCapacitorPlatform(), services: createCapacitorAppServices };
   }
   return {
-    platform: createWebPlatform({ pushStreamUrl: `${build.bankOrigin}/__sandbox/push/stream` }),
+    // The flags are first read after the splash's fade: fetched while it fades, once the splash page has drawn.
+    platform: createWebPlatform({ pushStreamUrl: `${build.bankOrigin}/__sandbox/push/stream`, preferencesAhead: startupReached(StartupPhase.splashPageDrawn) }),
     services: () => browserPlatformServices({ biometrics: browserBiometrics(), smsCodes: new WebSmsAutofill() }),
   };
 }

@@ -18,10 +18,24 @@ export type StartupPhase = (typeof StartupPhase)[keyof typeof StartupPhase];
 export const startupMarkPrefix = 'startup:';
 
 const marked = new Set<StartupPhase>();
+const waiting = new Map<StartupPhase, () => void>();
+const reached = new Map<StartupPhase, Promise<void>>();
 
 /** Marks `phase` now, or at `startTime` on the page's timeline when it was passed earlier. */
 export function markStartup(phase: StartupPhase, startTime?: number): void {
-  if (marked.has(phase) || typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
+  if (marked.has(phase)) return;
   marked.add(phase);
+  waiting.get(phase)?.();
+  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   performance.mark(`${startupMarkPrefix}${phase}`, startTime === undefined ? undefined : { startTime });
+}
+
+/** Settles once the start-up has passed `phase` (at once if it has): for work that should wait for it. */
+export function startupReached(phase: StartupPhase): Promise<void> {
+  let promise = reached.get(phase);
+  if (!promise) {
+    promise = marked.has(phase) ? Promise.resolve() : new Promise<void>((resolve) => waiting.set(phase, resolve));
+    reached.set(phase, promise);
+  }
+  return promise;
 }

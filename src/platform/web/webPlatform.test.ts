@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CoreBarcodeScanner, CoreScanOptions } from '../../core_banking/core/platform/CorePlatform';
+import type { CoreBarcodeScanner, CorePreferencesStore, CoreScanOptions } from '../../core_banking/core/platform/CorePlatform';
 import { preferencesOnFirstUse, scannerOnFirstScan } from './webPlatform';
 
 const options: CoreScanOptions = { lineColor: '#ff6666', cancelButtonText: 'إلغاء', showFlashIcon: false, continuous: false, scanMode: 0 };
@@ -40,5 +40,23 @@ describe('the flags fetched at their first use', () => {
     expect(await flags.setBool('b', false)).toBe(true);
     expect([await flags.getBool('a'), await flags.getBool('b'), await flags.getBool('c')]).toEqual([true, false, null]);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched ahead once told, and a fetch ahead that failed is made again at the first use', async () => {
+    let ready!: () => void;
+    const ahead = new Promise<void>((resolve) => (ready = resolve));
+    const load = vi
+      .fn<() => Promise<CorePreferencesStore>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ getBool: async () => true, setBool: async () => true });
+    const flags = preferencesOnFirstUse(load, ahead);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    ready();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(await flags.getBool('a')).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await flags.getBool('b')).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,8 @@ import { WebSecureStorage } from './WebSecureStorage';
 export interface WebPlatformOptions {
   /** The sandbox bank's push stream, e.g. "http://127.0.0.1:4400/__sandbox/push/stream". */
   pushStreamUrl: string;
+  /** Once it settles the flags' store is fetched ahead of its first use (the first page has drawn). */
+  preferencesAhead?: Promise<unknown>;
 }
 
 /** The camera scanner, fetched at the first scan: only the QR pages scan. */
@@ -20,11 +22,18 @@ export function scannerOnFirstScan(load: () => Promise<CoreBarcodeScanner>): Cor
 }
 
 /**
- * The flags' store, fetched at the first read or write: the launch check after
- * the splash is the first, so the plugin is no part of the start.
+ * The flags' store, fetched at the first read or write, or once `ahead`
+ * settles if that comes first: the launch check after the splash's fade is
+ * the first reader, so the plugin is no part of the start, and fetched while
+ * the splash fades it is there when the check comes.
  */
-export function preferencesOnFirstUse(load: () => Promise<CorePreferencesStore>): CorePreferencesStore {
+export function preferencesOnFirstUse(load: () => Promise<CorePreferencesStore>, ahead?: Promise<unknown>): CorePreferencesStore {
   const store = onFirstUse(load);
+  // A fetch ahead that fails is tried again at the first use.
+  void ahead?.then(
+    () => store().catch(() => {}),
+    () => {},
+  );
   return {
     getBool: async (key) => (await store()).getBool(key),
     setBool: async (key, value) => (await store()).setBool(key, value),
@@ -41,7 +50,10 @@ export function createWebPlatform(options: WebPlatformOptions): CorePlatform {
   const secureStorage = new WebSecureStorage();
   // Its key comes from IndexedDB: fetched while the app starts, it is there by the first value.
   void secureStorage.prepare();
-  const preferences = preferencesOnFirstUse(() => import('../capacitor/CapacitorPreferences').then((module) => new module.CapacitorPreferences()));
+  const preferences = preferencesOnFirstUse(
+    () => import('../capacitor/CapacitorPreferences').then((module) => new module.CapacitorPreferences()),
+    options.preferencesAhead,
+  );
   return {
     os: 'web',
     secureStorage,
