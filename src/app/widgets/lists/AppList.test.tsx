@@ -32,6 +32,9 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
         play: () => {
           animation.playing = true;
         },
+        pause: () => {
+          animation.playing = false;
+        },
         goToAndStop: (frame: number) => {
           animation.playing = false;
           animation.frame = frame;
@@ -200,8 +203,13 @@ describe('AppList pictures', () => {
     expect([...served.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   });
 
-  /** Shows the empty view and waits for its animation to be loaded into the player. */
+  // Whether the view's box is on the screen.
+  let screen: ReturnType<typeof installFakeIntersections>;
+
+  /** Shows the empty view, on the screen, and waits for its animation to be loaded into the player. */
   async function emptyViewAnimation() {
+    screen = installFakeIntersections();
+    screen.inReach = true;
     renderInShell(shell, list({}));
     await waitFor(() => expect(player.animations).toHaveLength(1));
     expect(fetch).toHaveBeenCalledWith('/assets/images/non-data-found.json');
@@ -215,6 +223,15 @@ describe('AppList pictures', () => {
     expect(animation.playing).toBe(true);
     cleanup();
     expect(animation.destroyed).toBe(true);
+  });
+
+  it('the animation stands still while its view is off the screen (hidden or scrolled away) and plays again once back', async () => {
+    const animation = await emptyViewAnimation();
+    expect(animation.playing).toBe(true);
+    screen.takeOutOfReach();
+    expect(animation.playing).toBe(false);
+    screen.bringIntoReach();
+    expect(animation.playing).toBe(true);
   });
 
   it('for those who ask for less motion the animation holds its last frame, and plays once they no longer ask', async () => {

@@ -9,6 +9,8 @@ export interface FakeIntersections {
   readonly observed: () => Element[];
   /** Brings every observed target into reach, as scrolling to the end would. */
   bringIntoReach(): void;
+  /** Takes every observed target out of reach, as hiding or scrolling it away would. */
+  takeOutOfReach(): void;
 }
 
 /** Replaces IntersectionObserver for the current test; vi.unstubAllGlobals restores it. */
@@ -20,6 +22,10 @@ export function installFakeIntersections(): FakeIntersections {
     bringIntoReach: () =>
       act(() => {
         for (const observer of [...live]) observer.report(true);
+      }),
+    takeOutOfReach: () =>
+      act(() => {
+        for (const observer of [...live]) observer.report(false);
       }),
   };
 
