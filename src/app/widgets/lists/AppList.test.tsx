@@ -204,12 +204,12 @@ describe('AppList pictures', () => {
   });
 
   // Whether the view's box is on the screen.
-  let screen: ReturnType<typeof installFakeIntersections>;
+  let onScreen: ReturnType<typeof installFakeIntersections>;
 
   /** Shows the empty view, on the screen, and waits for its animation to be loaded into the player. */
   async function emptyViewAnimation() {
-    screen = installFakeIntersections();
-    screen.inReach = true;
+    onScreen = installFakeIntersections();
+    onScreen.inReach = true;
     renderInShell(shell, list({}));
     await waitFor(() => expect(player.animations).toHaveLength(1));
     expect(fetch).toHaveBeenCalledWith('/assets/images/non-data-found.json');
@@ -228,9 +228,9 @@ describe('AppList pictures', () => {
   it('the animation stands still while its view is off the screen (hidden or scrolled away) and plays again once back', async () => {
     const animation = await emptyViewAnimation();
     expect(animation.playing).toBe(true);
-    screen.takeOutOfReach();
+    onScreen.takeOutOfReach();
     expect(animation.playing).toBe(false);
-    screen.bringIntoReach();
+    onScreen.bringIntoReach();
     expect(animation.playing).toBe(true);
   });
 
