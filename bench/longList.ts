@@ -47,6 +47,8 @@ async function measure(page: Page, appURL: string, throttle: number): Promise<{ 
   await recent.waitFor();
   // A finger's tap where the button stands, found before the CPU slows (the test tool's search for it is not the app's work),
   // held as long as a finger's: pressed and let go at once, every event of the tap would come in one frame.
+  // Where it stands once the page has slid in.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
   const box = (await recent.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

@@ -211,12 +211,16 @@ const fitBudgetMs = 8;
 
 function fitWaiting(): void {
   const end = performance.now() + fitBudgetMs;
-  for (const fit of waitingFits) {
-    waitingFits.delete(fit);
-    fit();
-    if (performance.now() >= end) break;
+  try {
+    for (const fit of waitingFits) {
+      waitingFits.delete(fit);
+      fit();
+      if (performance.now() >= end) break;
+    }
+  } finally {
+    // Also after a fit that threw: the others still come.
+    if (waitingFits.size > 0) setTimeout(fitWaiting, 0);
   }
-  if (waitingFits.size > 0) setTimeout(fitWaiting, 0);
 }
 
 /**

@@ -161,7 +161,8 @@ interface RowsProps {
   label?: string;
 }
 
-function AllRows({ itemBuilder, itemCount, label }: RowsProps) {
+// Built again only when its rows change, not when the list around it renders.
+const AllRows = memo(function AllRows({ itemBuilder, itemCount, label }: RowsProps) {
   return (
     <ul className={styles.items} role="list" aria-label={label}>
       {Array.from({ length: itemCount }, (_, index) => (
@@ -171,7 +172,7 @@ function AllRows({ itemBuilder, itemCount, label }: RowsProps) {
       ))}
     </ul>
   );
-}
+});
 
 /** One row's content: built again only when its index or the builder changes, not when the view moves. */
 const RowContent = memo(function RowContent({ itemBuilder, index }: { itemBuilder: (index: number) => ReactNode; index: number }) {
@@ -285,7 +286,8 @@ export function AppList({
   const { handlers, pull, dragging, refreshing } = usePullToRefresh({ enabled: isScrollable, onRefresh, scroller });
   const rows = useRef<HTMLUListElement>(null);
   const inView = isScrollable && itemCount > virtualRowThreshold;
-  const { virtualizer, top } = useRowsInView(scroller, rows, inView, isScrollable && isLoading, itemCount, itemExtent);
+  // Attached early only while a first fetch runs: a short list loading its next page keeps no virtualizer.
+  const { virtualizer, top } = useRowsInView(scroller, rows, inView, isScrollable && isLoading && itemCount === 0, itemCount, itemExtent);
 
   let body: ReactNode;
   if (isLoading && itemCount === 0) {

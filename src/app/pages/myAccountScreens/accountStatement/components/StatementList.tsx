@@ -30,8 +30,9 @@ interface Counted extends Drawn {
 /**
  * The state to draw with its rows' heights. The lines of a long statement are
  * counted in short slices after the reply's own work; until they all are, the
- * page keeps what it drew before (the loading view), so the rows never show
- * at a wrong height.
+ * page keeps what it drew before (the loading view), so a new statement's rows
+ * never show at a wrong height. After a change of width the rows keep their
+ * heights until the new ones are counted.
  */
 function useCountedRows(state: CoreAccountStatementBlocState, screenWidth: number): Drawn {
   const measure = useTextMeasure(descriptionFont);
