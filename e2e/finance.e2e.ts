@@ -63,7 +63,8 @@ test.describe('turning finance transactions on', () => {
     await openSignedIn(page);
     await openPage(page, 'financeTransactionsActivationVerifyOtp');
     const codePage = topPage(page);
-    // The code page asks for a code only once its countdown has run out.
+    // The code page asks for a code only once its countdown has run out: counted from when the page is there.
+    await expect(codePage.getByText(/^يمكنك طلب رمز جديد بعد \d+ ثانية$/)).toBeVisible();
     await page.clock.runFor(120_000);
     const sent = page.waitForResponse((response) => response.url().includes('api/ZadorAuth/ResendActiveCode'));
     await codePage.getByRole('button', { name: 'إعادة إرسال الرمز' }).click();
