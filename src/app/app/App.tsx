@@ -14,6 +14,7 @@ import {
   type CoreTimerHandle,
 } from '../../core_banking';
 import { BlocProvider, useBlocListener } from '../bloc/BlocBindings';
+import { afterFrame } from '../extensions/afterFrame';
 import { dialogHelper, preloadHelperDialogs } from '../extensions/context_dialog';
 import { AppMessageBar, AppMessageBarView, preloadMessageBar } from '../navigation/AppMessageBar';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -33,12 +34,6 @@ export const idleLogoutMs = 180_000;
 
 /** The inputs that restart the idle timer while the customer is logged in. */
 const activityEvents = ['pointerdown', 'pointerup', 'keydown', 'wheel', 'touchstart', 'touchmove'] as const;
-
-/** After the current frame has been drawn. */
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
 
 /** What the shell needs before its first page draws, started apart from the core. */
 export interface AppShellStart {

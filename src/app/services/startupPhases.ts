@@ -18,24 +18,28 @@ export type StartupPhase = (typeof StartupPhase)[keyof typeof StartupPhase];
 export const startupMarkPrefix = 'startup:';
 
 const marked = new Set<StartupPhase>();
-const waiting = new Map<StartupPhase, () => void>();
-const reached = new Map<StartupPhase, Promise<void>>();
+const reached = new Map<StartupPhase, { promise: Promise<void>; resolve: () => void }>();
+
+function passing(phase: StartupPhase) {
+  let entry = reached.get(phase);
+  if (!entry) {
+    let resolve!: () => void;
+    const promise = new Promise<void>((settle) => (resolve = settle));
+    reached.set(phase, (entry = { promise, resolve }));
+  }
+  return entry;
+}
 
 /** Marks `phase` now, or at `startTime` on the page's timeline when it was passed earlier. */
 export function markStartup(phase: StartupPhase, startTime?: number): void {
   if (marked.has(phase)) return;
   marked.add(phase);
-  waiting.get(phase)?.();
+  passing(phase).resolve();
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   performance.mark(`${startupMarkPrefix}${phase}`, startTime === undefined ? undefined : { startTime });
 }
 
 /** Settles once the start-up has passed `phase` (at once if it has): for work that should wait for it. */
 export function startupReached(phase: StartupPhase): Promise<void> {
-  let promise = reached.get(phase);
-  if (!promise) {
-    promise = marked.has(phase) ? Promise.resolve() : new Promise<void>((resolve) => waiting.set(phase, resolve));
-    reached.set(phase, promise);
-  }
-  return promise;
+  return passing(phase).promise;
 }

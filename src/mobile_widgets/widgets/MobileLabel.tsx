@@ -9,7 +9,7 @@ import {
   type MobileTextDirection,
 } from '../theme/MobileStyle';
 import { canvasSizedMeasure } from './canvasMeasure';
-import { fitByTextMetrics, TextFitCache, type TextWidth } from './textMetricsFit';
+import { fitByTextMetrics, joinedNumber, TextFitCache, type TextWidth } from './textMetricsFit';
 import styles from './MobileLabel.module.css';
 
 export interface MobileLabelProps {
@@ -76,8 +76,6 @@ export function fitFontSize(size: number, fits: (candidate: number) => boolean):
   return Math.min(size, smallestFittedSize);
 }
 
-// Digits joined by - / . : , (dates, times, amounts): a line never breaks inside one.
-const joinedNumber = /\d+(?:[-/.:,]\d+)+/g;
 
 function withWholeNumbers(text: string): ReactNode {
   const parts: ReactNode[] = [];

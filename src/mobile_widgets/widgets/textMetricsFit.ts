@@ -24,8 +24,8 @@ export interface TextFitQuery {
   readonly pxPerUnit: number;
 }
 
-// Digits joined by - / . : , are drawn unbroken (the label keeps them whole).
-const joinedNumber = /\d+(?:[-/.:,]\d+)+/g;
+/** Digits joined by - / . : , (dates, times, amounts): a label draws them unbroken. */
+export const joinedNumber = /\d+(?:[-/.:,]\d+)+/g;
 
 /*
  * Characters between which a line never breaks in plain text: Latin and Arabic

@@ -8,6 +8,7 @@ import { AppSpacer } from '../layout/AppSpacer';
 import { NoDataIllustration, NoResultsIllustration } from './ListIllustrations';
 import { AppColors } from '../../constants/AppColors';
 import { usePullToRefresh } from './usePullToRefresh';
+import { afterFrame } from '../../extensions/afterFrame';
 import styles from './AppList.module.css';
 
 export { refreshTriggerPx } from './usePullToRefresh';
@@ -205,14 +206,7 @@ function useRowsInView(scroller: RefObject<HTMLDivElement | null>, rows: RefObje
       return;
     }
     if (ahead) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAhead(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterFrame(() => setAhead(true));
   }, [inView, ahead]);
   const virtualizer = useVirtualizer({
     count: inView ? itemCount : 0,
